@@ -1,0 +1,56 @@
+import { valueEquals } from './equatable';
+import { Blocs } from './bloc_observer';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+
+type Listener<S> = (state: S) => void;
+
+/** Shared core of `Bloc` and `Cubit`: the current state, its listeners and closing. */
+export abstract class BlocBase<S> {
+  private _state: S;
+  private readonly _listeners = new Set<Listener<S>>();
+  private _closed = false;
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Listens to state changes; returns the unsubscribe function. */
+  subscribe(listener: Listener<S>): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /** Emits a new state; a state equal to the current one, or any state after `close`, is dropped. */
+  protected emit(state: S): void {
+    if (this._closed) return;
+    if (valueEquals(this._state, state)) return;
+    const previous = this._state;
+    this._state = state;
+    Blocs.observer.onChange(this as unknown as BlocBase<unknown>, previous, state);
+    for (const listener of [...this._listeners]) listener(state);
+  }
+
+  /** An error that escaped a handler: the observer hears of it and the error sink gets it. */
+  protected reportError(error: unknown): void {
+    try {
+      Blocs.observer.onError(this as unknown as BlocBase<unknown>, error);
+    } finally {
+      ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  async close(): Promise<void> {
+    this._closed = true;
+    this._listeners.clear();
+  }
+}

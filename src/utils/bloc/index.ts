@@ -1,0 +1,8 @@
+export { Bloc } from './bloc';
+export type { Emitter, Handler, Transformer } from './bloc';
+export { BlocBase } from './bloc_base';
+export { Blocs, BlocObserver } from './bloc_observer';
+export type { Transition } from './bloc_observer';
+export { Cubit } from './cubit';
+export { Equatable, valueEquals } from './equatable';
+export { useBlocListener, useBlocSelector, useBlocState } from './hooks';

@@ -1,0 +1,61 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+export type HttpClient = AxiosInstance;
+
+/** One step of the request chain: sees the outgoing request, may change its headers, passes it on. */
+export interface RequestHook {
+  onRequest(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+}
+
+/** A hook that also hears how each request ended. */
+export interface TrafficHook extends RequestHook {
+  onResponse?(response: import('axios').AxiosResponse): void;
+  onError?(error: unknown): void;
+}
+
+/** Query text in the order given; a null value goes out as its bare key, undefined is left out. */
+export function serializeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    const name = encodeURIComponent(key);
+    if (value === null) {
+      parts.push(name);
+      continue;
+    }
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) parts.push(`${name}=${encodeURIComponent(String(v))}`);
+  }
+  return parts.join('&');
+}
+
+/**
+ * Builds a client with no base address and no time-out; the hooks run in the order given for
+ * every request (axios itself would run request interceptors last-added-first).
+ */
+export function createHttpClient(hooks: readonly TrafficHook[]): HttpClient {
+  const client = axios.create({
+    timeout: 0,
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+  });
+  client.interceptors.request.use(async (request) => {
+    // A POST answered with a redirect fails with that reply instead of being re-sent elsewhere.
+    if ((request.method ?? 'get').toLowerCase() === 'post') request.maxRedirects = 0;
+    let current = request;
+    for (const hook of hooks) current = await hook.onRequest(current);
+    return current;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      for (const hook of hooks) hook.onResponse?.(response);
+      return response;
+    },
+    (error: unknown) => {
+      for (const hook of hooks) hook.onError?.(error);
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}

@@ -1,0 +1,89 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { TrafficHook } from '@/utils/http/http_client';
+import type { AppLogger } from '@/utils/logger/app_logger';
+
+// Fields whose values must never reach the log, whatever body they appear in.
+const SECRET_KEY = /token|password|secret|credential|authorization|nonce/i;
+
+function mask(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(mask);
+  if (value && typeof value === 'object' && value.constructor === Object) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_KEY.test(k) && v !== null ? '***' : mask(v);
+    return out;
+  }
+  return value;
+}
+
+function decodeBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+/** "Data: " and the body as two-space JSON, tokens masked; nothing when it can't be written. */
+function dataLine(body: unknown): string | null {
+  if (body === undefined || body === '') return null;
+  try {
+    const text = JSON.stringify(mask(decodeBody(body)), null, 2);
+    return text === undefined ? null : `Data: ${text}`;
+  } catch {
+    return null;
+  }
+}
+
+function addressOf(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  const base = config.url ?? '';
+  const query = config.params
+    ? config.paramsSerializer &&
+      typeof config.paramsSerializer === 'object' &&
+      config.paramsSerializer.serialize
+      ? config.paramsSerializer.serialize(config.params, config.paramsSerializer)
+      : ''
+    : '';
+  return query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base;
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+/** Writes every request, reply and failure to the in-app log. Headers are never written. */
+export class LogInterceptor implements TrafficHook {
+  constructor(private readonly log: () => AppLogger) {}
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const lines = [`[http-request] [${methodOf(request)}] ${addressOf(request)}`];
+    const data = dataLine(request.data);
+    if (data) lines.push(data);
+    this.log().typed('http-request', lines.join('\n'));
+    return request;
+  }
+
+  onResponse(response: AxiosResponse): void {
+    const lines = [
+      `[http-response] [${methodOf(response.config)}] ${addressOf(response.config)}`,
+      `Status: ${response.status}`,
+    ];
+    const data = dataLine(response.data);
+    if (data) lines.push(data);
+    this.log().typed('http-response', lines.join('\n'));
+  }
+
+  onError(error: unknown): void {
+    if (!isAxiosError(error)) return;
+    const lines = [`[http-error] [${methodOf(error.config)}] ${addressOf(error.config)}`];
+    if (error.response) lines.push(`Status: ${error.response.status}`);
+    lines.push(`Message: ${error.message}`);
+    if (error.response) {
+      const data = dataLine(error.response.data);
+      if (data) lines.push(data);
+    }
+    this.log().typed('http-error', lines.join('\n'), 'error');
+  }
+}
