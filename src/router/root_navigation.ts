@@ -1,0 +1,131 @@
+import {
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** The route name of the home shell; "back to home" pops until this is on top. */
+export const HOME_ROUTE_NAME = 'HomeTabScreenRoute';
+/** The in-app log viewer. */
+export const LOGS_ROUTE_NAME = 'LogsScreenRoute';
+
+type RouteParams = object | undefined;
+
+/** The root stack's container; the root component passes it to `NavigationContainer`. */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+interface PendingPage {
+  resolve(result: unknown): void;
+  result?: unknown;
+}
+
+// Pages pushed through `push`, by route key, waiting to be removed from the stack.
+const pending = new Map<string, PendingPage>();
+let unsubscribeState: (() => void) | undefined;
+
+type RootState = NavigationState | PartialState<NavigationState>;
+
+function rootState(): RootState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function routeKeys(state: RootState | undefined): Set<string> {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) if (route.key) keys.add(route.key);
+  return keys;
+}
+
+function topRoute(state: RootState | undefined): { key?: string; name: string } | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index];
+}
+
+function settleRemoved(): void {
+  const keys = routeKeys(rootState());
+  for (const [key, page] of pending) {
+    if (keys.has(key)) continue;
+    pending.delete(key);
+    page.resolve(page.result);
+  }
+  if (pending.size === 0 && unsubscribeState) {
+    unsubscribeState();
+    unsubscribeState = undefined;
+  }
+}
+
+function watchStack(): void {
+  unsubscribeState ??= navigationRef.addListener('state', settleRemoved);
+}
+
+/**
+ * Pushes a page on the root stack. The promise settles when that page leaves the stack (popped,
+ * replaced or cleared), with the result it was popped with through `pop(result)`.
+ */
+export function push<T = unknown>(name: string, params?: object): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const before = routeKeys(rootState());
+  navigationRef.dispatch(StackActions.push(name, params));
+  const top = topRoute(rootState());
+  if (!top?.key || before.has(top.key)) return Promise.resolve(undefined);
+  const key = top.key;
+  return new Promise<T | undefined>((resolve) => {
+    pending.set(key, { resolve: resolve as (result: unknown) => void });
+    watchStack();
+  });
+}
+
+/** Replaces the top page with a new one. */
+export function replace(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** True when the root stack has a page under the top one. */
+export function canPop(): boolean {
+  const state = rootState();
+  return state !== undefined && state.routes.length > 1;
+}
+
+/** Closes the top page; a caller waiting on its `push` gets `result`. */
+export function pop(result?: unknown): void {
+  if (!canPop()) return;
+  const key = topRoute(rootState())?.key;
+  const page = key !== undefined ? pending.get(key) : undefined;
+  if (page) page.result = result;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * Pops until the home shell is on top. When the shell is not in the stack at all, pops to the
+ * first page rather than emptying the stack.
+ */
+export function popUntilHome(): void {
+  const state = rootState();
+  if (!state) return;
+  const routes = state.routes;
+  let index = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].name === HOME_ROUTE_NAME) {
+      index = i;
+      break;
+    }
+  }
+  if (index < 0) {
+    popToFirst();
+    return;
+  }
+  const count = routes.length - 1 - index;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}
+
+/** Pops every page above the first one. */
+export function popToFirst(): void {
+  if (canPop()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** The route name of the top page of the root stack, or undefined before the stack exists. */
+export function topRouteName(): string | undefined {
+  return topRoute(rootState())?.name;
+}

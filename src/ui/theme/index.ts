@@ -1,0 +1,4 @@
+export * from './app_fonts';
+export * from './app_theme';
+export * from './colors';
+export * from './theme_context';
