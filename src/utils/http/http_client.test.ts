@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createHttpClient, serializeQuery, type TrafficHook } from './http_client';
+import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
+import { AppLogger } from '@/utils/logger/app_logger';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+let server: http.Server;
+let base: string;
+const seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method!, url: req.url!, headers: req.headers, body });
+      if (req.url === '/moved') {
+        res
+          .writeHead(301, { location: '/elsewhere', 'content-type': 'application/json' })
+          .end('{"moved":true}');
+      } else if (req.url === '/missing') {
+        res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"Not Found"}');
+      } else {
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+      }
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+beforeEach(() => (seen.length = 0));
+
+const header = (name: string, value: string): TrafficHook => ({
+  onRequest: (req) => {
+    req.headers.set(name, `${req.headers.get(name) ?? ''}${value}`);
+    return req;
+  },
+});
+
+test('hooks run in the order given', async () => {
+  const client = createHttpClient([
+    header('x-order', 'a'),
+    header('x-order', 'b'),
+    header('x-order', 'c'),
+  ]);
+  await client.get(`${base}/users/`);
+  expect(seen[0].headers['x-order']).toBe('abc');
+});
+
+test('query values keep their order and a null value is a bare key', async () => {
+  const client = createHttpClient([]);
+  await client.get(`${base}/list`, { params: { b: 'x y', a: null, c: 1, skipped: undefined } });
+  expect(seen[0].url).toBe('/list?b=x%20y&a&c=1');
+  expect(serializeQuery({})).toBe('');
+});
+
+test('a POST answered with 301 fails with that reply and is not re-sent', async () => {
+  const client = createHttpClient([]);
+  await expect(client.post(`${base}/moved`, { a: 1 })).rejects.toMatchObject({
+    response: { status: 301 },
+  });
+  expect(seen.map((s) => s.url)).toEqual(['/moved']);
+});
+
+test('the traffic log writes requests, replies and failures, never headers or tokens', async () => {
+  const log = new AppLogger({
+    enabled: true,
+    useHistory: true,
+    useConsole: false,
+    maxHistoryItems: 100,
+  });
+  const client = createHttpClient([
+    new LogInterceptor(() => log),
+    header('authorization', 'Firebase secret-id-token'),
+  ]);
+  await client.patch(`${base}/users/u1`, { deviceToken: 'push-token-123', email: 'a@b.c' });
+  await expect(client.get(`${base}/missing`)).rejects.toBeTruthy();
+  const text = log.history.map((e) => e.message).join('\n');
+  expect(log.history[0].message).toBe(
+    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "a@b.c"\n}`,
+  );
+  expect(log.history[1].message).toBe(
+    `[http-response] [PATCH] ${base}/users/u1\nStatus: 200\nData: {\n  "ok": true\n}`,
+  );
+  expect(text).toContain(`[http-error] [GET] ${base}/missing\nStatus: 404\nMessage: `);
+  expect(text).toContain('"error": "Not Found"');
+  expect(text).not.toMatch(/secret-id-token|push-token-123|authorization/i);
+});

@@ -1,0 +1,29 @@
+import { AppLogger } from './app_logger';
+
+test('the history keeps the newest 1000 entries', () => {
+  const log = new AppLogger({
+    enabled: true,
+    useHistory: true,
+    useConsole: false,
+    maxHistoryItems: 1000,
+  });
+  for (let i = 1; i <= 1001; i++) log.info(`line ${i}`);
+  expect(log.history).toHaveLength(1000);
+  expect(log.history[0].message).toBe('line 2');
+  expect(log.history[999].message).toBe('line 1001');
+});
+
+test('listeners get a new history array on every write', () => {
+  const log = new AppLogger({
+    enabled: true,
+    useHistory: true,
+    useConsole: false,
+    maxHistoryItems: 10,
+  });
+  const seen: unknown[] = [];
+  log.subscribe((h) => seen.push(h));
+  log.info('a');
+  log.warning('b');
+  expect(seen).toHaveLength(2);
+  expect(seen[0]).not.toBe(seen[1]);
+});
