@@ -1,0 +1,457 @@
+// API-host stand-in (camelCase keys), mounted under "/_api".
+
+import {
+  HttpError,
+  arrayBody,
+  badRequest,
+  intField,
+  noContent,
+  notFound,
+  objectBody,
+  ok,
+  type Reply,
+  type RouteContext,
+  Router,
+} from './http_kit';
+import { addDays, daysBetween, parseIso, startOfDay, toLocalIso } from './local_time';
+import { DAILY_CHECK, HAPPINESS_TEST, NEUTRAL_SCORE, type ScaleQuestion } from './seed_content';
+import {
+  type Json,
+  type JsonObject,
+  type PreviewStore,
+  type ServerUser,
+  type StoredMoment,
+  dayKey,
+} from './store';
+
+const HEALTH_SCOPES = ['manual', 'silent-push', 'ah-observer'];
+const PREFERRED_QUESTION = ['feminine', 'masculine', null];
+
+export class ApiHost {
+  private router = new Router()
+    .on('GET', '/users/', (_p, ctx) => this.findUser(ctx))
+    .on('GET', '/users', (_p, ctx) => this.findUser(ctx))
+    .on('POST', '/users', (_p, ctx) => this.createUser(ctx))
+    .on('PATCH', '/users/:id', ([id], ctx) => this.updateUser(id, ctx))
+    .on('DELETE', '/users/:id', ([id]) => this.deleteUser(id))
+    .on('GET', '/users/:id/sync', ([id]) => this.syncUser(id))
+    .on('GET', '/moments/user/:uid', ([uid], ctx) => this.dayMoments(uid, ctx))
+    .on('GET', '/moments/trends/positive-negative/:uid', ([uid], ctx) => this.momentStats(uid, ctx))
+    .on('POST', '/moments', (_p, ctx) => this.addMoment(ctx))
+    .on('GET', '/moments/:id', ([id]) => ok(momentJson(this.moment(id))))
+    .on('PATCH', '/moments/:id', ([id], ctx) => this.updateMoment(id, ctx))
+    .on('DELETE', '/moments/:id', ([id]) => this.deleteMoment(id))
+    .on('GET', '/daily-check/hs-test/:uid', ([uid]) => this.hsTest(uid))
+    .on('POST', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 201))
+    .on('PATCH', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 200))
+    .on('POST', '/daily-check/hs-test/:uid/results', ([uid]) => this.hsResults(uid))
+    .on('GET', '/daily-check/:uid/happiness-score', ([uid], ctx) => this.score(uid, ctx))
+    .on('GET', '/daily-check/:uid/happiness-score/chart', ([uid], ctx) => this.chart(uid, ctx))
+    .on('GET', '/daily-check/:uid', ([uid], ctx) => this.dailyCheck(uid, ctx))
+    .on('POST', '/daily-check/:uid', ([uid], ctx) => this.answerDailyCheck(uid, ctx))
+    .on('GET', '/openai/moments/:uid/summary', ([uid], ctx) => this.summary(uid, ctx))
+    .on('POST', '/datalake/:uid', ([uid], ctx) => this.healthUpload(uid, ctx));
+
+  constructor(private readonly store: PreviewStore) {}
+
+  handle(ctx: RouteContext): Promise<Reply> {
+    return this.router.handle(ctx);
+  }
+
+  // ---- users ----
+
+  private user(id: string): ServerUser {
+    const user = this.store.users.get(id);
+    if (!user) throw notFound();
+    return user;
+  }
+
+  private userJson(user: ServerUser): JsonObject {
+    return { ...user, momentsCount: this.store.momentsOf(user.id).length };
+  }
+
+  private findUser(ctx: RouteContext): Reply {
+    const userId = ctx.query.get('userId');
+    const email = ctx.query.get('email');
+    if (userId) return ok(this.userJson(this.user(userId)));
+    if (email) {
+      const user = this.store.findUserByEmail(email);
+      if (!user) throw notFound();
+      return ok(this.userJson(user));
+    }
+    throw badRequest('query "userId" or "email" is required');
+  }
+
+  private createUser(ctx: RouteContext): Reply {
+    const body = objectBody(ctx);
+    if (typeof body.email !== 'string' || body.email === '')
+      throw badRequest('"email" is required');
+    if (this.store.findUserByEmail(body.email)) throw new HttpError(409, { error: 'Conflict' });
+    const name = [body.firstName, body.lastName]
+      .filter((w) => typeof w === 'string' && w !== '')
+      .join(' ');
+    const settings = isObject(body.settings) ? body.settings : {};
+    const user = this.store.createUser(body.email, {
+      deviceToken: typeof body.deviceToken === 'string' ? body.deviceToken : null,
+      deviceSystem: typeof body.deviceSystem === 'string' ? body.deviceSystem : null,
+    });
+    Object.assign(
+      user.settings,
+      pick(settings, ['languageCode', 'timeZone', 'isAppleHealthConnected']),
+    );
+    if (name) user.profile.name = name;
+    return { status: 201, body: this.userJson(user) };
+  }
+
+  private updateUser(id: string, ctx: RouteContext): Reply {
+    const user = this.user(id);
+    const body = objectBody(ctx);
+    for (const key of ['isOnboardingCompleted', 'isTestCompleted'] as const) {
+      if (key in body) {
+        if (typeof body[key] !== 'boolean') throw badRequest(`"${key}" must be a boolean`);
+        user[key] = body[key];
+      }
+    }
+    for (const key of ['email', 'deviceSystem', 'deviceToken'] as const) {
+      if (!(key in body)) continue;
+      const value = body[key];
+      if (value !== null && typeof value !== 'string')
+        throw badRequest(`"${key}" must be text or null`);
+      if (key === 'email') {
+        if (value) user.email = value;
+      } else {
+        user[key] = value;
+      }
+    }
+    if ('lastHMFetchDate' in body) {
+      const value = body.lastHMFetchDate;
+      if (value !== null && !parseIso(value))
+        throw badRequest('"lastHMFetchDate" must be an ISO-8601 date');
+      user.lastHMFetchDate = value as string | null;
+    }
+    if ('profile' in body) {
+      if (!isObject(body.profile)) throw badRequest('"profile" must be an object');
+      if (
+        'preferredQuestion' in body.profile &&
+        !PREFERRED_QUESTION.includes(body.profile.preferredQuestion as never)
+      )
+        throw badRequest('"preferredQuestion" must be "feminine" or "masculine"');
+      Object.assign(
+        user.profile,
+        pick(body.profile, [
+          'name',
+          'birthday',
+          'relationships',
+          'childrenCount',
+          'city',
+          'selfDescription',
+          'preferredQuestion',
+        ]),
+      );
+    }
+    if ('settings' in body) {
+      if (!isObject(body.settings)) throw badRequest('"settings" must be an object');
+      Object.assign(
+        user.settings,
+        pick(body.settings, ['languageCode', 'timeZone', 'isAppleHealthConnected']),
+      );
+    }
+    return ok(this.userJson(user));
+  }
+
+  private deleteUser(id: string): Reply {
+    if (!this.store.deleteUser(id)) throw notFound();
+    return noContent();
+  }
+
+  private syncUser(id: string): Reply {
+    const user = this.user(id);
+    user.isUserForChatSynced = true;
+    return ok(this.userJson(user));
+  }
+
+  // ---- moments ----
+
+  private moment(id: string): StoredMoment {
+    const moment = this.store.moments.get(id);
+    if (!moment) throw notFound();
+    return moment;
+  }
+
+  private dayMoments(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const date = queryDate(ctx, 'date');
+    const key = dayKey(toLocalIso(date));
+    return ok(
+      this.store
+        .momentsOf(uid)
+        .filter((m) => dayKey(m.date) === key)
+        .map(momentJson),
+    );
+  }
+
+  private momentStats(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const start = queryDate(ctx, 'startDate');
+    const end = queryDate(ctx, 'endDate');
+    const moments = this.momentsIn(uid, start, end);
+    if (moments.length === 0) return noContent();
+    const sum = { positive: 0, negative: 0, autoTracked: 0 };
+    const days = daysBetween(start, end).map((day) => {
+      const key = dayKey(toLocalIso(day));
+      const counts = { positive: 0, negative: 0, autoTracked: 0 };
+      for (const m of moments) if (dayKey(m.date) === key) counts[ballType(m)]++;
+      sum.positive += counts.positive;
+      sum.negative += counts.negative;
+      sum.autoTracked += counts.autoTracked;
+      return { date: toLocalIso(day), ...counts };
+    });
+    return ok({ days, sum });
+  }
+
+  private addMoment(ctx: RouteContext): Reply {
+    const body = objectBody(ctx);
+    if (typeof body.userId !== 'string') throw badRequest('"userId" is required');
+    this.user(body.userId);
+    const moment = this.store.addMoment({
+      userId: body.userId,
+      ...momentFields(body),
+      isManual: optionalBool(body, 'isManual'),
+    });
+    return { status: 201, body: momentJson(moment) };
+  }
+
+  private updateMoment(id: string, ctx: RouteContext): Reply {
+    const moment = this.moment(id);
+    Object.assign(moment, momentFields(objectBody(ctx)));
+    return ok(momentJson(moment));
+  }
+
+  private deleteMoment(id: string): Reply {
+    this.moment(id);
+    this.store.moments.delete(id);
+    return noContent();
+  }
+
+  private momentsIn(uid: string, start: Date, end: Date): StoredMoment[] {
+    const from = dayKey(toLocalIso(start));
+    const to = dayKey(toLocalIso(end));
+    return this.store.momentsOf(uid).filter((m) => dayKey(m.date) >= from && dayKey(m.date) <= to);
+  }
+
+  // ---- dashboard ----
+
+  /** Score of a range: the user's test score moved by the mood of the range's Moments. */
+  private scoreOf(uid: string, start: Date, end: Date): number | null {
+    const base = this.store.extrasOf(uid).hsScore;
+    const scored = this.momentsIn(uid, start, end).filter((m) => m.feelingsScore !== null);
+    if (scored.length === 0) return base;
+    const mean = scored.reduce((total, m) => total + (m.feelingsScore ?? 0), 0) / scored.length;
+    return Math.max(0, Math.min(100, Math.round((base ?? 60) + mean * 0.2)));
+  }
+
+  private score(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const start = queryDate(ctx, 'startDate');
+    const end = queryDate(ctx, 'endDate');
+    const value = this.scoreOf(uid, start, end);
+    const length = daysBetween(start, end).length;
+    const previous = this.scoreOf(
+      uid,
+      addDays(startOfDay(start), -length),
+      addDays(startOfDay(start), -1),
+    );
+    return ok({ value, delta: value !== null && previous !== null ? value - previous : null });
+  }
+
+  private chart(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const start = queryDate(ctx, 'startDate');
+    const end = queryDate(ctx, 'endDate');
+    const base = this.store.extrasOf(uid).hsScore ?? 60;
+    const days = daysBetween(start, end);
+    const chart = days.map((day) => ({
+      value: this.momentsIn(uid, day, day).length > 0 ? this.scoreOf(uid, day, day) : null,
+      date: toLocalIso(day),
+    }));
+    const backgroundChart = days.map((day, i) => ({
+      from: base - 12 + (i % 3) * 2,
+      to: base + 10 - (i % 2) * 3,
+      date: toLocalIso(day),
+    }));
+    return ok({ chart, backgroundChart });
+  }
+
+  private summary(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const moments = this.momentsIn(uid, queryDate(ctx, 'startDate'), queryDate(ctx, 'endDate'));
+    if (moments.length === 0) return noContent();
+    const positive = moments.filter((m) => ballType(m) === 'positive');
+    const negative = moments.filter((m) => ballType(m) === 'negative');
+    const best = [...positive].sort((a, b) => (b.feelingsScore ?? 0) - (a.feelingsScore ?? 0))[0];
+    const summary =
+      `You recorded ${moments.length} Moments in this period: ${positive.length} bright and ${negative.length} heavy. ` +
+      (best?.description ? `The brightest was "${best.description}". ` : '') +
+      (positive.length >= negative.length
+        ? 'Good moments outweighed the hard ones, keep doing what works for you.'
+        : 'It was a demanding stretch; be gentle with yourself and plan something restful.');
+    return ok({ summary });
+  }
+
+  // ---- daily check and Happiness Score test ----
+
+  private dailyCheck(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const day = dayKey(
+      toLocalIso(ctx.query.get('user_date') ? queryDate(ctx, 'user_date') : new Date()),
+    );
+    const state = this.dailyCheckOf(uid, day);
+    if (state.done) return ok([]);
+    const limit = Number(ctx.query.get('limit') ?? DAILY_CHECK.length);
+    const pending = DAILY_CHECK.filter((q) => !state.answered.includes(q.id));
+    return ok(pending.slice(0, Number.isInteger(limit) && limit > 0 ? limit : 1).map(scaleJson));
+  }
+
+  private answerDailyCheck(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const answers = arrayBody(ctx).map((item) => {
+      if (!isObject(item)) throw badRequest('every answer must be an object');
+      const question = DAILY_CHECK.find((q) => q.id === item.questionId);
+      if (!question) throw badRequest('unknown "questionId"');
+      const score = intField(item, 'score');
+      if (score < 1 || score > question.subtitles.length)
+        throw badRequest('"score" is out of range');
+      if (!parseIso(item.date)) throw badRequest('"date" must be an ISO-8601 date');
+      return { question, score, day: dayKey(item.date as string) };
+    });
+    const state = this.dailyCheckOf(uid, answers[0]?.day ?? dayKey(toLocalIso(new Date())));
+    for (const a of answers)
+      if (!state.answered.includes(a.question.id)) state.answered.push(a.question.id);
+    const moreDue =
+      answers.length > 0 &&
+      answers.every((a) => a.score === NEUTRAL_SCORE) &&
+      DAILY_CHECK.some((q) => !state.answered.includes(q.id));
+    if (!moreDue) state.done = true;
+    return ok({ allUsedDailyChecksNeutral: moreDue });
+  }
+
+  private dailyCheckOf(uid: string, day: string) {
+    const extras = this.store.extrasOf(uid);
+    if (extras.dailyCheck.day !== day) extras.dailyCheck = { day, answered: [], done: false };
+    return extras.dailyCheck;
+  }
+
+  private hsTest(uid: string): Reply {
+    this.user(uid);
+    const answers = this.store.extrasOf(uid).hsAnswers;
+    return ok({
+      questions: HAPPINESS_TEST.map((q) => ({
+        ...scaleJson(q),
+        answeredScore: answers.get(q.id) ?? null,
+      })),
+    });
+  }
+
+  private hsAnswer(uid: string, ctx: RouteContext, status: number): Reply {
+    this.user(uid);
+    const body = objectBody(ctx);
+    const question = HAPPINESS_TEST.find((q) => q.id === body.questionId);
+    if (!question) throw badRequest('unknown "questionId"');
+    const score = intField(body, 'score');
+    if (score < 1 || score > question.subtitles.length) throw badRequest('"score" is out of range');
+    this.store.extrasOf(uid).hsAnswers.set(question.id, score);
+    return { status, body: {} };
+  }
+
+  private hsResults(uid: string): Reply {
+    this.user(uid);
+    const extras = this.store.extrasOf(uid);
+    const scores = HAPPINESS_TEST.filter((q) => extras.hsAnswers.has(q.id)).map((q) => {
+      const score = extras.hsAnswers.get(q.id) ?? 1;
+      return q.isReversed ? q.subtitles.length + 1 - score : score;
+    });
+    if (scores.length === 0) throw badRequest('no answers yet');
+    const mean = scores.reduce((a, b) => a + b, 0) / scores.length;
+    extras.hsScore = Math.round(((mean - 1) / 4) * 100);
+    return ok({ happinessScore: extras.hsScore });
+  }
+
+  // ---- health ----
+
+  private healthUpload(uid: string, ctx: RouteContext): Reply {
+    this.user(uid);
+    const scope = ctx.query.get('scope');
+    if (!scope || !HEALTH_SCOPES.includes(scope)) throw badRequest('unknown "scope"');
+    const samples = arrayBody(ctx);
+    this.store.extrasOf(uid).healthUploads += samples.length;
+    return ok({ received: samples.length });
+  }
+}
+
+function isObject(value: Json | undefined): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function pick(source: JsonObject, keys: string[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) if (key in source) out[key] = source[key];
+  return out;
+}
+
+function optionalBool(body: JsonObject, key: string): boolean | null {
+  const value = body[key] ?? null;
+  if (value !== null && typeof value !== 'boolean') throw badRequest(`"${key}" must be a boolean`);
+  return value;
+}
+
+function queryDate(ctx: RouteContext, key: string): Date {
+  const date = parseIso(ctx.query.get(key));
+  if (!date) throw badRequest(`query "${key}" must be an ISO-8601 date`);
+  return date;
+}
+
+/** The editable part of a Moment, checked the way the form fills it. */
+function momentFields(
+  body: JsonObject,
+): Pick<StoredMoment, 'description' | 'feelingsScore' | 'date'> {
+  const description = body.description ?? null;
+  if (description !== null && typeof description !== 'string')
+    throw badRequest('"description" must be text');
+  const score = body.feelingsScore ?? null;
+  if (score !== null && (typeof score !== 'number' || score < -100 || score > 100))
+    throw badRequest('"feelingsScore" must be a number from -100 to 100');
+  const date = parseIso(body.date);
+  if (!date) throw badRequest('"date" must be an ISO-8601 date');
+  return {
+    description,
+    feelingsScore: score === null ? null : Math.trunc(score),
+    date: toLocalIso(date),
+  };
+}
+
+function momentJson(m: StoredMoment): JsonObject {
+  return {
+    id: m.id,
+    description: m.description,
+    isManual: m.isManual,
+    feelingsScore: m.feelingsScore,
+    date: m.date,
+  };
+}
+
+function ballType(m: StoredMoment): 'positive' | 'negative' | 'autoTracked' {
+  if (m.isManual !== true && m.description === null) return 'autoTracked';
+  return (m.feelingsScore ?? 0) < 1 ? 'negative' : 'positive';
+}
+
+function scaleJson(q: ScaleQuestion): JsonObject {
+  return {
+    id: q.id,
+    question: q.question,
+    questionFem: q.questionFem,
+    max_score: q.subtitles.length,
+    subtitles: q.subtitles,
+    subtitlesFem: q.subtitlesFem,
+    is_reversed: q.isReversed,
+  };
+}

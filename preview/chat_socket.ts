@@ -1,0 +1,359 @@
+// Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
+// The app's native socket sends its identity in handshake headers. A browser cannot, so this
+// stand-in (and only this one) also takes the same values from the query string.
+
+import type http from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+import { messageJson } from './bot_host';
+import type { IdentityStandIn } from './identity';
+import { parseIso, toLocalIso } from './local_time';
+import { ASSISTANT_REPLIES } from './seed_content';
+import {
+  type Json,
+  type JsonObject,
+  type PreviewStore,
+  type StoredMessage,
+  messageBody,
+} from './store';
+
+const MESSAGE_TYPES = [
+  'plain',
+  'moment_message',
+  'other',
+  'discuss_hook',
+  'discuss_period',
+  'discuss_suggested_question',
+  'test_message',
+  'tool_message',
+];
+
+/** Which conversation a socket carries: the user's main chat, or one report's chat. */
+export interface Conversation {
+  userId: string;
+  chatId: number | null;
+}
+
+export interface ChatSocketOptions {
+  /** Pause before the assistant answers, so the "Thinking..." state is visible. */
+  replyDelayMs: number;
+  /** Called with each frame the app sends, for the request log. */
+  onFrame: (conversation: Conversation, frame: Json | string) => void;
+}
+
+interface Handshake {
+  authorization?: string;
+  userId?: string;
+  chatId?: string;
+  appVersion?: string;
+  appBuild?: string;
+}
+
+function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
+  const pick = (name: string) => {
+    const header = req.headers[name];
+    const value = (Array.isArray(header) ? header[0] : header) ?? query.get(name) ?? undefined;
+    return value === '' ? undefined : value;
+  };
+  return {
+    authorization: pick('authorization'),
+    userId: pick('x-app-user-id'),
+    chatId: pick('x-app-chat-id'),
+    appVersion: pick('app-version'),
+    appBuild: pick('app-build'),
+  };
+}
+
+function envelope(fields: JsonObject): JsonObject {
+  return {
+    type: fields.type ?? 'event',
+    event_type: fields.event_type ?? null,
+    route: fields.route ?? null,
+    notificaiton_type: fields.notificaiton_type ?? null,
+    data: fields.data ?? null,
+    payload: fields.payload ?? null,
+  };
+}
+
+function isObject(value: Json | undefined): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export class ChatSocketHub {
+  private wss = new WebSocketServer({ noServer: true });
+  private sockets = new Map<WebSocket, Conversation>();
+  private timers = new Set<NodeJS.Timeout>();
+  private replyCount = 0;
+  private nextQuestionSetId = 900;
+
+  constructor(
+    private readonly store: PreviewStore,
+    private readonly identity: IdentityStandIn,
+    private readonly options: ChatSocketOptions,
+  ) {}
+
+  /** Checks the handshake and either upgrades the connection or answers it with an error status. */
+  handleUpgrade(
+    req: http.IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    query: URLSearchParams,
+  ): void {
+    const hs = readHandshake(req, query);
+    const refuse = (status: number, reason: string) => {
+      socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (!this.identity.userForAuthorization(hs.authorization)) return refuse(401, 'Unauthorized');
+    if (!hs.appVersion || !hs.appBuild) return refuse(400, 'Bad Request');
+    if ((hs.userId === undefined) === (hs.chatId === undefined)) return refuse(400, 'Bad Request');
+    let conversation: Conversation;
+    if (hs.userId !== undefined) {
+      if (!this.store.users.has(hs.userId)) return refuse(404, 'Not Found');
+      conversation = { userId: hs.userId, chatId: null };
+    } else {
+      const report = /^\d+$/.test(hs.chatId ?? '')
+        ? this.store.reportByChatId(Number(hs.chatId))
+        : undefined;
+      if (!report) return refuse(404, 'Not Found');
+      conversation = { userId: report.ownerId, chatId: report.chat_id };
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      this.sockets.set(ws, conversation);
+      ws.on('message', (data, isBinary) => {
+        if (!isBinary) this.receive(conversation, data.toString());
+      });
+      ws.on('close', () => this.sockets.delete(ws));
+      ws.on('error', () => this.sockets.delete(ws));
+    });
+  }
+
+  /** Sends a frame to every socket of the user's main chat; returns how many got it. */
+  sendToUser(userId: string, frame: JsonObject): number {
+    return this.broadcast({ userId, chatId: null }, envelope(frame));
+  }
+
+  sendToChat(chatId: number, frame: JsonObject): number {
+    const report = this.store.reportByChatId(chatId);
+    return report ? this.broadcast({ userId: report.ownerId, chatId }, envelope(frame)) : 0;
+  }
+
+  /** Cuts every open socket without a closing handshake, as a network drop would. */
+  dropAll(): number {
+    const count = this.sockets.size;
+    for (const ws of this.sockets.keys()) ws.terminate();
+    this.sockets.clear();
+    return count;
+  }
+
+  close(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.dropAll();
+    this.wss.close();
+  }
+
+  private broadcast(conversation: Conversation, frame: JsonObject): number {
+    const text = JSON.stringify(frame);
+    let count = 0;
+    for (const [ws, c] of this.sockets) {
+      if (c.userId !== conversation.userId || c.chatId !== conversation.chatId) continue;
+      if (ws.readyState === WebSocket.OPEN) {
+        ws.send(text);
+        count++;
+      }
+    }
+    return count;
+  }
+
+  private receive(conversation: Conversation, text: string): void {
+    let frame: Json;
+    try {
+      frame = JSON.parse(text) as Json;
+    } catch {
+      this.options.onFrame(conversation, text);
+      return;
+    }
+    this.options.onFrame(conversation, frame);
+    if (!isObject(frame) || frame.type !== 'event' || !isObject(frame.payload)) return;
+    const payload = frame.payload;
+    switch (frame.event_type) {
+      case 'create':
+        this.create(conversation, payload);
+        break;
+      case 'update':
+        this.update(conversation, payload);
+        break;
+      case 'delete':
+        this.remove(conversation, payload);
+        break;
+    }
+  }
+
+  private inConversation(
+    conversation: Conversation,
+    id: Json | undefined,
+  ): StoredMessage | undefined {
+    if (typeof id !== 'number') return undefined;
+    const message = this.store.findMessage(Math.trunc(id));
+    const matches =
+      message &&
+      message.chatId === conversation.chatId &&
+      (conversation.chatId !== null || message.user_id === conversation.userId);
+    return matches ? message : undefined;
+  }
+
+  private create(conversation: Conversation, payload: JsonObject): void {
+    if (typeof payload.type !== 'string' || !MESSAGE_TYPES.includes(payload.type)) return;
+    if (payload.role !== 'user' && payload.role !== 'assistant') return;
+    const body = messageBody(isObject(payload.body) ? payload.body : {});
+    if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
+    const message = this.store.addMessage({
+      type: payload.type,
+      role: payload.role,
+      user_id: conversation.userId,
+      body,
+      favorite: false,
+      is_deletable: true,
+      chatId: conversation.chatId,
+    });
+    this.broadcast(
+      conversation,
+      envelope({ event_type: 'created', payload: messageJson(message) }),
+    );
+    this.broadcast(
+      conversation,
+      envelope({ type: 'notification', notificaiton_type: 'processing' }),
+    );
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.store.users.has(conversation.userId)) return;
+      const reply = this.store.addMessage({
+        type: 'plain',
+        role: 'assistant',
+        user_id: conversation.userId,
+        body: this.replyTo(message),
+        favorite: false,
+        is_deletable: false,
+        chatId: conversation.chatId,
+      });
+      this.broadcast(
+        conversation,
+        envelope({ event_type: 'created', payload: messageJson(reply) }),
+      );
+    }, this.options.replyDelayMs);
+    this.timers.add(timer);
+  }
+
+  /** Marks the picked question used under its message and shows its text in the user's message. */
+  private usePickedQuestion(conversation: Conversation, body: JsonObject): void {
+    const holder = this.store.messages.find(
+      (m) =>
+        m.chatId === conversation.chatId &&
+        isObject(m.body.questions_set) &&
+        m.body.questions_set.id === body.questions_set_id,
+    );
+    const set = holder?.body.questions_set;
+    if (!holder || !isObject(set) || !Array.isArray(set.questions)) return;
+    const question = set.questions.find((q) => isObject(q) && q.id === body.question_id);
+    if (!isObject(question)) return;
+    question.status = 'used';
+    if (body.text === null) body.text = question.content;
+    this.broadcast(conversation, envelope({ event_type: 'updated', payload: messageJson(holder) }));
+  }
+
+  private replyTo(message: StoredMessage): JsonObject {
+    const b = message.body;
+    let text: string;
+    switch (message.type) {
+      case 'moment_message':
+        text = `Thank you for bringing this Moment here. What stands out for you about "${b.description ?? 'it'}"?`;
+        break;
+      case 'discuss_hook':
+        text = 'Take your time with this one. What comes to mind first?';
+        break;
+      case 'discuss_period':
+        text = `Let us look at your ${b.type ?? 'period'} together. Which day do you remember best, and why?`;
+        break;
+      case 'test_message':
+        text = `Let us go through your "${b.test_name ?? 'test'}" results. Which part surprised you most?`;
+        break;
+      case 'discuss_suggested_question':
+        text = 'Good question. Start with one small step this week and notice how it feels.';
+        break;
+      default:
+        text = ASSISTANT_REPLIES[this.replyCount++ % ASSISTANT_REPLIES.length];
+    }
+    const offerQuestions = message.type === 'plain' && this.replyCount % 2 === 1;
+    return messageBody({
+      text,
+      questions_set: offerQuestions
+        ? {
+            id: this.nextQuestionSetId++,
+            questions: [
+              {
+                id: `q-${this.nextQuestionSetId}-1`,
+                status: 'new',
+                content: 'How can I feel like this more often?',
+              },
+              {
+                id: `q-${this.nextQuestionSetId}-2`,
+                status: 'new',
+                content: 'What does this say about me?',
+              },
+            ],
+          }
+        : null,
+    });
+  }
+
+  private update(conversation: Conversation, payload: JsonObject): void {
+    const message = this.inConversation(conversation, payload.id);
+    if (!message) return;
+    if (typeof payload.favorite === 'boolean' && payload.favorite !== message.favorite) {
+      message.favorite = payload.favorite;
+      message.favorite_at = payload.favorite ? toLocalIso(new Date()) : null;
+    }
+    const body = isObject(payload.body) ? payload.body : {};
+    const decision = body.acceptance_status;
+    if (
+      message.type === 'moment_message' &&
+      message.body.acceptance_status === 'suggested' &&
+      (decision === 'accepted' || decision === 'rejected')
+    ) {
+      message.body.acceptance_status = decision;
+      if (decision === 'accepted') {
+        const score =
+          typeof body.feelings_score === 'number' ? Math.trunc(body.feelings_score) : null;
+        message.body.feelings_score = score;
+        const date = parseIso(body.date) ?? parseIso(message.body.date) ?? new Date();
+        message.body.date = toLocalIso(date);
+        const moment = this.store.addMoment({
+          userId: conversation.userId,
+          description:
+            typeof message.body.suggestion_content === 'string'
+              ? message.body.suggestion_content
+              : null,
+          isManual: true,
+          feelingsScore: score,
+          date: message.body.date,
+        });
+        message.body.id = moment.id;
+        message.body.description = moment.description;
+      }
+    }
+    this.broadcast(
+      conversation,
+      envelope({ event_type: 'updated', payload: messageJson(message) }),
+    );
+  }
+
+  private remove(conversation: Conversation, payload: JsonObject): void {
+    const message = this.inConversation(conversation, payload.id);
+    if (!message || !message.is_deletable) return;
+    this.store.removeMessage(message.id);
+    this.broadcast(
+      conversation,
+      envelope({ event_type: 'deleted', payload: messageJson(message) }),
+    );
+  }
+}

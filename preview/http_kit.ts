@@ -1,0 +1,102 @@
+// Small routing helpers shared by the stand-in hosts.
+
+import type http from 'node:http';
+import type { Json, JsonObject } from './store';
+
+export interface RouteContext {
+  method: string;
+  /** Path below the host's prefix, e.g. "/users/" for "/_api/users/". */
+  path: string;
+  query: URLSearchParams;
+  body: Json | undefined;
+  headers: http.IncomingHttpHeaders;
+}
+
+export interface Reply {
+  status: number;
+  body?: Json;
+  /** Sent as is, for replies that are not JSON. */
+  text?: string;
+  contentType?: string;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Json,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export const notFound = (): HttpError => new HttpError(404, { error: 'Not Found' });
+export const badRequest = (message: string): HttpError =>
+  new HttpError(400, { error: 'Bad Request', message });
+
+type Handler = (params: string[], ctx: RouteContext) => Reply | Promise<Reply>;
+
+/** Method + path-pattern table; ":x" in a pattern matches one non-empty segment. */
+export class Router {
+  private routes: { method: string; pattern: RegExp; handler: Handler }[] = [];
+
+  on(method: string, path: string, handler: Handler): this {
+    const source = path
+      .split('/')
+      .map((segment) =>
+        segment.startsWith(':') ? '([^/]+)' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+      )
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), handler });
+    return this;
+  }
+
+  async handle(ctx: RouteContext): Promise<Reply> {
+    let pathKnown = false;
+    for (const route of this.routes) {
+      const match = route.pattern.exec(ctx.path);
+      if (!match) continue;
+      pathKnown = true;
+      if (route.method !== ctx.method) continue;
+      return route.handler(match.slice(1).map(decodeURIComponent), ctx);
+    }
+    if (pathKnown) throw new HttpError(405, { error: 'Method Not Allowed' });
+    throw notFound();
+  }
+}
+
+export const ok = (body: Json): Reply => ({ status: 200, body });
+export const noContent = (): Reply => ({ status: 204 });
+
+export function objectBody(ctx: RouteContext): JsonObject {
+  const body = ctx.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('expected a JSON object');
+  return body;
+}
+
+export function arrayBody(ctx: RouteContext): Json[] {
+  if (!Array.isArray(ctx.body)) throw badRequest('expected a JSON array');
+  return ctx.body;
+}
+
+export function requireQuery(ctx: RouteContext, key: string): string {
+  const value = ctx.query.get(key);
+  if (value === null || value === '') throw badRequest(`missing query "${key}"`);
+  return value;
+}
+
+/** Query integers such as "test_id"; an empty bare key ("base_id") counts as absent. */
+export function optionalIntQuery(ctx: RouteContext, key: string): number | null {
+  const value = ctx.query.get(key);
+  if (value === null || value === '') return null;
+  const n = Number(value);
+  if (!Number.isInteger(n)) throw badRequest(`query "${key}" must be an integer`);
+  return n;
+}
+
+export function intField(body: JsonObject, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw badRequest(`"${key}" must be a number`);
+  return Math.trunc(value);
+}

@@ -1,0 +1,134 @@
+// Identity stand-in for the web preview, under "/_identity". JSON in, JSON out:
+//
+//   POST /_identity/sign-in  {provider: "google" | "apple", email?, name?}
+//        -> 200 {uid, email, displayName, provider, idToken, refreshToken, expiresAt}
+//        email defaults to the seeded user's; name defaults to the seeded name for that e-mail, else null.
+//        uid is stable per e-mail. expiresAt is the ID token's expiry in epoch milliseconds.
+//   POST /_identity/token    {refreshToken, forceRefresh?: boolean}
+//        -> 200 {idToken, expiresAt}: the current token while it is valid and no renewal is forced,
+//        else a new one. Unknown or signed-out refresh token -> 401 {"error": "invalid-refresh-token"}.
+//   POST /_identity/sign-out {refreshToken} -> 204; the session's tokens stop working.
+//
+// REST requests carry "Authorization: Firebase <idToken>"; the hosts accept only unexpired ID tokens
+// issued here. Tokens are random and never logged.
+
+import crypto from 'node:crypto';
+import {
+  HttpError,
+  badRequest,
+  noContent,
+  objectBody,
+  ok,
+  type Reply,
+  type RouteContext,
+  Router,
+} from './http_kit';
+import { SEED_IDENTITY } from './store';
+
+export interface IdentityUser {
+  uid: string;
+  email: string;
+  displayName: string | null;
+  provider: 'google' | 'apple';
+}
+
+interface Session {
+  user: IdentityUser;
+  idToken: string;
+  expiresAt: number;
+}
+
+const AUTH_PREFIX = 'Firebase ';
+
+function randomToken(): string {
+  return crypto.randomBytes(32).toString('base64url');
+}
+
+export class IdentityStandIn {
+  private sessions = new Map<string, Session>();
+  /** Every ID token stays valid until its own expiry, as a renewed token does not revoke the old one. */
+  private idTokens = new Map<string, { refreshToken: string; expiresAt: number }>();
+  private router = new Router()
+    .on('POST', '/sign-in', (_p, ctx) => this.signIn(ctx))
+    .on('POST', '/token', (_p, ctx) => this.token(ctx))
+    .on('POST', '/sign-out', (_p, ctx) => this.signOut(ctx));
+
+  constructor(private readonly tokenTtlMs = 60 * 60 * 1000) {}
+
+  handle(ctx: RouteContext): Promise<Reply> {
+    return this.router.handle(ctx);
+  }
+
+  /** The identity user behind an "Authorization" value, or null when it is not a live token. */
+  userForAuthorization(header: string | string[] | undefined): IdentityUser | null {
+    const value = Array.isArray(header) ? header[0] : header;
+    if (!value || !value.startsWith(AUTH_PREFIX)) return null;
+    const token = this.idTokens.get(value.slice(AUTH_PREFIX.length));
+    if (!token || token.expiresAt <= Date.now()) return null;
+    return this.sessions.get(token.refreshToken)?.user ?? null;
+  }
+
+  /** Lets tests check token renewal: every issued ID token expires now. */
+  expireAllTokens(): void {
+    for (const session of this.sessions.values()) session.expiresAt = 0;
+    for (const token of this.idTokens.values()) token.expiresAt = 0;
+  }
+
+  clear(): void {
+    this.sessions.clear();
+    this.idTokens.clear();
+  }
+
+  private signIn(ctx: RouteContext): Reply {
+    const body = objectBody(ctx);
+    const provider = body.provider;
+    if (provider !== 'google' && provider !== 'apple')
+      throw badRequest('provider must be "google" or "apple"');
+    const email = body.email ?? SEED_IDENTITY.email;
+    if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email))
+      throw badRequest('invalid email');
+    const name =
+      body.name ?? (email.toLowerCase() === SEED_IDENTITY.email ? SEED_IDENTITY.displayName : null);
+    if (name !== null && typeof name !== 'string') throw badRequest('name must be text');
+    const user: IdentityUser = {
+      uid:
+        'idp-' + crypto.createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 24),
+      email,
+      displayName: name,
+      provider,
+    };
+    const refreshToken = randomToken();
+    const session: Session = { user, idToken: '', expiresAt: 0 };
+    this.sessions.set(refreshToken, session);
+    this.issue(refreshToken, session);
+    return ok({ ...user, idToken: session.idToken, refreshToken, expiresAt: session.expiresAt });
+  }
+
+  private token(ctx: RouteContext): Reply {
+    const body = objectBody(ctx);
+    const refreshToken = typeof body.refreshToken === 'string' ? body.refreshToken : '';
+    const session = this.sessions.get(refreshToken);
+    if (!session) throw new HttpError(401, { error: 'invalid-refresh-token' });
+    if (body.forceRefresh === true || session.expiresAt <= Date.now())
+      this.issue(refreshToken, session);
+    return ok({ idToken: session.idToken, expiresAt: session.expiresAt });
+  }
+
+  private signOut(ctx: RouteContext): Reply {
+    const body = objectBody(ctx);
+    const refreshToken = typeof body.refreshToken === 'string' ? body.refreshToken : '';
+    const session = this.sessions.get(refreshToken);
+    if (session) {
+      this.sessions.delete(refreshToken);
+      for (const [token, owner] of this.idTokens)
+        if (owner.refreshToken === refreshToken) this.idTokens.delete(token);
+    }
+    return noContent();
+  }
+
+  private issue(refreshToken: string, session: Session): void {
+    session.idToken = randomToken();
+    session.expiresAt = Date.now() + this.tokenTtlMs;
+    this.idTokens.set(session.idToken, { refreshToken, expiresAt: session.expiresAt });
+  }
+}

@@ -1,0 +1,337 @@
+// One local server for the web preview: the exported web build plus stand-ins for the API host
+// ("/_api"), the bot host ("/_bot", chat socket "/_bot/ws/") and the identity provider
+// ("/_identity"), with test controls under "/_control". Listens on 127.0.0.1 only.
+
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { ApiHost } from './api_host';
+import { BotHost } from './bot_host';
+import { ChatSocketHub } from './chat_socket';
+import {
+  FailureRules,
+  type FailureRule,
+  type RecordedRequest,
+  RequestLog,
+  queryRecord,
+} from './control';
+import {
+  HttpError,
+  type Reply,
+  type RouteContext,
+  Router,
+  badRequest,
+  noContent,
+  ok,
+} from './http_kit';
+import { IdentityStandIn } from './identity';
+import { serveStatic } from './static_files';
+import {
+  type Json,
+  type JsonObject,
+  PreviewStore,
+  SEED_IDENTITY,
+  SEED_OPEN_INVITE_ID,
+  SEED_USER_ID,
+  type SeedOptions,
+} from './store';
+
+export interface PreviewServerOptions {
+  /** 0 picks a free port. Default 8080. */
+  port?: number;
+  host?: string;
+  /** The exported web build. Default "dist" in the working folder. */
+  distDir?: string;
+  /** No line per request on the console. */
+  quiet?: boolean;
+  seed?: SeedOptions;
+  /** Pause before the assistant answers on the socket. Default 900 ms. */
+  replyDelayMs?: number;
+  /** How long an accepted compatibility report is "generating". Default 4 s. */
+  reportReadyDelayMs?: number;
+  /** Lifetime of issued ID tokens. Default one hour. */
+  tokenTtlMs?: number;
+}
+
+export interface PreviewServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  requests(pathPrefix?: string): RecordedRequest[];
+  clearRequests(): void;
+  /** Reseeds the data, clears failure rules and the request log, and drops open sockets. */
+  reset(seed?: SeedOptions): void;
+  fail(rule: FailureRule): void;
+  clearFailures(): void;
+  /** Pushes a ChatSocketEvent to the sockets of a user's main chat or of a report chat. */
+  sendSocketFrame(target: { userId: string } | { chatId: number }, frame: JsonObject): number;
+  dropSockets(): number;
+  expireTokens(): void;
+  store: PreviewStore;
+  seedInfo: typeof SEED_INFO;
+}
+
+const SEED_INFO = {
+  userId: SEED_USER_ID,
+  email: SEED_IDENTITY.email,
+  displayName: SEED_IDENTITY.displayName,
+  openInviteId: SEED_OPEN_INVITE_ID,
+};
+
+const MAX_BODY = 10 * 1024 * 1024;
+const STAND_INS = ['/_api', '/_bot', '/_identity'] as const;
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, { error: 'Payload Too Large' }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  if (reply.status === 204 || (reply.body === undefined && reply.text === undefined)) {
+    res.writeHead(reply.status).end();
+    return;
+  }
+  const text = reply.text ?? JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'content-type': reply.contentType ?? 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startPreviewServer(
+  options: PreviewServerOptions = {},
+): Promise<PreviewServer> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = path.resolve(options.distDir ?? 'dist');
+  const store = new PreviewStore(options.seed);
+  const identity = new IdentityStandIn(options.tokenTtlMs);
+  const log = new RequestLog();
+  const failures = new FailureRules();
+  const hub: ChatSocketHub = new ChatSocketHub(store, identity, {
+    replyDelayMs: options.replyDelayMs ?? 900,
+    onFrame: (conversation, frame) =>
+      log.add({
+        method: 'WS',
+        path: '/_bot/ws/',
+        search: '',
+        query:
+          conversation.chatId === null
+            ? { userId: conversation.userId }
+            : { chatId: String(conversation.chatId) },
+        headers: {},
+        body: frame,
+      }),
+  });
+  const api = new ApiHost(store);
+  const bot = new BotHost(store, {
+    reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
+    notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
+  });
+
+  const reset = (seed?: SeedOptions) => {
+    bot.dispose();
+    hub.dropAll();
+    failures.clear();
+    log.clear();
+    store.seed(seed);
+  };
+
+  const control = new Router()
+    .on('GET', '/requests', (_p, ctx) =>
+      ok(log.list(ctx.query.get('path') ?? undefined) as unknown as Json),
+    )
+    .on('DELETE', '/requests', () => (log.clear(), noContent()))
+    .on('GET', '/fail', () => ok(failures.list() as unknown as Json))
+    .on('POST', '/fail', (_p, ctx) => ({
+      status: 201,
+      body: failures.add(ctx.body) as unknown as Json,
+    }))
+    .on('DELETE', '/fail', () => (failures.clear(), noContent()))
+    .on('POST', '/reset', (_p, ctx) => {
+      const body = (ctx.body ?? {}) as JsonObject;
+      if (body.user !== undefined && body.user !== 'new' && body.user !== 'returning')
+        throw badRequest('"user" must be "new" or "returning"');
+      reset({
+        user: body.user,
+        dailyCheckPending:
+          typeof body.dailyCheckPending === 'boolean' ? body.dailyCheckPending : undefined,
+      });
+      return ok(SEED_INFO);
+    })
+    .on('GET', '/seed', () => ok(SEED_INFO))
+    .on('POST', '/identity/expire', () => (identity.expireAllTokens(), noContent()))
+    .on('POST', '/socket/send', (_p, ctx) => {
+      const body = (ctx.body ?? {}) as JsonObject;
+      const frame = body.frame;
+      if (frame === null || typeof frame !== 'object' || Array.isArray(frame))
+        throw badRequest('"frame" must be an object');
+      if (typeof body.chatId === 'number')
+        return ok({ delivered: hub.sendToChat(body.chatId, frame) });
+      if (typeof body.userId === 'string')
+        return ok({ delivered: hub.sendToUser(body.userId, frame) });
+      throw badRequest('"userId" or "chatId" is required');
+    })
+    .on('POST', '/socket/drop', () => ok({ dropped: hub.dropAll() }));
+
+  const hosts: Record<(typeof STAND_INS)[number], (ctx: RouteContext) => Promise<Reply>> = {
+    '/_api': (ctx) => api.handle(ctx),
+    '/_bot': (ctx) => bot.handle(ctx),
+    '/_identity': (ctx) => identity.handle(ctx),
+  };
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://preview.local');
+    const pathname = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const prefix = STAND_INS.find((p) => pathname === p || pathname.startsWith(p + '/'));
+    const isControl = pathname === '/_control' || pathname.startsWith('/_control/');
+    if (!prefix && !isControl) {
+      serveStatic(distDir, pathname, req, res);
+      return;
+    }
+    const raw = await readBody(req);
+    let body: Json | undefined;
+    let bodyError = false;
+    if (raw.trim() !== '') {
+      try {
+        body = JSON.parse(raw) as Json;
+      } catch {
+        bodyError = true;
+      }
+    }
+    const ctx: RouteContext = {
+      method,
+      path: pathname.slice((prefix ?? '/_control').length) || '/',
+      query: url.searchParams,
+      body,
+      headers: req.headers,
+    };
+    if (isControl) {
+      if (bodyError) throw badRequest('body is not JSON');
+      send(res, await control.handle(ctx));
+      return;
+    }
+    log.add({
+      method,
+      path: pathname,
+      search: url.search,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body: bodyError ? raw : (body ?? null),
+    });
+    if (!options.quiet) console.log(`${method} ${pathname}`);
+    const rule = failures.take(method, pathname);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.dropSocket) {
+      req.socket.destroy();
+      return;
+    }
+    if (rule?.malformed) {
+      send(res, {
+        status: 200,
+        text: '{"truncated": ',
+        contentType: 'application/json; charset=utf-8',
+      });
+      return;
+    }
+    if (rule?.status !== undefined) {
+      send(res, { status: rule.status, body: rule.body ?? { error: 'Injected failure' } });
+      return;
+    }
+    if (bodyError) throw badRequest('body is not JSON');
+    if (prefix !== '/_identity' && !identity.userForAuthorization(req.headers.authorization)) {
+      throw new HttpError(401, { error: 'Unauthorized' });
+    }
+    send(res, await hosts[prefix as (typeof STAND_INS)[number]](ctx));
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      if (error instanceof HttpError) send(res, { status: error.status, body: error.body });
+      else {
+        console.error('preview server error:', error instanceof Error ? error.message : error);
+        send(res, { status: 500, body: { error: 'Internal Server Error' } });
+      }
+    });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://preview.local');
+    if (url.pathname !== '/_bot/ws/' && url.pathname !== '/_bot/ws') {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    log.add({
+      method: 'GET',
+      path: url.pathname,
+      search: url.search,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body: null,
+    });
+    if (!options.quiet) console.log(`WS ${url.pathname}`);
+    const rule = failures.take('GET', url.pathname);
+    void (async () => {
+      if (rule?.delayMs) await sleep(rule.delayMs);
+      if (rule?.dropSocket) return socket.destroy();
+      if (rule?.status !== undefined || rule?.malformed) {
+        const status = rule.status ?? 500;
+        return socket.end(
+          `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Error'}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+        );
+      }
+      hub.handleUpgrade(req, socket, head, url.searchParams);
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        bot.dispose();
+        hub.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+    requests: (pathPrefix) => log.list(pathPrefix),
+    clearRequests: () => log.clear(),
+    reset,
+    fail: (rule) => void failures.add(rule as unknown as Json),
+    clearFailures: () => failures.clear(),
+    sendSocketFrame: (target, frame) =>
+      'chatId' in target
+        ? hub.sendToChat(target.chatId, frame)
+        : hub.sendToUser(target.userId, frame),
+    dropSockets: () => hub.dropAll(),
+    expireTokens: () => identity.expireAllTokens(),
+    store,
+    seedInfo: SEED_INFO,
+  };
+}
