@@ -1,0 +1,345 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import WebSocket from 'ws';
+import { startPreviewServer } from '../preview/server.ts';
+
+let server;
+let dist;
+
+before(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  server = await startPreviewServer({
+    port: 0,
+    distDir: dist,
+    quiet: true,
+    replyDelayMs: 20,
+    reportReadyDelayMs: 30,
+  });
+});
+
+after(async () => {
+  await server?.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+});
+
+beforeEach(() => server.reset());
+
+async function call(method, route, { body, token, headers = {} } = {}) {
+  const res = await fetch(server.url + route, {
+    method,
+    headers: {
+      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { authorization: `Firebase ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json;
+  try {
+    json = text ? JSON.parse(text) : undefined;
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, json, text };
+}
+
+async function signIn(extra = {}) {
+  const { status, json } = await call('POST', '/_identity/sign-in', {
+    body: { provider: 'google', ...extra },
+  });
+  assert.equal(status, 200);
+  return json;
+}
+
+/** Raw request, so the path reaches the server exactly as written. */
+function rawGet(rawPath) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, path: rawPath }, (res) => {
+      let data = '';
+      res.on('data', (c) => (data += c));
+      res.on('end', () => resolve({ status: res.statusCode, text: data }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('REST requests need a live ID token issued by the identity stand-in', async () => {
+  const session = await signIn();
+  const route = `/_api/users/?userId=${server.seedInfo.userId}`;
+  assert.equal((await call('GET', route, { token: session.idToken })).status, 200);
+
+  const renewed = await call('POST', '/_identity/token', {
+    body: { refreshToken: session.refreshToken, forceRefresh: true },
+  });
+  assert.notEqual(renewed.json.idToken, session.idToken);
+  await call('POST', '/_identity/sign-out', { body: { refreshToken: session.refreshToken } });
+
+  const cases = [
+    ['no header', {}],
+    ['another scheme', { authorization: `Bearer ${renewed.json.idToken}` }],
+    ['a token never issued', { authorization: 'Firebase not-a-token' }],
+    ['a token of a signed-out session', { authorization: `Firebase ${renewed.json.idToken}` }],
+  ];
+  for (const [name, headers] of cases) {
+    for (const hostRoute of [
+      route,
+      `/_bot/bot/hook-question?user_app_id=${server.seedInfo.userId}`,
+    ]) {
+      const res = await call('GET', hostRoute, { headers });
+      assert.equal(res.status, 401, `${name} on ${hostRoute}`);
+    }
+  }
+  const stale = await call('POST', '/_identity/token', {
+    body: { refreshToken: session.refreshToken },
+  });
+  assert.equal(stale.status, 401);
+
+  const fresh = await signIn();
+  server.expireTokens();
+  assert.equal((await call('GET', route, { token: fresh.idToken })).status, 401, 'expired token');
+});
+
+test('every stand-in request is recorded with its query, headers and body', async () => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  await call(
+    'GET',
+    `/_api/openai/moments/${uid}/summary?&startDate=2026-06-08T00:00:00.000&endDate=2026-06-14T00:00:00.000`,
+    {
+      token: idToken,
+      headers: { 'x-language-code': 'uk' },
+    },
+  );
+  await call('PATCH', `/_api/users/${uid}`, {
+    token: idToken,
+    body: { profile: { preferredQuestion: 'masculine' } },
+  });
+
+  const { json: recorded } = await call('GET', '/_control/requests?path=/_api');
+  assert.equal(recorded.length, 2);
+  const [summary, patch] = recorded;
+  assert.equal(summary.path, `/_api/openai/moments/${uid}/summary`);
+  assert.equal(
+    summary.search,
+    '?&startDate=2026-06-08T00:00:00.000&endDate=2026-06-14T00:00:00.000',
+  );
+  assert.deepEqual(summary.query, {
+    startDate: '2026-06-08T00:00:00.000',
+    endDate: '2026-06-14T00:00:00.000',
+  });
+  assert.equal(summary.headers['x-language-code'], 'uk');
+  assert.equal(summary.headers.authorization, `Firebase ${idToken}`);
+  assert.deepEqual(
+    [patch.method, patch.body],
+    ['PATCH', { profile: { preferredQuestion: 'masculine' } }],
+  );
+
+  // A partial profile patch keeps the rest of the profile.
+  const user = await call('GET', `/_api/users/?userId=${uid}`, { token: idToken });
+  assert.deepEqual(
+    [user.json.profile.preferredQuestion, user.json.profile.city],
+    ['masculine', 'Lisbon'],
+  );
+
+  assert.equal((await call('DELETE', '/_control/requests')).status, 204);
+  assert.deepEqual((await call('GET', '/_control/requests')).json, []);
+});
+
+test('failures on purpose: status, malformed body, dropped connection, limited by times', async () => {
+  const { idToken } = await signIn();
+  const route = `/_bot/bot/hook-question?user_app_id=${server.seedInfo.userId}`;
+  const rule = (r) => call('POST', '/_control/fail', { body: r });
+
+  await rule({
+    method: 'GET',
+    path: '/_bot/bot/hook-question',
+    status: 503,
+    body: { code: 'busy' },
+    times: 1,
+  });
+  assert.deepEqual(await call('GET', route, { token: idToken }).then((r) => [r.status, r.json]), [
+    503,
+    { code: 'busy' },
+  ]);
+  assert.equal((await call('GET', route, { token: idToken })).status, 200, 'the rule is used up');
+
+  await rule({ path: '/_bot/bot/hook', malformed: true, times: 1 });
+  const malformed = await call('GET', route, { token: idToken });
+  assert.equal(malformed.status, 200);
+  assert.throws(() => JSON.parse(malformed.text));
+
+  await rule({ path: '/_bot/bot/hook-question', exact: true, dropSocket: true, times: 1 });
+  await assert.rejects(
+    fetch(server.url + route, { headers: { authorization: `Firebase ${idToken}` } }),
+  );
+
+  // Exact rules leave longer paths alone; unlimited rules stay until cleared.
+  await rule({ path: '/_api/users', exact: true, status: 500 });
+  assert.equal(
+    (await call('GET', `/_api/users/?userId=${server.seedInfo.userId}`, { token: idToken })).status,
+    200,
+  );
+  assert.equal((await call('POST', '/_api/users', { token: idToken, body: {} })).status, 500);
+  assert.equal((await call('POST', '/_api/users', { token: idToken, body: {} })).status, 500);
+  await call('DELETE', '/_control/fail');
+  assert.equal((await call('POST', '/_api/users', { token: idToken, body: {} })).status, 400);
+});
+
+test('a new user is not found by e-mail until created; a returning user is', async () => {
+  await call('POST', '/_control/reset', { body: { user: 'new' } });
+  const session = await signIn({ email: 'new.person@example.com', name: 'New Person' });
+  const lookup = `/_api/users/?email=${encodeURIComponent(session.email)}`;
+  const missing = await call('GET', lookup, { token: session.idToken });
+  assert.deepEqual([missing.status, missing.json], [404, { error: 'Not Found' }]);
+
+  const created = await call('POST', '/_api/users', {
+    token: session.idToken,
+    body: {
+      email: session.email,
+      deviceToken: null,
+      deviceSystem: 'android',
+      settings: { languageCode: 'uk' },
+      firstName: 'New',
+    },
+  });
+  assert.equal(created.status, 201);
+  assert.equal(created.json.isUserForChatSynced, false);
+  const found = await call('GET', lookup, { token: session.idToken });
+  assert.deepEqual(
+    [found.json.id, found.json.settings.languageCode, found.json.profile.name],
+    [created.json.id, 'uk', 'New'],
+  );
+
+  await call('POST', '/_control/reset', { body: { user: 'returning' } });
+  const seeded = await signIn();
+  const returning = await call('GET', `/_api/users/?email=${encodeURIComponent(seeded.email)}`, {
+    token: seeded.idToken,
+  });
+  assert.deepEqual([returning.status, returning.json.id], [200, server.seedInfo.userId]);
+  assert.ok(returning.json.momentsCount >= 10);
+});
+
+test('the web build is served with a fallback for app routes and nothing outside it', async () => {
+  assert.deepEqual(await rawGet('/moments/today'), { status: 200, text: '<html>app</html>' });
+  assert.equal((await rawGet('/missing.js')).status, 404);
+  for (const p of ['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json']) {
+    const res = await rawGet(p);
+    assert.ok([403, 404].includes(res.status), `${p} gave ${res.status}`);
+  }
+});
+
+function openSocket(query) {
+  const url = `${server.url.replace('http', 'ws')}/_bot/ws/?${new URLSearchParams(query)}`;
+  const ws = new WebSocket(url);
+  const frames = [];
+  const waiters = [];
+  ws.on('message', (data) => {
+    frames.push(JSON.parse(data.toString()));
+    for (const w of [...waiters]) w();
+  });
+  const next = (predicate, timeoutMs = 2000) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        const found = frames.find(predicate);
+        if (!found) return;
+        waiters.splice(waiters.indexOf(check), 1);
+        clearTimeout(timer);
+        resolve(found);
+      };
+      const timer = setTimeout(() => reject(new Error('no such frame')), timeoutMs);
+      waiters.push(check);
+      check();
+    });
+  const opened = new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
+    ws.once('error', reject);
+  });
+  return { ws, next, opened };
+}
+
+test('the chat socket takes its identity from the query string and answers as the assistant', async (t) => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const auth = { authorization: `Firebase ${idToken}`, 'app-version': '2.0.1', 'app-build': '7' };
+
+  for (const [name, query] of [
+    ['no token', { ...auth, authorization: '', 'x-app-user-id': uid }],
+    ['no app build', { ...auth, 'app-build': '', 'x-app-user-id': uid }],
+    ['both ids', { ...auth, 'x-app-user-id': uid, 'x-app-chat-id': '500' }],
+    ['unknown chat', { ...auth, 'x-app-chat-id': '999' }],
+  ]) {
+    await assert.rejects(openSocket(query).opened, /HTTP (400|401|404)/, name);
+  }
+
+  const main = openSocket({ ...auth, 'x-app-user-id': uid });
+  t.after(() => main.ws.close());
+  await main.opened;
+  const body = { text: 'I went for a walk by the sea' };
+  main.ws.send(
+    JSON.stringify({
+      type: 'event',
+      event_type: 'create',
+      route: null,
+      notificaiton_type: null,
+      data: null,
+      payload: {
+        id: null,
+        type: 'plain',
+        role: 'user',
+        user_id: uid,
+        body,
+        favorite: null,
+        is_deletable: null,
+      },
+    }),
+  );
+  const mine = await main.next((f) => f.event_type === 'created' && f.payload.role === 'user');
+  assert.equal(mine.payload.body.text, body.text);
+  assert.equal(Object.keys(mine.payload.body).length, 24);
+  assert.match(mine.payload.created_at, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+  await main.next((f) => f.type === 'notification' && f.notificaiton_type === 'processing');
+  const reply = await main.next(
+    (f) => f.event_type === 'created' && f.payload.role === 'assistant',
+  );
+  assert.ok(reply.payload.id > mine.payload.id);
+
+  const history = await call(
+    'GET',
+    `/_bot/bot/history?user_app_id=${uid}&limit=50&base_id&chat_id`,
+    { token: idToken },
+  );
+  assert.deepEqual(
+    history.json.slice(0, 2).map((m) => m.id),
+    [reply.payload.id, mine.payload.id],
+  );
+  const sent = server.requests('/_bot/ws/').filter((r) => r.method === 'WS');
+  assert.equal(sent.at(-1).body.payload.body.text, body.text);
+
+  // Accepting an invitation ends with a ready report announced on the main socket.
+  const invite = await call('POST', `/_bot/app/users/${uid}/compatibility/reports`, {
+    token: idToken,
+    body: { invite_id: server.seedInfo.openInviteId },
+  });
+  assert.equal(invite.json.state, 'invited');
+  await call('PATCH', `/_bot/app/compatibility/reports/${invite.json.id}`, {
+    token: idToken,
+    body: { invitee_name: 'Maya', status: 'accept' },
+  });
+  const ready = await main.next(
+    (f) => f.event_type === 'update_app_data' && f.data.state === 'ready',
+  );
+  assert.deepEqual([ready.route, ready.data.id], ['compatibility_reports', invite.json.id]);
+  const again = await call('POST', `/_bot/app/users/${uid}/compatibility/reports`, {
+    token: idToken,
+    body: { invite_id: server.seedInfo.openInviteId },
+  });
+  assert.deepEqual([again.status, again.json.state], [301, 'ready']);
+});
