@@ -1,0 +1,161 @@
+import { config } from '@/config';
+import { DateTime } from '@/utils/date_time';
+import type { HttpClient } from '@/utils/http/http_client';
+import {
+  asObject,
+  readListOf,
+  reqInt,
+  reqBool,
+  reqList,
+  reqString,
+} from '@/utils/json/json_reader';
+
+import { AbstractPsyTestsRepository } from './abstract_psy_tests_repository';
+import type { CheckAnswer } from './models/check_answer';
+import { CompatibilityReport } from './models/compatibility_report';
+import { DailyCheck } from './models/daily_check';
+import { HsQuestion } from './models/hs_question';
+import { PsyTest } from './models/psy_test';
+import { PsyTestProgress } from './models/psy_test_progress';
+import { RadarChartPsyData } from './models/radar_chart_psy_data';
+
+export interface PsyTestsHosts {
+  api: string;
+  bot: string;
+}
+
+/** A path segment taken from outside input. */
+function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+export class PsyTestsRepository extends AbstractPsyTestsRepository {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly hosts: PsyTestsHosts = { api: config.apiHost, bot: config.botHost },
+  ) {
+    super();
+  }
+
+  private bot(path: string): string {
+    return this.hosts.bot + path;
+  }
+
+  private hsTest(userId: string): string {
+    return `${this.hosts.api}/daily-check/hs-test/${segment(userId)}`;
+  }
+
+  async getsPsyTests(userId: string): Promise<PsyTest[]> {
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/all'), {
+      params: { user_app_id: userId },
+    });
+    return readListOf(reply.data, PsyTest.fromJson);
+  }
+
+  async getsPsyTest(testId: number, userId: string): Promise<PsyTest> {
+    // Same path as the catalogue: with "test_id" the reply is one object.
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/all'), {
+      params: { user_app_id: userId, test_id: testId },
+    });
+    return PsyTest.fromJson(reply.data);
+  }
+
+  async getTestQuestions(testId: number, userId: string): Promise<PsyTestProgress> {
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/questions'), {
+      params: { user_app_id: userId, test_id: testId },
+    });
+    return PsyTestProgress.fromJson(reply.data);
+  }
+
+  async answerQuestion(
+    answerOptionId: number,
+    questionId: number,
+    testId: number,
+    userId: string,
+  ): Promise<void> {
+    await this.http.post(
+      this.bot('/bot/psy-test/answer'),
+      { test_question_id: questionId, answer_option_id: answerOptionId, test_id: testId },
+      { params: { user_app_id: userId } },
+    );
+  }
+
+  async submitTestStage(stageNumber: number, testId: number, userId: string): Promise<void> {
+    await this.http.post(
+      this.bot('/bot/psy-test'),
+      { current_stage: stageNumber, test_id: testId },
+      { params: { user_app_id: userId } },
+    );
+  }
+
+  async getTestSummary(testId: number, userId: string): Promise<string> {
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/summary'), {
+      params: { user_app_id: userId, test_id: testId },
+    });
+    return reqString(asObject(reply.data), 'summary');
+  }
+
+  async getRadarChartPsyData(userId: string): Promise<RadarChartPsyData> {
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/onboarding'), {
+      params: { user_app_id: userId },
+    });
+    return RadarChartPsyData.fromJson(reply.data);
+  }
+
+  async getOnboardingPsySummary(userId: string): Promise<string> {
+    const reply = await this.http.get<unknown>(this.bot('/bot/psy-test/onboarding/summary'), {
+      params: { user_app_id: userId },
+    });
+    return reqString(asObject(reply.data), 'summary');
+  }
+
+  async getInitialTest(userId: string): Promise<HsQuestion[]> {
+    const reply = await this.http.get<unknown>(this.hsTest(userId));
+    return reqList(asObject(reply.data), 'questions', HsQuestion.fromJson);
+  }
+
+  async createRecordHsTest(position: number, question: HsQuestion, userId: string): Promise<void> {
+    await this.http.post(this.hsTest(userId), hsAnswerBody(question), { params: { position } });
+  }
+
+  async updateRecordHsTest(question: HsQuestion, userId: string): Promise<void> {
+    await this.http.patch(this.hsTest(userId), hsAnswerBody(question));
+  }
+
+  async submitHsTest(userId: string): Promise<number> {
+    const reply = await this.http.post<unknown>(`${this.hsTest(userId)}/results`);
+    return reqInt(asObject(reply.data), 'happinessScore');
+  }
+
+  async getDailyCheck(userId: string): Promise<DailyCheck[]> {
+    const reply = await this.http.get<unknown>(`${this.hosts.api}/daily-check/${segment(userId)}`, {
+      params: { limit: 1, user_date: DateTime.now().toIso() },
+    });
+    return readListOf(reply.data, DailyCheck.fromJson);
+  }
+
+  async postAnswers(answers: readonly CheckAnswer[], userId: string): Promise<boolean> {
+    const reply = await this.http.post<unknown>(
+      `${this.hosts.api}/daily-check/${segment(userId)}`,
+      answers.map((a) => a.toJson()),
+    );
+    return reqBool(asObject(reply.data), 'allUsedDailyChecksNeutral');
+  }
+
+  async getCompatibilityReports(userId: string): Promise<CompatibilityReport[]> {
+    // The bot host doesn't declare this reply as JSON, so the text is decoded here.
+    const reply = await this.http.get<string>(
+      this.bot(`/app/users/${segment(userId)}/compatibility/reports`),
+      { responseType: 'text', transformResponse: (data: unknown) => data },
+    );
+    return readListOf(JSON.parse(String(reply.data)), CompatibilityReport.fromJson);
+  }
+
+  async deleteReport(reportId: number): Promise<void> {
+    await this.http.delete(this.bot(`/app/compatibility/reports/${segment(reportId)}`));
+  }
+}
+
+function hsAnswerBody(question: HsQuestion): Record<string, unknown> {
+  return { questionId: question.id, score: question.answeredScore, date: DateTime.now().toIso() };
+}
