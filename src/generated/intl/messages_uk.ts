@@ -129,7 +129,7 @@ function _notInlinedMessages(): Map<string, Message> {
     [
       'contactSupportDesc',
       simpleMessage(
-        'Якщо маєш запитання чи відгук або потребуєш нашої допомоги, зв’яжися з нами будь-яким зі способів нижче',
+        'Якщо маєш запитання, відгук або потребуєш нашої допомоги, зв’яжися з нами будь-яким зі способів нижче',
       ),
     ],
     ['continueTxt', simpleMessage('Продовжити')],
@@ -306,7 +306,7 @@ function _notInlinedMessages(): Map<string, Message> {
     ['momentHint3', simpleMessage('Вечеря з родиною — багато сміху, відчуваю, що мені пощастило.')],
     ['momentHint4', simpleMessage('Сьогодні тренування! Було важко, але я пишаюся собою.')],
     ['momentHint5', simpleMessage('Кава з другом. Гарна розмова — саме те, що було потрібно.')],
-    ['momentHint6', simpleMessage('Зірвався дедлайн, стрес, але намагаюся винести з цього урок.')],
+    ['momentHint6', simpleMessage('Пропущено дедлайн, стрес, але намагаюся винести з цього урок.')],
     ['momentHint7', simpleMessage('Вечеря з нуля власноруч! Несподівано весело й розслабляє.')],
     [
       'momentHint8',
@@ -445,7 +445,7 @@ function _notInlinedMessages(): Map<string, Message> {
     ['rateInStore', m18],
     ['rateUs', simpleMessage('Оціни нас')],
     ['rateUsDesc', m19],
-    ['relationshipDesc', simpleMessage('Ким ви є одне одному (необов’язково):')],
+    ['relationshipDesc', simpleMessage('Ким ця людина тобі доводиться (необов’язково):')],
     ['relationships', simpleMessage('Стосунки')],
     ['reloadBlock', simpleMessage('Оновити блок')],
     ['reportGenerateDesc', simpleMessage('Це може тривати до 1 хвилини.')],
