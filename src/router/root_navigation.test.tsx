@@ -10,10 +10,22 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { canPop, navigationRef, pop, popToFirst, popUntilHome, push, replace, topRouteName } from './root_navigation';
+import {
+  canPop,
+  navigationRef,
+  pop,
+  popToFirst,
+  popUntilHome,
+  push,
+  replace,
+  topRouteName,
+} from './root_navigation';
 
 // A bare stack that draws only its top page: enough to drive the root-stack helpers.
-function BareStack(props: { initialRouteName?: string; children: React.ReactNode }): React.JSX.Element {
+function BareStack(props: {
+  initialRouteName?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const top = (state as StackNavigationState<ParamListBase>).routes[state.index];
   return (
@@ -43,7 +55,7 @@ function renderStack(initialRouteName = 'InitialScreenRoute') {
   );
 }
 
-const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('root navigation', () => {
   test('push settles with the result the page was popped with', async () => {
@@ -94,7 +106,12 @@ describe('root navigation', () => {
       void push('LogsScreenRoute');
     });
     act(() => popUntilHome());
-    expect(names()).toEqual(['InitialScreenRoute', 'HomeTabScreenRoute', 'MomentScreenRoute', 'HomeTabScreenRoute']);
+    expect(names()).toEqual([
+      'InitialScreenRoute',
+      'HomeTabScreenRoute',
+      'MomentScreenRoute',
+      'HomeTabScreenRoute',
+    ]);
     act(() => popToFirst());
     expect(names()).toEqual(['InitialScreenRoute']);
   });

@@ -1,0 +1,19 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useAppTheme } from '@/ui/theme';
+import { SafeAreaPage } from './safe_area_page';
+
+/** A centred spinner standing in for content that is loading. */
+export function BaseLoadingScreen({
+  isFullScreen = false,
+}: {
+  isFullScreen?: boolean;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  const spinner = (
+    <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' }}>
+      <ActivityIndicator testID="base-loading" size="large" color={theme.primaryColor} />
+    </View>
+  );
+  return isFullScreen ? <SafeAreaPage>{spinner}</SafeAreaPage> : spinner;
+}

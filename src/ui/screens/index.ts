@@ -1,0 +1,3 @@
+export * from './base_error_screen';
+export * from './base_error_section';
+export * from './base_loading_screen';

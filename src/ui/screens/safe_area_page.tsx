@@ -1,0 +1,22 @@
+import React, { useContext } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+/** A page of its own with a transparent background, kept inside the screen's safe area. */
+export function SafeAreaPage({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: 'transparent',
+        paddingTop: insets?.top ?? 0,
+        paddingBottom: insets?.bottom ?? 0,
+        paddingLeft: insets?.left ?? 0,
+        paddingRight: insets?.right ?? 0,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import React, { useContext } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppTheme } from '@/ui/theme';
+import { BaseBackButton } from './base_back_button';
+import { useCanClosePage } from './page_navigation';
+
+export interface BaseAppBarProps {
+  title?: string;
+  /** The theme's app bar background when not given. */
+  backgroundColor?: string;
+  /** Stands at the left instead of the back button. */
+  leading?: React.ReactNode;
+  actions?: React.ReactNode[];
+  /** The back button's action; closes the current page when not given. */
+  onBack?: () => void;
+  /** The back button's label; "Back" when not given. */
+  backText?: string;
+  /** Width reserved at the left; 90 unless given. */
+  leadingWidth?: number;
+}
+
+/** The bar's own height, below the status area. */
+export const APP_BAR_HEIGHT = 55;
+
+/** The page's top bar: a centred title, the back button (or `leading`) and actions. */
+export function BaseAppBar({
+  title,
+  backgroundColor,
+  leading,
+  actions,
+  onBack,
+  backText,
+  leadingWidth = 90,
+}: BaseAppBarProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const canClose = useCanClosePage();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const left = leading ?? (canClose ? <BaseBackButton onTap={onBack} text={backText} /> : null);
+  return (
+    <View
+      accessibilityRole="header"
+      style={{
+        backgroundColor: backgroundColor ?? theme.appBarBackgroundColor,
+        paddingTop: topInset,
+      }}
+    >
+      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ width: leadingWidth, alignSelf: 'stretch', justifyContent: 'center' }}>
+          {left}
+        </View>
+        <View style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 }}>
+          {title !== undefined ? (
+            <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={theme.text(14, 600)}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View
+          style={{
+            minWidth: leadingWidth,
+            flexDirection: 'row',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
+          {actions?.map((action, i) => (
+            <React.Fragment key={i}>{action}</React.Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useS } from '@/generated/l10n/use_s';
+import { useAppTheme } from '@/ui/theme';
+import { closePage } from './page_navigation';
+
+export interface BaseBackButtonProps {
+  /** Closes the current page when not given. */
+  onTap?: () => void;
+  /** "Back" when not given. */
+  text?: string;
+}
+
+function Chevron({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path
+        d="M15 4.5L7.5 12l7.5 7.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron and a label; the whole row is the tap target. */
+export function BaseBackButton({ onTap, text }: BaseBackButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const s = useS();
+  const label = text ?? s.back;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap ?? closePage}
+      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <View style={{ width: 20 }} />
+      <Chevron color={theme.primaryColor} />
+      <View style={{ width: 4 }} />
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={theme.text(14, 500)}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { useAppTheme, withOpacity } from '@/ui/theme';
+import { radiusStyle, type BorderRadius } from './geometry';
+
+export interface BaseButtonProps {
+  /** Shown instead of `child` when given. */
+  text?: string;
+  child?: React.ReactNode;
+  children?: React.ReactNode;
+  onTap?: () => void;
+  /** No action, background at half opacity. */
+  isDisabled?: boolean;
+  /** None: as wide as the content; Infinity: full width. */
+  width?: number;
+  backgroundColor?: string;
+  /** 12 on every corner when not given. */
+  borderRadius?: BorderRadius;
+  /** A 1-pixel outline of this colour. */
+  borderColor?: string;
+  /** Size 14, weight 600, in the scrim colour (white) when not given. */
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+export const BUTTON_HEIGHT = 44;
+
+/** The app's flat button, 44 high, with its content centred. */
+export function BaseButton({
+  text,
+  child,
+  children,
+  onTap,
+  isDisabled = false,
+  width,
+  backgroundColor,
+  borderRadius = 12,
+  borderColor,
+  textStyle,
+  testID,
+}: BaseButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const background =
+    backgroundColor !== undefined && isDisabled
+      ? withOpacity(backgroundColor, 0.5)
+      : backgroundColor;
+  const boxWidth: DimensionValue | undefined =
+    width === undefined ? undefined : Number.isFinite(width) ? width : '100%';
+  const content =
+    text !== undefined ? (
+      <Text
+        maxFontSizeMultiplier={1.1}
+        numberOfLines={1}
+        style={[theme.text(14, 600, theme.colorScheme.scrim), { textAlign: 'center' }, textStyle]}
+      >
+        {text}
+      </Text>
+    ) : (
+      (child ?? children)
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={isDisabled ? undefined : onTap}
+      style={[
+        {
+          height: BUTTON_HEIGHT,
+          width: boxWidth,
+          alignSelf: width === undefined ? 'center' : undefined,
+          backgroundColor: background,
+          justifyContent: 'center',
+          alignItems: 'center',
+          paddingHorizontal: width === undefined ? 24 : 0,
+          overflow: 'hidden',
+        },
+        radiusStyle(borderRadius),
+        borderColor !== undefined ? { borderWidth: 1, borderColor } : null,
+      ]}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {content}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,85 @@
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { useAppTheme } from '@/ui/theme';
+
+/** Handed to the content so that its list scrolls inside the sheet. */
+export class SheetScrollController {
+  readonly ref = React.createRef<ScrollView>();
+
+  scrollToTop(animated = true): void {
+    this.ref.current?.scrollTo({ y: 0, animated });
+  }
+}
+
+export interface BaseExpandedBottomSheetProps {
+  /** Builds the content; attach `controller.ref` to its ScrollView. */
+  builder: (controller: SheetScrollController) => React.ReactNode;
+  /** The page background when not given. */
+  backgroundColor?: string;
+  /** Fractions of the screen height. */
+  initialSize?: number;
+  minSize?: number;
+  maxSize?: number;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+
+/** A tall sheet frame whose content scrolls; it can be resized between minSize and maxSize. */
+export function BaseExpandedBottomSheet({
+  builder,
+  backgroundColor,
+  initialSize = 0.5,
+  minSize = 0.25,
+  maxSize = 1,
+}: BaseExpandedBottomSheetProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const min = Math.min(minSize, maxSize) * screenHeight;
+  const max = maxSize * screenHeight;
+  const start = clamp(initialSize * screenHeight, min, max);
+  const controller = useRef(new SheetScrollController()).current;
+  const height = useRef(new Animated.Value(start)).current;
+  const current = useRef(start);
+  const resizable = max - min > 1;
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          resizable && Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => height.setValue(clamp(current.current - g.dy, min, max)),
+        onPanResponderRelease: (_, g) => {
+          current.current = clamp(current.current - g.dy, min, max);
+          Animated.spring(height, { toValue: current.current, useNativeDriver: false }).start();
+        },
+      }),
+    [height, min, max, resizable],
+  );
+
+  return (
+    <Animated.View
+      style={{
+        height,
+        backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        overflow: 'hidden',
+      }}
+    >
+      {resizable ? (
+        <View {...pan.panHandlers} style={{ alignItems: 'center', paddingVertical: 8 }}>
+          <View
+            style={{
+              width: 36,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: theme.colorScheme.tertiary,
+              opacity: 0.4,
+            }}
+          />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }}>{builder(controller)}</View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,109 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { languageCodeOf } from '@/generated/l10n/l10n';
+import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
+import { useAppTheme, withOpacity } from '@/ui/theme';
+import { DateTime } from '@/utils/date_time';
+import { BaseBottomSheet } from './base_bottom_sheet';
+import { BaseButton } from './base_button';
+import { useBottomSheet } from './bottom_sheet_context';
+import { buildWheels, clampToNow, dayWheelStart, PickerMode } from './date_wheel_model';
+import { WHEEL_HEIGHT, WHEEL_ITEM_HEIGHT, WheelColumn } from './wheel_column';
+
+export { PickerMode };
+
+export interface BaseSelectTimeBottomSheetProps {
+  /** Shown when the sheet opens; Save without a change gives it back unchanged. */
+  initialDate: DateTime;
+  title: string;
+  mode: PickerMode;
+}
+
+/**
+ * The date (or date and time) picker sheet. Open it with BottomSheetService; Save closes it
+ * with the picked DateTime (local), dragging it away closes it with nothing.
+ */
+export function BaseSelectTimeBottomSheet({
+  initialDate,
+  title,
+  mode,
+}: BaseSelectTimeBottomSheetProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const s = useS();
+  const languageCode = languageCodeOf(useCurrentLocale());
+  const sheet = useBottomSheet();
+  // Undefined until the first movement, so that Save at once returns initialDate as it was.
+  const [selectedDate, setSelectedDate] = useState<Date | undefined>(undefined);
+  const initial = initialDate.toLocal().toJsDate();
+  const [dayStart] = useState(() => dayWheelStart(initial, new Date()));
+  const now = new Date();
+  const shown = selectedDate ?? initial;
+
+  const onSelect = useCallback(
+    (picked: Date) => setSelectedDate(clampToNow(picked, new Date())),
+    [],
+  );
+
+  const onSave = () => {
+    sheet?.close(selectedDate === undefined ? initialDate : DateTime.fromJsDate(selectedDate));
+  };
+
+  const wheels = buildWheels({
+    value: shown,
+    now,
+    mode,
+    languageCode,
+    dayStart,
+    texts: { today: s.today },
+  });
+
+  return (
+    <BaseBottomSheet radius={10} backgroundColor={theme.colorScheme.scrim}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
+        bounces={false}
+      >
+        <View style={{ height: 8 }} />
+        <Text maxFontSizeMultiplier={1.1} style={[theme.text(20, 500), { textAlign: 'center' }]}>
+          {title}
+        </Text>
+        <View style={{ height: 16 }} />
+        <View style={{ height: WHEEL_HEIGHT, flexDirection: 'row' }}>
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2,
+              height: WHEEL_ITEM_HEIGHT,
+              borderRadius: 8,
+              backgroundColor: withOpacity(theme.colorScheme.tertiary, 0.12),
+            }}
+          />
+          {wheels.map((wheel) => (
+            <WheelColumn
+              key={wheel.key}
+              testID={`wheel-${wheel.key}`}
+              count={wheel.count}
+              label={wheel.label}
+              selectedIndex={wheel.selectedIndex}
+              flex={wheel.flex}
+              isDisabled={(i) => wheel.valueAt(i).getTime() > now.getTime()}
+              onSelect={(i) => onSelect(wheel.valueAt(i))}
+            />
+          ))}
+        </View>
+        <View style={{ height: 16 }} />
+        <BaseButton
+          text={s.save}
+          width={Infinity}
+          textStyle={theme.text(17, 500, theme.colorScheme.scrim)}
+          backgroundColor={theme.colorScheme.outline}
+          onTap={onSave}
+        />
+        <View style={{ height: 24 }} />
+      </ScrollView>
+    </BaseBottomSheet>
+  );
+}

@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Platform,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+import { AppColors, useAppTheme, withOpacity } from '@/ui/theme';
+import type { FocusNode } from './focus_node';
+import type { TextInputFormatter } from './input_formatters';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+
+/** The field's outline, the same in every state. */
+export interface FieldBorder {
+  borderRadius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+}
+
+export const defaultFieldBorder: Required<FieldBorder> = {
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: AppColors.lightBorder,
+};
+
+export interface BaseTextFieldProps {
+  controller: TextEditingController;
+  /** Runs after every change of the text. */
+  onChanged: () => void;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  maxLength: number;
+  maxLines: number;
+  minLines: number;
+  /** Shows "N/M" under the field. */
+  showCounter: boolean;
+  focusNode?: FocusNode;
+  border?: FieldBorder;
+  /** Drawn at the field's right end (the chat's send control). */
+  suffix?: React.ReactNode;
+  /** The theme's scrim colour (white) when not given. */
+  fillColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: TextInputFormatter[];
+  testID?: string;
+}
+
+// Browsers draw a focus ring of their own around inputs; the field has its own outline.
+const webNoOutline = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
+
+const FONT_SIZE = 14;
+const LINE_HEIGHT = 21;
+const INNER = 10;
+
+/** The app's text input, with an optional character counter under it. */
+export function BaseTextField({
+  controller,
+  onChanged,
+  hintText,
+  hintStyle,
+  maxLength,
+  maxLines,
+  minLines,
+  showCounter,
+  focusNode,
+  border,
+  suffix,
+  fillColor,
+  keyboardType,
+  inputFormatters,
+  testID,
+}: BaseTextFieldProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const text = useControllerText(controller);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!focusNode) return;
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const onChangeText = useCallback(
+    (raw: string) => {
+      let next = raw;
+      for (const format of inputFormatters ?? []) next = format(next, controller.text);
+      if (next.length > maxLength) next = next.slice(0, maxLength);
+      // A rejected edit leaves the text as it was; the controlled field puts it back.
+      if (next === controller.text) return;
+      controller.text = next;
+      onChanged();
+    },
+    [controller, inputFormatters, maxLength, onChanged],
+  );
+
+  const outline = { ...defaultFieldBorder, ...border };
+  const placeholder = hintStyle?.color ?? withOpacity(theme.colorScheme.tertiary, 0.5);
+  const multiline = maxLines > 1;
+
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: multiline ? 'flex-end' : 'center',
+          backgroundColor: fillColor ?? theme.colorScheme.scrim,
+          borderRadius: outline.borderRadius,
+          borderWidth: outline.borderWidth,
+          borderColor: outline.borderColor,
+          padding: INNER,
+        }}
+      >
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+          placeholder={hintText}
+          placeholderTextColor={typeof placeholder === 'string' ? placeholder : undefined}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          autoCapitalize="sentences"
+          keyboardType={keyboardType}
+          cursorColor={theme.cursorColor}
+          selectionColor={theme.selectionColor}
+          maxFontSizeMultiplier={1.1}
+          textAlignVertical="top"
+          style={[
+            theme.text(FONT_SIZE, 500),
+            text === '' ? (hintStyle ?? theme.text(14, 400)) : null,
+            {
+              flex: 1,
+              padding: 0,
+              lineHeight: LINE_HEIGHT,
+              minHeight: LINE_HEIGHT * Math.max(minLines, 1),
+              maxHeight: LINE_HEIGHT * Math.max(maxLines, minLines, 1),
+            },
+            webNoOutline,
+          ]}
+        />
+        {suffix}
+      </View>
+      <View style={{ height: 5 }} />
+      {showCounter ? (
+        <Text maxFontSizeMultiplier={1.1} style={theme.text(11, 400, theme.colorScheme.tertiary)}>
+          {`${text.length}/${maxLength}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

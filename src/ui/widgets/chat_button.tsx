@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Icons, Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { useAppTheme } from '@/ui/theme';
+import { BaseSvg } from './base_svg';
+
+export interface ChatButtonProps {
+  /** "Discuss with me" when not given. */
+  text?: string;
+  /** The pill's colour; the accent green when not given. */
+  backgroundColor?: string;
+  onTap?: () => void;
+}
+
+/** The assistant's invitation to talk: Nilo beside a speech bubble on a pill. */
+export function ChatButton({ text, backgroundColor, onTap }: ChatButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const s = useS();
+  const label = text ?? s.discussWithMe;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={{ alignSelf: 'flex-start' }}
+    >
+      <View
+        style={{
+          borderRadius: 100,
+          backgroundColor: backgroundColor ?? theme.canvasColor,
+          padding: 4,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <View style={{ width: 52 }} />
+        <View style={{ alignSelf: 'flex-end', marginRight: -1 }}>
+          <BaseSvg path={Icons.bubbleTail} color={theme.primaryColor} height={16} />
+        </View>
+        <View
+          style={{
+            backgroundColor: theme.primaryColor,
+            borderTopLeftRadius: 70,
+            borderTopRightRadius: 100,
+            borderBottomLeftRadius: 70,
+            borderBottomRightRadius: 100,
+            paddingHorizontal: 12,
+            paddingVertical: 8,
+            flexShrink: 1,
+          }}
+        >
+          <Text maxFontSizeMultiplier={1.1} style={theme.text(14, 500, theme.colorScheme.scrim)}>
+            {label}
+          </Text>
+        </View>
+      </View>
+      <View pointerEvents="none" style={{ position: 'absolute', left: 10, bottom: 0 }}>
+        {Images.niloChatButton.image({ height: 49 })}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useS } from '@/generated/l10n/use_s';
+import { AppColors, useAppTheme } from '@/ui/theme';
+import { BaseButton } from './base_button';
+import { closePage } from './page_navigation';
+
+export interface GroupActionButtonsProps {
+  onSave: () => void;
+  /** Disables Save only; Cancel always closes the page. */
+  isDisabled?: boolean;
+  /** Report the Cancel tap to analytics first (analytics records nothing in this app). */
+  logCancel?: boolean;
+}
+
+/** Cancel and Save side by side at the bottom of a form page. */
+export function GroupActionButtons({
+  onSave,
+  isDisabled = false,
+}: GroupActionButtonsProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const s = useS();
+  const label = theme.text(14, 600);
+  return (
+    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <View style={{ flexDirection: 'row', paddingVertical: 30 }}>
+        <View style={{ flex: 1 }}>
+          <BaseButton
+            text={s.cancel}
+            width={Infinity}
+            textStyle={label}
+            backgroundColor={theme.colorScheme.scrim}
+            borderRadius={100}
+            borderColor={AppColors.lightBorder}
+            onTap={closePage}
+          />
+        </View>
+        <View style={{ width: 12 }} />
+        <View style={{ flex: 1 }}>
+          <BaseButton
+            text={s.save}
+            width={Infinity}
+            textStyle={label}
+            backgroundColor={theme.canvasColor}
+            borderRadius={100}
+            isDisabled={isDisabled}
+            onTap={onSave}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

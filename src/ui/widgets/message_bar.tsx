@@ -1,0 +1,122 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, Platform, Text, View } from 'react-native';
+import { useAppTheme } from '@/ui/theme';
+import type { MessageBarRequest } from '@/utils/services/overlay_controller';
+
+export const MESSAGE_BAR_SLIDE_MS = 200;
+export const MESSAGE_BAR_VISIBLE_MS = 3000;
+const SWIPE_AWAY = 80;
+
+interface MessageBarProps {
+  request: MessageBarRequest;
+  topInset: number;
+  onGone: () => void;
+}
+
+/** The floating pill at the top of the screen; slides in, stays 3 s, slides out. */
+export function MessageBar({ request, topInset, onGone }: MessageBarProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const useNativeDriver = Platform.OS !== 'web';
+  const slide = useRef(new Animated.Value(0)).current;
+  const swipe = useRef(new Animated.Value(0)).current;
+  const gone = useRef(false);
+  const onGoneRef = useRef(onGone);
+  useEffect(() => {
+    onGoneRef.current = onGone;
+  });
+
+  // The timers, not the animation callbacks, decide when the bar is gone, so a bar never
+  // lingers when an animation is skipped.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const finish = useRef((delay: number) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (gone.current) return;
+        gone.current = true;
+        onGoneRef.current();
+      }, delay),
+    );
+  }).current;
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: MESSAGE_BAR_SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    }).start();
+    timers.current.push(
+      setTimeout(() => {
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: MESSAGE_BAR_SLIDE_MS,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver,
+        }).start();
+        finish(MESSAGE_BAR_SLIDE_MS);
+      }, MESSAGE_BAR_SLIDE_MS + MESSAGE_BAR_VISIBLE_MS),
+    );
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [slide, finish, useNativeDriver]);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_, g) => swipe.setValue(g.dx),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
+          Animated.timing(swipe, {
+            toValue: Math.sign(g.dx || g.vx) * 600,
+            duration: MESSAGE_BAR_SLIDE_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver,
+          }).start();
+          finish(MESSAGE_BAR_SLIDE_MS);
+        } else {
+          Animated.spring(swipe, { toValue: 0, useNativeDriver }).start();
+        }
+      },
+    }),
+  ).current;
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-(topInset + 120), 0] });
+  const content =
+    request.title !== undefined ? (
+      request.title
+    ) : (
+      <Text
+        maxFontSizeMultiplier={1.1}
+        style={[theme.text(14, 400, theme.colorScheme.scrim), { textAlign: 'center' }]}
+      >
+        {request.text ?? ''}
+      </Text>
+    );
+
+  return (
+    <Animated.View
+      testID="message-bar"
+      accessibilityRole="alert"
+      {...pan.panHandlers}
+      style={{
+        position: 'absolute',
+        top: topInset + 10,
+        left: 18,
+        right: 18,
+        transform: [{ translateY }, { translateX: swipe }],
+      }}
+    >
+      <View
+        style={{
+          borderRadius: 100,
+          backgroundColor: theme.primaryColor,
+          paddingHorizontal: 4,
+          paddingVertical: 10,
+          alignItems: 'center',
+        }}
+      >
+        {content}
+      </View>
+    </Animated.View>
+  );
+}
