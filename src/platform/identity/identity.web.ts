@@ -1,0 +1,264 @@
+import axios from 'axios';
+
+import { config } from '@/config';
+
+import {
+  APPLE_PROVIDER_ID,
+  GOOGLE_PROVIDER_ID,
+  IdentityError,
+  IdentityErrorCodes,
+} from './identity_error';
+import type {
+  AppleCredential,
+  GoogleAccount,
+  IdentityProvider,
+  IdentityUser,
+} from './identity_types';
+
+export type {
+  AppleCredential,
+  GoogleAccount,
+  IdentityProvider,
+  IdentityProviderData,
+  IdentityUser,
+} from './identity_types';
+
+/** Where the signed-in session is kept, so a page reload restores it. */
+export const SESSION_KEY = 'preview_identity_session';
+/**
+ * Which account the preview's "Google picker" chooses: JSON {email?, name?}, or "cancel" to act
+ * as a cancelled picker. Without it the identity stand-in picks its seeded account.
+ */
+export const ACCOUNT_KEY = 'preview_identity_account';
+
+/** Renew a little before the stand-in's expiry, so a token never dies in flight. */
+const EXPIRY_MARGIN_MS = 30_000;
+
+interface Reply {
+  status: number;
+  data: unknown;
+}
+
+interface Session {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  provider: 'google' | 'apple';
+  idToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+export interface SessionStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function browserStorage(): SessionStorage | null {
+  try {
+    return (globalThis as { localStorage?: SessionStorage }).localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function readSession(text: string | null): Session | null {
+  if (!text) return null;
+  try {
+    const s = JSON.parse(text) as Partial<Session>;
+    const valid =
+      typeof s.uid === 'string' &&
+      typeof s.idToken === 'string' &&
+      typeof s.refreshToken === 'string' &&
+      typeof s.expiresAt === 'number' &&
+      (s.provider === 'google' || s.provider === 'apple');
+    return valid ? (s as Session) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Identity provider of the web preview, over the preview server's identity stand-in. The session
+ * lives in memory and in local storage; the refresh token is needed to renew ID tokens.
+ */
+export class WebIdentityProvider implements IdentityProvider {
+  private session: Session | null;
+  private user: IdentityUser | null = null;
+  /** Signed in at the stand-in but not yet handed to the app (between picker and credential). */
+  private pending: Session | null = null;
+
+  constructor(
+    private readonly host: string = config.identityHost,
+    private readonly storage: SessionStorage | null = browserStorage(),
+  ) {
+    this.session = readSession(this.read(SESSION_KEY));
+  }
+
+  currentUser(): IdentityUser | null {
+    if (!this.session) return null;
+    if (!this.user || this.user.uid !== this.session.uid) {
+      this.user = Object.freeze({
+        uid: this.session.uid,
+        email: this.session.email,
+        displayName: this.session.displayName,
+        photoURL: null,
+        providerData: [
+          Object.freeze({
+            providerId: this.session.provider === 'apple' ? APPLE_PROVIDER_ID : GOOGLE_PROVIDER_ID,
+          }),
+        ],
+      });
+    }
+    return this.user;
+  }
+
+  async idToken(forceRefresh = false): Promise<string | null> {
+    const session = this.session;
+    if (!session) return null;
+    if (!forceRefresh && session.expiresAt - EXPIRY_MARGIN_MS > Date.now()) return session.idToken;
+    const reply = await this.post('/token', { refreshToken: session.refreshToken, forceRefresh });
+    if (reply.status === 401) {
+      // The stand-in no longer knows this session; nobody is signed in any more.
+      this.adopt(null);
+      throw new IdentityError('user-token-expired', 'The session has ended');
+    }
+    const body = this.json(reply);
+    if (typeof body.idToken !== 'string' || typeof body.expiresAt !== 'number') {
+      throw new IdentityError(IdentityErrorCodes.unknown, 'Unexpected token reply');
+    }
+    if (this.session !== session) return this.session ? this.session.idToken : null;
+    this.adopt({ ...session, idToken: body.idToken, expiresAt: body.expiresAt });
+    return body.idToken;
+  }
+
+  async googleSignIn(): Promise<GoogleAccount | null> {
+    const choice = this.read(ACCOUNT_KEY);
+    if (choice === 'cancel') return null;
+    let account: { email?: unknown; name?: unknown } = {};
+    try {
+      account = choice ? (JSON.parse(choice) as typeof account) : {};
+    } catch {
+      account = {};
+    }
+    const session = await this.signInAtStandIn('google', account.email, account.name);
+    return { email: session.email ?? '', idToken: session.idToken, accessToken: null };
+  }
+
+  async signInWithGoogleCredential(
+    idToken: string | null,
+    _accessToken: string | null,
+  ): Promise<IdentityUser> {
+    return this.completeSignIn(idToken);
+  }
+
+  async appleSignIn(_hashedNonce: string): Promise<AppleCredential> {
+    const session = await this.signInAtStandIn('apple');
+    return { identityToken: session.idToken };
+  }
+
+  async signInWithAppleCredential(identityToken: string, _rawNonce: string): Promise<IdentityUser> {
+    return this.completeSignIn(identityToken);
+  }
+
+  async reauthenticateWithProvider(_providerId: string): Promise<void> {
+    if (!this.session) {
+      throw new IdentityError(IdentityErrorCodes.noCurrentUser, 'Nobody is signed in');
+    }
+    // A fresh token stands in for the fresh login.
+    await this.idToken(true);
+  }
+
+  async signOut(): Promise<void> {
+    const session = this.session;
+    this.adopt(null);
+    if (!session) return;
+    try {
+      await this.post('/sign-out', { refreshToken: session.refreshToken });
+    } catch {
+      // Signed out locally either way; the stand-in forgets the session when it restarts.
+    }
+  }
+
+  // The preview has no separate Google sign-in client to sign out or disconnect.
+  async googleSignOut(): Promise<void> {}
+
+  async googleRevokeAccess(): Promise<void> {}
+
+  private async signInAtStandIn(
+    provider: 'google' | 'apple',
+    email?: unknown,
+    name?: unknown,
+  ): Promise<Session> {
+    const reply = await this.post('/sign-in', {
+      provider,
+      ...(typeof email === 'string' ? { email } : {}),
+      ...(typeof name === 'string' ? { name } : {}),
+    });
+    const body = this.json(reply);
+    const session = readSession(JSON.stringify({ ...body, provider }));
+    if (!session) throw new IdentityError(IdentityErrorCodes.unknown, 'Unexpected sign-in reply');
+    this.pending = session;
+    return session;
+  }
+
+  private completeSignIn(idToken: string | null): IdentityUser {
+    const pending = this.pending;
+    if (!pending || pending.idToken !== idToken) {
+      throw new IdentityError('invalid-credential', 'Unknown sign-in credential');
+    }
+    this.pending = null;
+    this.adopt(pending);
+    return this.currentUser() as IdentityUser;
+  }
+
+  private adopt(session: Session | null): void {
+    this.session = session;
+    if (!session) this.user = null;
+    try {
+      if (session) this.storage?.setItem(SESSION_KEY, JSON.stringify(session));
+      else this.storage?.removeItem(SESSION_KEY);
+    } catch {
+      // Storage can be full or blocked; the session still lives in memory.
+    }
+  }
+
+  private read(key: string): string | null {
+    try {
+      return this.storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A plain request of its own: the app's HTTP client and its hooks are not for the identity host. */
+  private async post(path: string, body: Record<string, unknown>): Promise<Reply> {
+    try {
+      const reply = await axios.post<unknown>(`${this.host}${path}`, body, {
+        validateStatus: () => true,
+        responseType: 'json',
+      });
+      return { status: reply.status, data: reply.data };
+    } catch (error) {
+      throw new IdentityError(
+        IdentityErrorCodes.networkRequestFailed,
+        error instanceof Error ? error.message : 'Network request failed',
+      );
+    }
+  }
+
+  private json(reply: Reply): Record<string, unknown> {
+    if (reply.status < 200 || reply.status > 299) {
+      throw new IdentityError(IdentityErrorCodes.unknown, `Identity host answered ${reply.status}`);
+    }
+    if (reply.data === null || typeof reply.data !== 'object') {
+      throw new IdentityError(IdentityErrorCodes.unknown, 'Unreadable identity reply');
+    }
+    return reply.data as Record<string, unknown>;
+  }
+}
+
+export function createIdentityProvider(): IdentityProvider {
+  return new WebIdentityProvider();
+}
