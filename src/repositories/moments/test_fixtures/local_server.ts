@@ -1,0 +1,98 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** A request as the server saw it; `path` is the raw path, still percent-encoded. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  path: string;
+  /** What follows the first "?", exactly as sent. */
+  rawQuery: string;
+  query: URLSearchParams;
+  contentType: string | undefined;
+  body: string;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON text. */
+  json?: unknown;
+  /** Sent as it is, instead of `json`. */
+  text?: string;
+}
+
+export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
+
+/** A real HTTP server on 127.0.0.1 for repository and state-holder tests. */
+export class LocalServer {
+  readonly seen: SeenRequest[] = [];
+  private readonly routes = new Map<string, Handler>();
+
+  private constructor(
+    private readonly server: http.Server,
+    readonly base: string,
+  ) {}
+
+  static async start(): Promise<LocalServer> {
+    let self: LocalServer | undefined;
+    const server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => void self!.answer(req, body, res));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    self = new LocalServer(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    return self;
+  }
+
+  /** Answers `method` on the exact raw `path`; a later call for the same route replaces it. */
+  on(method: string, path: string, handler: Handler | Reply): this {
+    this.routes.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  reset(): void {
+    this.seen.length = 0;
+    this.routes.clear();
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  private async answer(req: http.IncomingMessage, body: string, res: http.ServerResponse) {
+    const url = req.url ?? '/';
+    const mark = url.indexOf('?');
+    const request: SeenRequest = {
+      method: req.method ?? 'GET',
+      url,
+      path: mark === -1 ? url : url.slice(0, mark),
+      rawQuery: mark === -1 ? '' : url.slice(mark + 1),
+      query: new URLSearchParams(mark === -1 ? '' : url.slice(mark + 1)),
+      contentType: req.headers['content-type'],
+      body,
+    };
+    this.seen.push(request);
+    const handler = this.routes.get(`${request.method} ${request.path}`);
+    const reply: Reply = handler
+      ? await handler(request)
+      : { status: 404, json: { detail: 'no route' } };
+    const status = reply.status ?? 200;
+    if (status === 204) {
+      res.writeHead(204).end();
+    } else if (reply.text !== undefined) {
+      res.writeHead(status, { 'content-type': 'text/plain' }).end(reply.text);
+    } else {
+      res
+        .writeHead(status, { 'content-type': 'application/json' })
+        .end(JSON.stringify(reply.json ?? null));
+    }
+  }
+}
+
+/** A promise to hold a reply back until the test lets it go. */
+export function gate(): { wait: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const wait = new Promise<void>((resolve) => (open = resolve));
+  return { wait, open };
+}
