@@ -34,15 +34,16 @@ export class LocalServer {
   ) {}
 
   static async start(): Promise<LocalServer> {
-    let self: LocalServer | undefined;
+    const holder: { self?: LocalServer } = {};
     const server = http.createServer((req, res) => {
       let body = '';
       req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => void self!.answer(req, body, res));
+      req.on('end', () => void holder.self!.answer(req, body, res));
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    self = new LocalServer(server, `http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-    return self;
+    const port = (server.address() as AddressInfo).port;
+    holder.self = new LocalServer(server, `http://127.0.0.1:${port}`);
+    return holder.self;
   }
 
   /** Answers `method` on the exact raw `path`; a later call for the same route replaces it. */
