@@ -241,7 +241,11 @@ function openSocket(query) {
   const frames = [];
   const waiters = [];
   ws.on('message', (data) => {
-    frames.push(JSON.parse(data.toString()));
+    try {
+      frames.push(JSON.parse(data.toString()));
+    } catch {
+      frames.push({ raw: data.toString() });
+    }
     for (const w of [...waiters]) w();
   });
   const next = (predicate, timeoutMs = 2000) =>
@@ -342,4 +346,30 @@ test('the chat socket takes its identity from the query string and answers as th
     body: { invite_id: server.seedInfo.openInviteId },
   });
   assert.deepEqual([again.status, again.json.state], [301, 'ready']);
+});
+
+test('socket failures on purpose: refused handshake, a frame that is not JSON, a dropped connection', async () => {
+  const { idToken } = await signIn();
+  const query = {
+    authorization: `Firebase ${idToken}`,
+    'app-version': '2.0.1',
+    'app-build': '7',
+    'x-app-user-id': server.seedInfo.userId,
+  };
+  const rule = (r) =>
+    call('POST', '/_control/fail', { body: { path: '/_bot/ws/', times: 1, ...r } });
+
+  await rule({ status: 503 });
+  await assert.rejects(openSocket(query).opened, /HTTP 503/);
+
+  await rule({ malformed: true });
+  const broken = openSocket(query);
+  await broken.opened;
+  const first = await broken.next(() => true);
+  assert.ok(first.raw !== undefined, 'the first frame is not JSON');
+
+  const closed = new Promise((resolve) => broken.ws.once('close', resolve));
+  const dropped = await call('POST', '/_control/socket/drop');
+  assert.equal(dropped.json.dropped, 1);
+  await closed;
 });

@@ -98,6 +98,7 @@ export class ChatSocketHub {
     socket: Duplex,
     head: Buffer,
     query: URLSearchParams,
+    firstFrame?: string,
   ): void {
     const hs = readHandshake(req, query);
     const refuse = (status: number, reason: string) => {
@@ -124,17 +125,28 @@ export class ChatSocketHub {
       });
       ws.on('close', () => this.sockets.delete(ws));
       ws.on('error', () => this.sockets.delete(ws));
+      if (firstFrame !== undefined) ws.send(firstFrame);
     });
   }
 
-  /** Sends a frame to every socket of the user's main chat; returns how many got it. */
-  sendToUser(userId: string, frame: JsonObject): number {
-    return this.broadcast({ userId, chatId: null }, envelope(frame));
+  /**
+   * Sends a frame to every socket of the user's main chat; returns how many got it. A text is
+   * sent as it is, so tests can send frames that are not JSON.
+   */
+  sendToUser(userId: string, frame: JsonObject | string): number {
+    return this.broadcast(
+      { userId, chatId: null },
+      typeof frame === 'string' ? frame : envelope(frame),
+    );
   }
 
-  sendToChat(chatId: number, frame: JsonObject): number {
+  sendToChat(chatId: number, frame: JsonObject | string): number {
     const report = this.store.reportByChatId(chatId);
-    return report ? this.broadcast({ userId: report.ownerId, chatId }, envelope(frame)) : 0;
+    if (!report) return 0;
+    return this.broadcast(
+      { userId: report.ownerId, chatId },
+      typeof frame === 'string' ? frame : envelope(frame),
+    );
   }
 
   /** Cuts every open socket without a closing handshake, as a network drop would. */
@@ -152,8 +164,8 @@ export class ChatSocketHub {
     this.wss.close();
   }
 
-  private broadcast(conversation: Conversation, frame: JsonObject): number {
-    const text = JSON.stringify(frame);
+  private broadcast(conversation: Conversation, frame: JsonObject | string): number {
+    const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
     let count = 0;
     for (const [ws, c] of this.sockets) {
       if (c.userId !== conversation.userId || c.chatId !== conversation.chatId) continue;

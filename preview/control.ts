@@ -53,9 +53,9 @@ export interface FailureRule {
   body?: Json;
   /** Wait this long first; alone it only slows the request down. */
   delayMs?: number;
-  /** Reply 200 with a body that is not JSON. */
+  /** Reply 200 with a body that is not JSON; a socket opens and then sends a frame that is not JSON. */
   malformed?: boolean;
-  /** Cut the connection without any reply (HTTP) or refuse the socket handshake the same way. */
+  /** Cut the connection without any reply (HTTP), or the socket handshake the same way. */
   dropSocket?: boolean;
   /** How many matching requests to affect; unlimited when absent. */
   times?: number;

@@ -64,7 +64,10 @@ export interface PreviewServer {
   fail(rule: FailureRule): void;
   clearFailures(): void;
   /** Pushes a ChatSocketEvent to the sockets of a user's main chat or of a report chat. */
-  sendSocketFrame(target: { userId: string } | { chatId: number }, frame: JsonObject): number;
+  sendSocketFrame(
+    target: { userId: string } | { chatId: number },
+    frame: JsonObject | string,
+  ): number;
   dropSockets(): number;
   expireTokens(): void;
   store: PreviewStore;
@@ -178,9 +181,13 @@ export async function startPreviewServer(
     .on('POST', '/identity/expire', () => (identity.expireAllTokens(), noContent()))
     .on('POST', '/socket/send', (_p, ctx) => {
       const body = (ctx.body ?? {}) as JsonObject;
-      const frame = body.frame;
-      if (frame === null || typeof frame !== 'object' || Array.isArray(frame))
-        throw badRequest('"frame" must be an object');
+      // "frame" is a ChatSocketEvent object; "text" goes out as it is (for frames that are not JSON).
+      const frame = typeof body.text === 'string' ? body.text : body.frame;
+      if (
+        typeof frame !== 'string' &&
+        (frame === null || typeof frame !== 'object' || Array.isArray(frame))
+      )
+        throw badRequest('"frame" must be an object or "text" a string');
       if (typeof body.chatId === 'number')
         return ok({ delivered: hub.sendToChat(body.chatId, frame) });
       if (typeof body.userId === 'string')
@@ -291,13 +298,20 @@ export async function startPreviewServer(
     void (async () => {
       if (rule?.delayMs) await sleep(rule.delayMs);
       if (rule?.dropSocket) return socket.destroy();
-      if (rule?.status !== undefined || rule?.malformed) {
-        const status = rule.status ?? 500;
+      if (rule?.status !== undefined) {
+        const status = rule.status;
         return socket.end(
           `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Error'}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
         );
       }
-      hub.handleUpgrade(req, socket, head, url.searchParams);
+      // A malformed socket opens normally and then sends one frame that is not JSON.
+      hub.handleUpgrade(
+        req,
+        socket,
+        head,
+        url.searchParams,
+        rule?.malformed ? '{"type": "event", ' : undefined,
+      );
     })();
   });
 
