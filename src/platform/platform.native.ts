@@ -1,0 +1,30 @@
+import { RecordingAnalyticsService } from './analytics/analytics.native';
+import { FirebaseCloudPlatform } from './cloud_platform/cloud_platform.native';
+import { CrashlyticsCrashReporter } from './crash_reporter/crash_reporter.native';
+import { SentryErrorTracker } from './error_tracker/error_tracker.native';
+import { ReactNativeGuardedZone } from './guarded_zone/guarded_zone.native';
+import { createIdentityProvider } from './identity/identity.native';
+import { AsyncStorageKeyValueStoreOpener } from './key_value_store/key_value_store.native';
+import { ExpoLocalNotifications } from './local_notifications/local_notifications.native';
+import { ExpoOrientation } from './orientation/orientation.native';
+import { ExpoPackageInfoSource } from './package_info/package_info.native';
+import type { Platform } from './platform';
+import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
+
+export type { Platform } from './platform';
+
+export function createPlatform(): Platform {
+  return {
+    guardedZone: new ReactNativeGuardedZone(),
+    cloudPlatform: new FirebaseCloudPlatform(),
+    keyValueStore: new AsyncStorageKeyValueStoreOpener(),
+    packageInfo: new ExpoPackageInfoSource(),
+    crashReporter: new CrashlyticsCrashReporter(),
+    errorTracker: new SentryErrorTracker(),
+    analytics: new RecordingAnalyticsService(),
+    identity: createIdentityProvider(),
+    pushMessaging: new FirebasePushMessaging(),
+    localNotifications: new ExpoLocalNotifications(),
+    orientation: new ExpoOrientation(),
+  };
+}

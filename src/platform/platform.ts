@@ -1,0 +1,34 @@
+import type { AnalyticsService } from './analytics/analytics';
+import type { CloudPlatform } from './cloud_platform/cloud_platform';
+import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { ErrorTracker } from './error_tracker/error_tracker';
+import type { GuardedZone } from './guarded_zone/guarded_zone';
+import type { IdentityProvider } from './identity/identity_types';
+import type { KeyValueStoreOpener } from './key_value_store/key_value_store';
+import type { LocalNotifications } from './local_notifications/local_notifications';
+import type { Orientation } from './orientation/orientation';
+import type { PackageInfoSource } from './package_info/package_info';
+import type { PushMessaging } from './push_messaging/push_messaging';
+
+/** Every platform service start-up touches. */
+export interface Platform {
+  readonly guardedZone: GuardedZone;
+  readonly cloudPlatform: CloudPlatform;
+  readonly keyValueStore: KeyValueStoreOpener;
+  readonly packageInfo: PackageInfoSource;
+  readonly crashReporter: CrashReporter;
+  readonly errorTracker: ErrorTracker;
+  readonly analytics: AnalyticsService;
+  readonly identity: IdentityProvider;
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly orientation: Orientation;
+}
+
+/**
+ * The services of the platform the bundle runs on. Metro picks platform.native.ts on phones
+ * and platform.web.ts in the web preview; this body only serves the type-checker.
+ */
+export function createPlatform(): Platform {
+  throw new Error('No platform services for this platform');
+}

@@ -1,0 +1,39 @@
+import Constants from 'expo-constants';
+
+import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
+import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
+import { MemoryErrorTracker } from './error_tracker/memory_error_tracker';
+import { WindowGuardedZone } from './guarded_zone/guarded_zone.web';
+import { createIdentityProvider } from './identity/identity.web';
+import { AsyncStorageKeyValueStoreOpener } from './key_value_store/key_value_store.native';
+import { MemoryLocalNotifications } from './local_notifications/memory_local_notifications';
+import { MemoryOrientation } from './orientation/memory_orientation';
+import { MemoryPackageInfoSource } from './package_info/memory_package_info';
+import type { Platform } from './platform';
+import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
+
+export type { Platform } from './platform';
+
+/** The web preview: browser storage and error events; the phone-only services are in memory. */
+export function createPlatform(): Platform {
+  const expo = Constants.expoConfig;
+  const pushMessaging = new MemoryPushMessaging();
+  pushMessaging.token = 'web-preview-push-token';
+  return {
+    guardedZone: new WindowGuardedZone(),
+    cloudPlatform: new MemoryCloudPlatform(),
+    keyValueStore: new AsyncStorageKeyValueStoreOpener(),
+    packageInfo: new MemoryPackageInfoSource({
+      version: expo?.version ?? '',
+      buildNumber: expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? ''),
+    }),
+    crashReporter: new MemoryCrashReporter(),
+    errorTracker: new MemoryErrorTracker(),
+    analytics: new MemoryAnalyticsService(),
+    identity: createIdentityProvider(),
+    pushMessaging,
+    localNotifications: new MemoryLocalNotifications(),
+    orientation: new MemoryOrientation(),
+  };
+}

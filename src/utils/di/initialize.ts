@@ -1,0 +1,138 @@
+import type { IdentityProvider } from '@/platform/identity/identity_types';
+import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
+import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
+import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
+import { LocalNotificationsRepository } from '@/repositories/local_notifications/local_notifications_repository';
+import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
+import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shared_preferences_local_storage';
+import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
+import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import type { HttpClient } from '@/utils/http/http_client';
+import { logger } from '@/utils/logger/logger';
+import { NotificationsService } from '@/utils/services/notifications_service';
+
+import { G, type Token } from './locator';
+
+export interface PerUserSingleton {
+  readonly type: Token<unknown>;
+  readonly build: () => unknown;
+}
+
+/**
+ * The singletons that belong to the signed-in user, in registration order. `refreshApp`
+ * replaces exactly these; everything else lives for the whole process. Inputs are looked up
+ * in G when `build` runs. One line per type:
+ *   { type: TabCubit, build: () => new TabCubit() },
+ */
+const perUserSingletons: readonly PerUserSingleton[] = [
+  // TabCubit: tab 0
+  // PsyTestTabCubit: PsyTestsSelectedTab.toTry
+  // MomentsBloc: AbstractMomentsRepository
+  // ChatBloc: AbstractChatRepository
+  // DailyCheckBloc: AbstractPsyTestsRepository
+  // PsyTestsBloc: AbstractPsyTestsRepository
+  // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
+  // BackgroundFetchService: no inputs
+];
+
+/** Registers a per-user singleton at its place in the start-up table. */
+export function registerPerUser<T>(type: Token<T>): T {
+  const row = perUserSingletons.find((r) => r.type === type);
+  if (!row) throw new Error(`${type.name} is not a per-user singleton`);
+  return G.registerSingleton(type, row.build() as T);
+}
+
+/** A side effect that registration starts and nobody awaits: its failure still gets reported. */
+function start(task: Promise<unknown>): void {
+  task.catch((error: unknown) =>
+    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+/**
+ * Registers every shared object, in dependency order. Contains no waiting step, so the
+ * locator is complete when this returns; the side effects it starts run on afterwards.
+ */
+export async function initializaeBeforeAppStart(
+  // Constructor inputs of the rows still to come (the account and backend repositories).
+  _http: HttpClient,
+  _identity: IdentityProvider,
+  pushMessaging: PushMessaging,
+  localNotifications: LocalNotifications,
+  keyValueStore: KeyValueStore,
+): Promise<void> {
+  // 1. NotificationsService: an empty queue of push messages
+  G.registerSingleton(NotificationsService, new NotificationsService());
+  // 2. AbstractSharedLocalStorage: SharedPreferencesLocalStorage over the key-value store
+  G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
+  // 3. TabCubit (per user): registerPerUser(TabCubit);
+  // 4. PsyTestTabCubit (per user): registerPerUser(PsyTestTabCubit);
+  // 5. AbstractAuthRepository: AuthRepository over the identity provider and the HTTP client
+  // 6. LanguageCubit: its locale set-up starts right after construction, before registration, not awaited
+  // 7. AbstractDashboardRepository: DashboardRepository over the HTTP client
+  // 8. AbstractMomentsRepository: MomentsRepository over the HTTP client
+  // 9. AbstractPsyTestsRepository: PsyTestsRepository over the HTTP client
+  // 10. AbstractToolsRepository: ToolsRepository, no inputs
+  // 11. AbstractNotificationsRepository: NotificationsRepository over the push service
+  G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
+  // 12. AbstractAppleHealthRepository: AppleHealthRepository over the HTTP client
+  // 13. AbstractLocalNotificationsRepository: initNotifications started on the registered instance
+  start(
+    G.registerSingleton(
+      AbstractLocalNotificationsRepository,
+      new LocalNotificationsRepository(localNotifications),
+    ).initNotifications(),
+  );
+  // 14. AbstractChatRepository: ChatRepository over the HTTP client
+  // 15. AuthBloc: sent SignIn right after registration
+  // 16. DashboardBloc
+  // 17. MomentsBloc (per user): registerPerUser(MomentsBloc);
+  // 18. ChatBloc (per user): registerPerUser(ChatBloc);
+  // 19. ShowcaseOnboardingBloc
+  // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
+  // 21. CompatibilityInviteBloc
+  // 22. MomentBloc (factory)
+  // 23. FillMomentBloc (factory)
+  // 24. PsyTestSummaryBloc (factory)
+  // 25. TakingPsyTestBloc (factory)
+  // 26. DailyCheckBloc (per user): registerPerUser(DailyCheckBloc);
+  // 27. PsyTestsBloc (per user): registerPerUser(PsyTestsBloc);
+  // 28. HealthDataBloc (per user): registerPerUser(HealthDataBloc);
+  // 29. BackgroundFetchService (per user): registerPerUser(BackgroundFetchService);
+  // 30. CommonOnboardingBloc (factory)
+  // 31. HappinessScoreOnboardingBloc (factory)
+  // 32. PsyTestOnboardingBloc (factory)
+  // 33. ChatFavoritesBloc (factory)
+  // 34. DiscussCompatibilityBloc (factory)
+  // 35. FavoritesDiscussBloc (factory)
+}
+
+async function closeReplaced(instance: unknown): Promise<void> {
+  // A replaced holder left open would keep listening to the shared streams.
+  const closable = instance as { close?: () => unknown };
+  if (typeof closable.close !== 'function') return;
+  try {
+    await closable.close();
+  } catch (error) {
+    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+/** Swaps the given singletons for new ones in one step and closes the old ones. */
+export async function replaceSingletons(rows: readonly PerUserSingleton[]): Promise<void> {
+  await G.replaceAll(rows, {
+    dispose: closeReplaced,
+    afterRemoval: () => logger().debug('dependencies unregistered'),
+  });
+  logger().debug('dependencies registered');
+}
+
+/**
+ * After sign-out or account deletion: new per-user singletons in their initial states. The swap
+ * is synchronous, so no lookup ever finds one of them missing.
+ */
+export function refreshApp(): Promise<void> {
+  return replaceSingletons(perUserSingletons);
+}

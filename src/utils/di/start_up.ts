@@ -1,0 +1,88 @@
+import { config } from '@/config';
+import type { Platform } from '@/platform/platform';
+import { appBuild, appVersion, releaseTag, setAppInfo } from '@/utils/app_info';
+import { Blocs } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { BlocLogObserver } from '@/utils/logger/bloc_log_observer';
+import { logger, setUpLogger } from '@/utils/logger/logger';
+
+import { createAppHttpClient } from './http_clients';
+import { initializaeBeforeAppStart } from './initialize';
+
+function report(error: unknown, stackTrace?: string): void {
+  ErrorHandler.handle(error, stackTrace ?? (error instanceof Error ? error.stack : undefined));
+}
+
+/** Start-up step 2; the headless health run repeats it. */
+export async function initCloudPlatform(platform: Pick<Platform, 'cloudPlatform'>): Promise<void> {
+  await platform.cloudPlatform.initializeApp();
+}
+
+/** Start-up step 5: `appVersion` and `appBuild`, before the error tracker needs them. */
+export async function readPackageInfo(platform: Pick<Platform, 'packageInfo'>): Promise<void> {
+  const info = await platform.packageInfo.read();
+  setAppInfo(info.version, info.buildNumber);
+}
+
+/** Start-up step 6; the headless health run repeats it. Hands both reporters to the error sink. */
+export async function startErrorTracker(
+  platform: Pick<Platform, 'errorTracker' | 'crashReporter'>,
+): Promise<void> {
+  await platform.errorTracker.init({
+    dsn: config.errorTrackerDsn,
+    release: releaseTag(appVersion, appBuild),
+    tracesSampleRate: 1.0,
+  });
+  ErrorHandler.install({
+    crashReporter: platform.crashReporter,
+    errorTracker: platform.errorTracker,
+  });
+}
+
+/**
+ * From nothing to the first screen. An awaited step that fails stops the sequence: the error
+ * reaches the guarded zone and `showRoot` is never called.
+ */
+export async function startApp(platform: Platform, showRoot: () => void): Promise<void> {
+  // 1. React Native's binding to the platform is up once the bundle runs.
+  // 2. The cloud platform; push messages that arrive in the background are left alone.
+  await initCloudPlatform(platform);
+  platform.pushMessaging.setBackgroundMessageHandler(async () => {});
+  // 3. The in-app log.
+  setUpLogger();
+  // 4. The key-value store.
+  const store = await platform.keyValueStore.open();
+  // 5. Version and build.
+  await readPackageInfo(platform);
+  // 6. The error tracker.
+  await startErrorTracker(platform);
+  // 7. Analytics collection.
+  await platform.analytics.setCollectionEnabled(true);
+  // 8. State-holder events and transitions go to the log.
+  Blocs.observer = new BlocLogObserver(logger);
+  // 9. The shared HTTP client with its hooks.
+  const http = createAppHttpClient(platform.identity);
+  // 10. The service locator; what it starts runs on in the background.
+  start(
+    initializaeBeforeAppStart(
+      http,
+      platform.identity,
+      platform.pushMessaging,
+      platform.localNotifications,
+      store,
+    ),
+  );
+  // 11. Portrait only, up and down.
+  start(platform.orientation.lockPortrait());
+  // 12. The root component.
+  showRoot();
+}
+
+function start(task: Promise<unknown>): void {
+  task.catch((error: unknown) => report(error));
+}
+
+/** Runs start-up in the guarded zone: every error nobody catches goes to the error sink. */
+export function runApp(platform: Platform, showRoot: () => void): Promise<void> {
+  return platform.guardedZone.run(() => startApp(platform, showRoot), report);
+}
