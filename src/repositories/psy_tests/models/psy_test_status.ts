@@ -1,4 +1,4 @@
-import type { S } from '@/generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { type JsonObject, reqEnum } from '@/utils/json/json_reader';
 
 /** Where the user stands with one test. */
@@ -33,7 +33,7 @@ export function psyTestStatusName(status: PsyTestStatus): string {
 
 export const PsyTestStatusExtension = {
   /** The status chip's text. */
-  text(status: PsyTestStatus, s: S): string {
+  text(status: PsyTestStatus, s: S = S.of()): string {
     switch (status) {
       case PsyTestStatus.toTry:
         return s.start;

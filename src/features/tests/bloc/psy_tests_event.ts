@@ -1,0 +1,45 @@
+import { Equatable } from '@/utils/bloc';
+
+/** A one-shot handle the sender awaits, e.g. to end a pull-to-refresh. */
+export interface CompletionHandle {
+  complete(): void;
+}
+
+export abstract class PsyTestsEvent extends Equatable {}
+
+/** (Re)loads the test catalogue and the compatibility reports together. */
+export class LoadPsyTests extends PsyTestsEvent {
+  constructor(
+    readonly userId: string,
+    /** Completed last, whatever the outcome. */
+    readonly completer?: CompletionHandle,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId, this.completer];
+  }
+}
+
+/** Reloads the reports alone; only while the catalogue is loaded. */
+export class ReloadCompatibilitySection extends PsyTestsEvent {
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+/** Deletes a report on the server and drops it from the list; only while loaded. */
+export class DeleteCompatibilityReport extends PsyTestsEvent {
+  constructor(readonly reportId: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.reportId];
+  }
+}
