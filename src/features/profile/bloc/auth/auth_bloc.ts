@@ -1,0 +1,342 @@
+import { isAxiosError } from 'axios';
+
+import type { DeviceLocale } from '@/platform/device_locale/device_locale';
+import { HEART_RATE_SAMPLE_TYPE, type HealthStore } from '@/platform/health_store/health_store';
+import type { IdentityUser } from '@/platform/identity/identity';
+import { IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
+import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
+import { AppUser } from '@/repositories/auth_repository/models/app_user';
+import { UserSettings } from '@/repositories/auth_repository/models/user_settings';
+import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import {
+  type AbstractSharedLocalStorage,
+  StorageKeys,
+} from '@/repositories/local_storage/abstract_shared_local_storage';
+import type { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
+import { Analytics } from '@/utils/analytics/analytics';
+import { Bloc, type Emitter } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { isNetworkFailure } from '@/utils/error_handler/network_failure';
+import { logger } from '@/utils/logger/logger';
+
+import { LanguageCubit } from '../language/language_cubit';
+import {
+  _CreateUser,
+  _GetUser,
+  type AuthEvent,
+  DeleteUser,
+  RefreshUser,
+  ResyncBotUser,
+  SignIn,
+  SignInWithApple,
+  SignInWithGoggle,
+  SignOut,
+  UpdateUser,
+} from './auth_event';
+import { AuthFailure, AuthLoading, type AuthState, Authorized, Unauthorized } from './auth_state';
+
+/** The only device system the server knows this app by. */
+const DEVICE_SYSTEM = 'android';
+
+export interface AuthBlocPlatform {
+  readonly healthStore: HealthStore;
+  readonly deviceLocale: DeviceLocale;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function report(error: unknown): void {
+  ErrorHandler.handle(error, stackOf(error));
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code.replace(/^auth\//, '') : undefined;
+}
+
+/** The server's answer for an e-mail it does not know: the cue to create the user. */
+function isUserNotFound(error: unknown): boolean {
+  if (!isAxiosError(error) || !error.response) return false;
+  const data: unknown = error.response.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  return String((data as Record<string, unknown>).error) === 'Not Found';
+}
+
+/** The one holder of who is signed in. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor(
+    private readonly authRepository: AbstractAuthRepository,
+    private readonly chatRepository: AbstractChatRepository,
+    private readonly storage: AbstractSharedLocalStorage,
+    private readonly notifications: AbstractNotificationsRepository,
+    private readonly platform: AuthBlocPlatform,
+  ) {
+    super(new Unauthorized());
+    this.on(SignIn, (_, emit) => this.onSignIn(emit));
+    this.on(SignInWithGoggle, (_, emit) =>
+      this.onInteractiveSignIn(
+        emit,
+        () => this.authRepository.signInWithGoogle(),
+        'sign_in_google',
+      ),
+    );
+    this.on(SignInWithApple, (_, emit) =>
+      this.onInteractiveSignIn(emit, () => this.authRepository.signInWithApple(), 'sign_in_apple'),
+    );
+    this.on(_GetUser, (event, emit) => this.onGetUser(event.user, emit));
+    this.on(_CreateUser, (event, emit) => this.onCreateUser(event.user, emit));
+    this.on(SignOut, (_, emit) => this.onSignOut(emit));
+    this.on(DeleteUser, (_, emit) => this.onDeleteUser(emit));
+    this.on(UpdateUser, (event, emit) => this.onUpdateUser(event.user, emit));
+    this.on(RefreshUser, (_, emit) => this.onRefreshUser(emit));
+    this.on(ResyncBotUser, (_, emit) => this.onResyncBotUser(emit));
+  }
+
+  /** Network failures become `AuthFailure`; anything else takes the handler's fallback. */
+  private fail(error: unknown, emit: Emitter<AuthState>, fallback: () => void): void {
+    report(error);
+    if (isNetworkFailure(error)) emit(new AuthFailure(error));
+    else fallback();
+  }
+
+  /**
+   * A handler that started while signed in emits only while the session is still there, so a
+   * late reply cannot bring back a user who has signed out meanwhile.
+   */
+  private get sessionAlive(): boolean {
+    return this.state instanceof Authorized || this.state instanceof AuthFailure;
+  }
+
+  /** A device without a push token still signs in; the token is then saved as null. */
+  private async pushToken(fetch: () => Promise<string>): Promise<string | null> {
+    try {
+      const token = await fetch();
+      return token === '' ? null : token;
+    } catch (error) {
+      logger().warning(`No push token: ${error instanceof Error ? error.name : 'unknown failure'}`);
+      return null;
+    }
+  }
+
+  private async requireStoredUserId(): Promise<string> {
+    const userId = await this.storage.readString(StorageKeys.userId);
+    if (!userId) throw new Error('No stored user id');
+    return userId;
+  }
+
+  private connectChat(userId: string): void {
+    try {
+      this.chatRepository.connect(userId);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  private signedIn(
+    emit: Emitter<AuthState>,
+    user: AppUser,
+    firebaseUser: IdentityUser | null,
+  ): void {
+    emit(new Authorized(user, firebaseUser));
+    Analytics.setUserMetaData();
+  }
+
+  private async onSignIn(emit: Emitter<AuthState>): Promise<void> {
+    emit(new AuthLoading(true));
+    try {
+      const userId = await this.storage.readString(StorageKeys.userId);
+      if (!userId) {
+        emit(new Unauthorized());
+        return;
+      }
+      const firebaseUser = await this.authRepository.refreshAccessToken(true);
+      // A stored id without an identity session is no sign-in: requests would go out unsigned.
+      if (!firebaseUser) {
+        emit(new Unauthorized());
+        return;
+      }
+      const token = await this.pushToken(() => this.notifications.refreshToken());
+      let user = await this.authRepository.getUserById(userId);
+      const zone = this.platform.deviceLocale.timeZone();
+      const zoneChanged = user.settings.timeZone !== zone;
+      const tokenChanged = user.deviceToken !== token;
+      if (zoneChanged || tokenChanged) {
+        user = await this.authRepository.updateUser(
+          new AppUser({
+            ...user,
+            settings: zoneChanged ? user.settings.copyWith({ timeZone: zone }) : user.settings,
+            deviceToken: token,
+          }),
+        );
+      }
+      this.connectChat(user.id);
+      this.signedIn(emit, user, firebaseUser);
+    } catch (error) {
+      this.fail(error, emit, () => emit(new Unauthorized()));
+    }
+  }
+
+  private async onInteractiveSignIn(
+    emit: Emitter<AuthState>,
+    signIn: () => Promise<IdentityUser | null>,
+    analyticsEvent: string,
+  ): Promise<void> {
+    emit(new AuthLoading(false));
+    try {
+      const firebaseUser = await signIn();
+      void Analytics.log(analyticsEvent);
+      if (!firebaseUser) emit(new Unauthorized());
+      else this.add(new _GetUser(firebaseUser));
+    } catch (error) {
+      this.fail(error, emit, () => emit(new Unauthorized()));
+    }
+  }
+
+  private async onGetUser(firebaseUser: IdentityUser, emit: Emitter<AuthState>): Promise<void> {
+    try {
+      const token = await this.pushToken(() => this.notifications.initNotifications());
+      if (!firebaseUser.email) throw new Error('The identity user has no e-mail address');
+      const user = await this.authRepository.getUserByEmail(firebaseUser.email);
+      const zone = this.platform.deviceLocale.timeZone();
+      const saved = await this.authRepository.updateUser(
+        new AppUser({
+          ...user,
+          deviceToken: token,
+          deviceSystem: DEVICE_SYSTEM,
+          settings: user.settings.copyWith({ timeZone: zone }),
+        }),
+      );
+      await this.storage.writeString(StorageKeys.userId, saved.id);
+      this.connectChat(saved.id);
+      this.signedIn(emit, saved, firebaseUser);
+    } catch (error) {
+      if (isUserNotFound(error)) {
+        this.add(new _CreateUser(firebaseUser));
+        return;
+      }
+      this.fail(error, emit, () => emit(new Unauthorized()));
+    }
+  }
+
+  private async onCreateUser(firebaseUser: IdentityUser, emit: Emitter<AuthState>): Promise<void> {
+    try {
+      const languageCode = G.get(LanguageCubit).state.locale.languageCode;
+      const token = await this.pushToken(() => this.notifications.initNotifications());
+      const zone = this.platform.deviceLocale.timeZone();
+      if (!firebaseUser.email) throw new Error('The identity user has no e-mail address');
+      const user = await this.authRepository.createUser(
+        DEVICE_SYSTEM,
+        firebaseUser.email,
+        firebaseUser.displayName,
+        new UserSettings(languageCode, zone, null),
+        token,
+      );
+      await this.storage.writeString(StorageKeys.userId, user.id);
+      await this.storage.writeString(StorageKeys.language, languageCode);
+      this.connectChat(user.id);
+      this.signedIn(emit, user, firebaseUser);
+    } catch (error) {
+      this.fail(error, emit, () => emit(new Unauthorized()));
+    }
+  }
+
+  private async onSignOut(emit: Emitter<AuthState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof Authorized)) return;
+    try {
+      await this.authRepository.deleteFirebasePushToken(current.user.id);
+      if (current.user.settings.isAppleHealthConnected === true) {
+        await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
+      }
+      await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      emit(new Unauthorized());
+    } catch (error) {
+      report(error);
+      if (isNetworkFailure(error)) {
+        emit(new AuthFailure(error));
+        return;
+      }
+      // Whatever failed, the device must not stay half signed in.
+      const cleanUp = await Promise.allSettled([
+        this.authRepository.signOut(),
+        this.storage.clear(),
+      ]);
+      for (const result of cleanUp) {
+        if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
+      }
+      emit(new Unauthorized());
+    }
+  }
+
+  private async onDeleteUser(emit: Emitter<AuthState>): Promise<void> {
+    emit(new AuthLoading(true));
+    try {
+      const userId = await this.requireStoredUserId();
+      const firebaseUser = this.authRepository.firebaseUser;
+      if (!firebaseUser) throw new Error('No identity user to delete');
+      try {
+        await this.authRepository.deleteUser(userId, firebaseUser.uid);
+      } catch (error) {
+        // The account is gone already; a lingering Google grant is only worth a report.
+        if (!(error instanceof GoogleRevokeError)) throw error;
+        report(error);
+      }
+      await this.storage.clear();
+      emit(new Unauthorized());
+    } catch (error) {
+      report(error);
+      if (codeOf(error) !== IdentityErrorCodes.requiresRecentLogin) {
+        emit(new AuthFailure(error));
+        return;
+      }
+      try {
+        await this.authRepository.reauthenticateUser();
+        this.add(new DeleteUser());
+      } catch (reauthError) {
+        report(reauthError);
+        emit(new AuthFailure(reauthError));
+      }
+    }
+  }
+
+  private async onUpdateUser(user: AppUser, emit: Emitter<AuthState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof Authorized)) return;
+    try {
+      const saved = await this.authRepository.updateUser(user);
+      if (this.sessionAlive) emit(current.copyWith({ user: saved }));
+    } catch (error) {
+      // Anything but a lost connection keeps the signed-in state as it was.
+      this.fail(error, emit, () => undefined);
+    }
+  }
+
+  private async onRefreshUser(emit: Emitter<AuthState>): Promise<void> {
+    if (!(this.state instanceof Authorized)) return;
+    await this.reload(emit, (userId) => this.authRepository.getUserById(userId));
+  }
+
+  private async onResyncBotUser(emit: Emitter<AuthState>): Promise<void> {
+    if (!(this.state instanceof Authorized)) return;
+    await this.reload(emit, (userId) => this.authRepository.syncBotUser(userId));
+  }
+
+  private async reload(
+    emit: Emitter<AuthState>,
+    load: (userId: string) => Promise<AppUser>,
+  ): Promise<void> {
+    try {
+      const user = await load(await this.requireStoredUserId());
+      const firebaseUser = this.authRepository.firebaseUser;
+      if (!firebaseUser) throw new Error('No identity user');
+      if (this.sessionAlive) emit(new Authorized(user, firebaseUser));
+    } catch (error) {
+      report(error);
+      if (this.sessionAlive) emit(new AuthFailure(error));
+    }
+  }
+}

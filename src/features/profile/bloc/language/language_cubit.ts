@@ -1,0 +1,90 @@
+import { type AppLocale, S, supportedLanguageCodes } from '@/generated/l10n/l10n';
+import type { DeviceLocale } from '@/platform/device_locale/device_locale';
+import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
+import {
+  type AbstractSharedLocalStorage,
+  StorageKeys,
+} from '@/repositories/local_storage/abstract_shared_local_storage';
+import { Cubit } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+
+import { AuthBloc } from '../auth/auth_bloc';
+import { RefreshUser } from '../auth/auth_event';
+import { Authorized } from '../auth/auth_state';
+import { LanguageState } from './language_state';
+
+const FALLBACK_LANGUAGE = 'en';
+
+/** "ru_UA" → "ru"; a language we have no texts for → "en". */
+export function languageFromLocaleName(name: string): string {
+  const code = name.split('_')[0]!.toLowerCase();
+  return (supportedLanguageCodes as readonly string[]).includes(code) ? code : FALLBACK_LANGUAGE;
+}
+
+/** The UI language: picked at start-up, switched on request, kept on the device and the server. */
+export class LanguageCubit extends Cubit<LanguageState> {
+  constructor(
+    private readonly storage: AbstractSharedLocalStorage,
+    private readonly authRepository: AbstractAuthRepository,
+    private readonly deviceLocale: DeviceLocale,
+  ) {
+    super(new LanguageState());
+  }
+
+  /** The start-up choice: the saved language, else the device's if we have it, else English. */
+  async initLocale(): Promise<void> {
+    try {
+      this.emit(this.state.copyWith({ isLoading: true }));
+      const saved = await this.storage.readString(StorageKeys.language);
+      if (saved) {
+        this.emit(new LanguageState({ languageCode: saved }, false, false));
+        await this.updateServerUser(saved);
+        return;
+      }
+      const code = languageFromLocaleName(this.deviceLocale.localeName());
+      this.emit(new LanguageState({ languageCode: code }, false, false));
+      await this.storage.writeString(StorageKeys.language, code);
+      await this.updateServerUser(code);
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  async setLocale(locale: AppLocale): Promise<void> {
+    if (locale.languageCode === this.state.locale.languageCode) return;
+    try {
+      this.emit(new LanguageState(locale, false, false));
+      this.emit(new LanguageState(locale, true, false));
+      S.load(locale);
+      await this.storage.writeString(StorageKeys.language, locale.languageCode);
+      await this.updateServerUser(locale.languageCode);
+      this.emit(new LanguageState(locale, false, true));
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  /** Steps already done stay done; the busy flag goes off so no sheet spins forever. */
+  private failed(error: unknown): void {
+    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    if (this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  private signedInUser(): Authorized | null {
+    if (!G.isRegistered(AuthBloc)) return null;
+    const state = G.get(AuthBloc).state;
+    return state instanceof Authorized ? state : null;
+  }
+
+  private async updateServerUser(languageCode: string): Promise<void> {
+    const signedIn = this.signedInUser();
+    if (!signedIn) return;
+    const { user } = signedIn;
+    await this.authRepository.updateUser(
+      user.copyWith({ settings: user.settings.copyWith({ languageCode }) }),
+    );
+    await this.authRepository.syncBotUser(user.id);
+    G.get(AuthBloc).add(new RefreshUser());
+  }
+}
