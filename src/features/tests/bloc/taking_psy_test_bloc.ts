@@ -1,0 +1,138 @@
+import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
+import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
+import { Bloc, type Emitter } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+
+import {
+  AnswerQuestion,
+  ChangeQuestion,
+  LoadPsyTestQuestion,
+  SetTestPreferredQuestion,
+  type TakingPsyTestsEvent,
+} from './taking_psy_test_event';
+import {
+  PsyTestComplited,
+  TakingPsyTestLoaded,
+  TakingPsyTestLoading,
+  TakingPsyTestLoadingFailure,
+  type TakingPsyTestState,
+} from './taking_psy_test_state';
+
+/** How long the wording choice keeps the loading view, so the reloaded user arrives first. */
+export const wordingSettleMs = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs one test question by question; every answer is saved the moment it is given. */
+export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestState> {
+  constructor(
+    private readonly authRepository: AbstractAuthRepository,
+    private readonly testsRepository: AbstractPsyTestsRepository,
+    /** Asks the signed-in state to reload the user; not awaited. */
+    private readonly refreshUser: () => void = refreshSignedInUser,
+  ) {
+    super(new TakingPsyTestLoading());
+    this.on(LoadPsyTestQuestion, (event, emit) => this._load(event, emit));
+    this.on(AnswerQuestion, (event, emit) => this._answer(event, emit));
+    this.on(ChangeQuestion, (event, emit) => this._changeQuestion(event, emit));
+    this.on(SetTestPreferredQuestion, (event, emit) => this._setWording(event, emit));
+  }
+
+  private async _load(event: LoadPsyTestQuestion, emit: Emitter<TakingPsyTestState>) {
+    // No loading state: a retry keeps the failure view until the result is in.
+    try {
+      const progress = await this.testsRepository.getTestQuestions(event.testId, event.userId);
+      const { questions, answersOptions } = progress;
+      if (questions.length === 0) {
+        // Nothing to ask: end the run rather than show a question that isn't there.
+        emit(new PsyTestComplited(questions, answersOptions));
+        return;
+      }
+      const firstOpen = questions.findIndex((q) => q.answerOptionId === null);
+      // A fully answered test shows its last question, whose answer can still be changed.
+      const selected = firstOpen === -1 ? questions.length - 1 : firstOpen;
+      emit(
+        new TakingPsyTestLoaded(
+          questions,
+          answersOptions,
+          selected,
+          false,
+          event.preferredQuestion,
+        ),
+      );
+    } catch (error) {
+      fail(error, emit);
+    }
+  }
+
+  private async _answer(event: AnswerQuestion, emit: Emitter<TakingPsyTestState>) {
+    const kept = this.state;
+    if (!(kept instanceof TakingPsyTestLoaded)) return;
+    const i = kept.selectedQuestion;
+    emit(kept.copyWith({ isQuestionLoading: true }));
+
+    const optionId = event.answer.answerOptionId;
+    const answered = event.question.copyWith(optionId);
+    const questions = [...kept.questions];
+    questions[i] = answered;
+    const isLast = i === questions.length - 1;
+    try {
+      await this.testsRepository.answerQuestion(
+        optionId,
+        event.question.id,
+        event.testId,
+        event.userId,
+      );
+      // A stage is closed on the server once its last question is answered.
+      if (isLast || questions[i + 1].stageNumber !== answered.stageNumber) {
+        await this.testsRepository.submitTestStage(
+          answered.stageNumber,
+          event.testId,
+          event.userId,
+        );
+      }
+      if (isLast) {
+        emit(new PsyTestComplited(questions, kept.answersOptions));
+      } else {
+        emit(kept.copyWith({ questions, selectedQuestion: i + 1 }));
+      }
+    } catch (error) {
+      fail(error, emit);
+    }
+  }
+
+  private _changeQuestion(event: ChangeQuestion, emit: Emitter<TakingPsyTestState>) {
+    const kept = this.state;
+    if (!(kept instanceof TakingPsyTestLoaded)) return;
+    // The selected index must always point at a question.
+    if (!Number.isInteger(event.index) || event.index < 0 || event.index >= kept.questions.length)
+      return;
+    emit(kept.copyWith({ isQuestionLoading: true }));
+    emit(kept.copyWith({ selectedQuestion: event.index }));
+  }
+
+  private async _setWording(event: SetTestPreferredQuestion, emit: Emitter<TakingPsyTestState>) {
+    const kept = this.state;
+    if (!(kept instanceof TakingPsyTestLoaded)) return;
+    emit(new TakingPsyTestLoading());
+    try {
+      await this.authRepository.updateGender(event.userId, event.preferredQuestion);
+      await this.authRepository.syncBotUser(event.userId);
+      this.refreshUser();
+      // Give the reloaded user time to arrive, so the questions show in the new wording.
+      await wait(wordingSettleMs);
+      emit(kept.copyWith({ preferredQuestion: event.preferredQuestion }));
+    } catch (error) {
+      fail(error, emit);
+    }
+  }
+}
+
+function fail(error: unknown, emit: Emitter<TakingPsyTestState>): void {
+  emit(new TakingPsyTestLoadingFailure(error));
+  ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+}
+
+function refreshSignedInUser(): void {
+  // TODO(auth): G.get(AuthBloc).add(new RefreshUser()) once the signed-in state lands.
+}
