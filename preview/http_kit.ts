@@ -57,7 +57,13 @@ export class Router {
       if (!match) continue;
       pathKnown = true;
       if (route.method !== ctx.method) continue;
-      return route.handler(match.slice(1).map(decodeURIComponent), ctx);
+      let params: string[];
+      try {
+        params = match.slice(1).map(decodeURIComponent);
+      } catch {
+        throw badRequest('malformed path');
+      }
+      return route.handler(params, ctx);
     }
     if (pathKnown) throw new HttpError(405, { error: 'Method Not Allowed' });
     throw notFound();

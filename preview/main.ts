@@ -3,7 +3,7 @@
 import { startPreviewServer } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = Number(process.env.PORT || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   const server = await startPreviewServer({ port, host: '127.0.0.1', distDir: 'dist' });

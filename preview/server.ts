@@ -37,7 +37,7 @@ import {
 } from './store';
 
 export interface PreviewServerOptions {
-  /** 0 picks a free port. Default 8080. */
+  /** 0 (the default) picks a free port. */
   port?: number;
   host?: string;
   /** The exported web build. Default "dist" in the working folder. */
@@ -317,7 +317,7 @@ export async function startPreviewServer(
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8080, host, () => {
+    server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);
       resolve();
     });
