@@ -1,5 +1,13 @@
-// Test controls: the request log and failures on purpose. Served under "/_control", which the
-// app never calls.
+// Test controls, served under "/_control", which the app never calls:
+//   GET    /_control/requests[?path=<prefix>]  recorded stand-in requests ("WS" = frames the app sent)
+//   DELETE /_control/requests
+//   POST   /_control/fail {method?, path, exact?, status?, body?, delayMs?, malformed?, dropSocket?, times?}
+//   GET    /_control/fail, DELETE /_control/fail
+//   POST   /_control/reset {user?: "returning" | "new", dailyCheckPending?: boolean}  -> seed info
+//   GET    /_control/seed                              -> {userId, email, displayName, openInviteId}
+//   POST   /_control/identity/expire                   every issued ID token expires now
+//   POST   /_control/socket/send {userId | chatId, frame | text}  push a frame to open chat sockets
+//   POST   /_control/socket/drop                       cut every open chat socket
 
 import type http from 'node:http';
 import { badRequest } from './http_kit';
