@@ -1,0 +1,29 @@
+import type { Moment } from '@/repositories/moments/models/moment';
+import { Equatable } from '@/utils/bloc';
+
+import type { CompletionHandle } from './completion_handle';
+
+export abstract class MomentEvent extends Equatable {}
+
+export class LoadMoment extends MomentEvent {
+  constructor(
+    readonly momentId: string,
+    readonly completer: CompletionHandle,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.momentId, this.completer];
+  }
+}
+
+export class DeleteMoment extends MomentEvent {
+  constructor(readonly moment: Moment) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.moment];
+  }
+}

@@ -1,0 +1,38 @@
+import type { Moment } from '@/repositories/moments/models/moment';
+import { Equatable } from '@/utils/bloc';
+import type { DateTime } from '@/utils/date_time';
+
+export abstract class MomentsState extends Equatable {}
+
+export class MomentsLoading extends MomentsState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MomentsLoaded extends MomentsState {
+  constructor(
+    /** In display order. */
+    readonly moments: readonly Moment[],
+    /** The date of the load that produced this list. */
+    readonly date: DateTime,
+    /** The auto-tracked Moment the guided tour points at, when highlighting was asked for. */
+    readonly showcaseMomentId: string | null = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.moments, this.date, this.showcaseMomentId];
+  }
+}
+
+export class MomentsLoadingFailure extends MomentsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
