@@ -9,6 +9,10 @@ import { optionJson, questionJson } from '@/repositories/psy_tests/test_fixtures
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
+import { G } from '@/utils/di/locator';
+
 import { TakingPsyTestBloc } from './taking_psy_test_bloc';
 import {
   AnswerQuestion,
@@ -283,4 +287,27 @@ describe('choosing the wording', () => {
       expect(handled).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('by default the user is refreshed through the signed-in state in the locator', async () => {
+    const add = jest.fn();
+    G.registerSingleton(AuthBloc, { add } as unknown as AuthBloc);
+    try {
+      const runner = new TakingPsyTestBloc(
+        auth as unknown as AbstractAuthRepository,
+        new PsyTestsRepository(createHttpClient([]), fake.hosts),
+      );
+      fake.on('GET', questionsPath, {
+        json: { questions: [questionJson(1, 1)], answers_options: options },
+      });
+      runner.add(new LoadPsyTestQuestion('u1', 5, null));
+      await runner.settle();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      runner.add(new SetTestPreferredQuestion('u1', PreferredQuestion.masculine));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(add).toHaveBeenCalledWith(new RefreshUser());
+      expect(runner.state).toBeInstanceOf(TakingPsyTestLoaded);
+    } finally {
+      await G.unregister(AuthBloc);
+    }
+  });
 });

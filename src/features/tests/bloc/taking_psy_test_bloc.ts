@@ -1,6 +1,9 @@
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { Bloc, type Emitter } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
 import {
@@ -133,6 +136,7 @@ function fail(error: unknown, emit: Emitter<TakingPsyTestState>): void {
   ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
 }
 
+// Looked up at the moment of use, like every cross-area event.
 function refreshSignedInUser(): void {
-  // TODO(auth): G.get(AuthBloc).add(new RefreshUser()) once the signed-in state lands.
+  G.get(AuthBloc).add(new RefreshUser());
 }
