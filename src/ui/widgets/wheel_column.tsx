@@ -130,7 +130,9 @@ export function WheelColumn({
         ListFooterComponent={pad}
         contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
         onLayout={() => list.current?.scrollToOffset({ offset: offset.current, animated: false })}
-        initialNumToRender={Math.min(count, selectedIndex + SIDE_ROWS * 2 + 3)}
+        // Start the list at the row two above the picked one, which then sits in the middle.
+        initialScrollIndex={selectedIndex >= SIDE_ROWS ? selectedIndex - SIDE_ROWS : undefined}
+        initialNumToRender={SIDE_ROWS * 2 + 5}
         windowSize={7}
         showsVerticalScrollIndicator={false}
         snapToInterval={Platform.OS === 'web' ? undefined : WHEEL_ITEM_HEIGHT}
