@@ -1,0 +1,158 @@
+import { format, startOfISOWeek, type Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
+
+import type { S } from '@/generated/l10n/l10n';
+import { languageCodeOf } from '@/generated/l10n/l10n';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import { DateRange } from '@/repositories/dashboard/models/date_range';
+import { DateTime } from '@/utils/date_time';
+
+const daySpan = 86_400_000;
+
+/** Same calendar date on the device. */
+export function isSameLocalDate(a: DateTime, b: DateTime): boolean {
+  const x = a.toLocal();
+  const y = b.toLocal();
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+}
+
+/** 00:00 on the Monday of the ISO week holding the date. */
+export function mondayOf(date: DateTime): DateTime {
+  return DateTime.fromJsDate(startOfISOWeek(date.toJsDate()));
+}
+
+/** Day `day` of month `month` (1-12); month 0 or 13 and day 0 roll over into the neighbours. */
+function dayOfMonth(year: number, month: number, day: number, endOfDay = false): DateTime {
+  return endOfDay
+    ? DateTime.local({ year, month, day, hour: 23, minute: 59, second: 59 })
+    : DateTime.local({ year, month, day });
+}
+
+function weekFrom(monday: DateTime, endOfDay: boolean): DateRange {
+  return new DateRange(monday, dayOfMonth(monday.year, monday.month, monday.day + 6, endOfDay));
+}
+
+const dateLocales: Record<string, Locale> = { en: enUS, ru, uk };
+
+function dateLocaleOf(locale: string): Locale {
+  return dateLocales[languageCodeOf(locale)] ?? enUS;
+}
+
+function capitalizeFirstLetter(text: string): string {
+  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
+}
+
+/**
+ * The range rules of the dashboard. Ranges go to the server as built, so a week or month built by
+ * choosing or by the next arrow ends at 00:00 of its last day, one built by the previous arrow at
+ * 23:59:59; only the start of a shown range is used to find its neighbours.
+ */
+export const DashboardPeriodExtension = {
+  /** What the dashboard shows before the user picks anything: this instant as a day. */
+  firstRange(now: DateTime = DateTime.now()): DateRange {
+    return new DateRange(now, now);
+  },
+
+  /** The current day, week or month; also when the tab already shown is tapped again. */
+  choose(period: DashboardPeriod, now: DateTime = DateTime.now()): DateRange {
+    const local = now.toLocal();
+    switch (period) {
+      case DashboardPeriod.day:
+        return new DateRange(now, now);
+      case DashboardPeriod.week:
+        return weekFrom(mondayOf(local), false);
+      case DashboardPeriod.month:
+        return new DateRange(
+          dayOfMonth(local.year, local.month, 1),
+          dayOfMonth(local.year, local.month + 1, 0),
+        );
+    }
+  },
+
+  next(period: DashboardPeriod, range: DateRange): DateRange {
+    const start = range.start.toLocal();
+    switch (period) {
+      case DashboardPeriod.day: {
+        const day = range.start.addMilliseconds(daySpan);
+        return new DateRange(day, day);
+      }
+      case DashboardPeriod.week:
+        return weekFrom(mondayOf(mondayOf(start).add({ days: 7 })), false);
+      case DashboardPeriod.month:
+        return new DateRange(
+          dayOfMonth(start.year, start.month + 1, 1),
+          dayOfMonth(start.year, start.month + 2, 0),
+        );
+    }
+  },
+
+  previous(period: DashboardPeriod, range: DateRange): DateRange {
+    const start = range.start.toLocal();
+    switch (period) {
+      case DashboardPeriod.day: {
+        const day = range.start.addMilliseconds(-daySpan);
+        return new DateRange(day, day);
+      }
+      case DashboardPeriod.week:
+        return weekFrom(mondayOf(mondayOf(start).add({ days: -7 })), true);
+      case DashboardPeriod.month:
+        return new DateRange(
+          dayOfMonth(start.year, start.month - 1, 1),
+          dayOfMonth(start.year, start.month, 0, true),
+        );
+    }
+  },
+
+  /** There is nothing to page forward to once the current period is shown. */
+  isNextDisabled(
+    period: DashboardPeriod,
+    range: DateRange,
+    now: DateTime = DateTime.now(),
+  ): boolean {
+    const start = range.start.toLocal();
+    const today = now.toLocal();
+    switch (period) {
+      case DashboardPeriod.day:
+        return isSameLocalDate(start, today);
+      case DashboardPeriod.week:
+        return isSameLocalDate(mondayOf(start), mondayOf(today));
+      case DashboardPeriod.month:
+        return start.year === today.year && start.month === today.month;
+    }
+  },
+
+  /** The label of the shown range, with dates in the language of `locale` ("en", "ru_RU"…). */
+  textPeriod(
+    period: DashboardPeriod,
+    range: DateRange,
+    s: S,
+    locale: string,
+    now: DateTime = DateTime.now(),
+  ): string {
+    const dateLocale = dateLocaleOf(locale);
+    const today = now.toLocal();
+    const start = range.start.toLocal();
+    const end = range.end.toLocal();
+    const formatted = (date: DateTime, pattern: string) =>
+      format(date.toJsDate(), pattern, { locale: dateLocale });
+    const thisYear = (date: DateTime) => date.year === today.year;
+
+    switch (period) {
+      case DashboardPeriod.day:
+        if (isSameLocalDate(start, today)) return s.today;
+        if (isSameLocalDate(start, now.addMilliseconds(-daySpan))) return s.yesterday;
+        return capitalizeFirstLetter(formatted(start, thisYear(start) ? 'd MMMM' : 'd MMMM y'));
+      case DashboardPeriod.week: {
+        if (isSameLocalDate(start, mondayOf(today))) return s.thisWeek;
+        const side = (date: DateTime) => formatted(date, thisYear(date) ? 'd MMM' : 'd MMM y');
+        return `${side(start)} - ${side(end)}`;
+      }
+      case DashboardPeriod.month:
+        if (start.year === today.year && start.month === today.month) return s.thisMonth;
+        // The stand-alone month name: Russian and Ukrainian decline it when a day precedes it.
+        return formatted(start, thisYear(start) ? 'LLLL' : 'LLLL y');
+    }
+  },
+};
