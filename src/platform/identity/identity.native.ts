@@ -3,6 +3,7 @@ import {
   getIdToken,
   GoogleAuthProvider,
   OAuthProvider,
+  reauthenticateWithCredential,
   reauthenticateWithPopup,
   signInWithCredential,
   signOut,
@@ -152,10 +153,19 @@ class NativeIdentityProvider implements IdentityProvider {
     return guarded(async () => {
       const user = this.auth.currentUser;
       if (!user) throw new IdentityError(IdentityErrorCodes.noCurrentUser, 'Nobody is signed in');
-      // Any other provider has no interactive flow here.
-      if (providerId !== APPLE_PROVIDER_ID && providerId !== GOOGLE_PROVIDER_ID) return;
-      const provider = new OAuthProvider(providerId) as unknown as AuthProvider;
-      await reauthenticateWithPopup(user, provider);
+      if (providerId === GOOGLE_PROVIDER_ID) {
+        // Google re-authenticates through the same account picker as the sign-in.
+        const account = await this.googleSignIn();
+        if (!account)
+          throw new IdentityError(IdentityErrorCodes.cancelled, 'Re-authentication cancelled');
+        await reauthenticateWithCredential(
+          user,
+          GoogleAuthProvider.credential(account.idToken, account.accessToken),
+        );
+      } else if (providerId === APPLE_PROVIDER_ID) {
+        const provider = new OAuthProvider(APPLE_PROVIDER_ID) as unknown as AuthProvider;
+        await reauthenticateWithPopup(user, provider);
+      }
     });
   }
 

@@ -7,6 +7,7 @@ export const IdentityErrorCodes = {
   requiresRecentLogin: 'requires-recent-login',
   noCurrentUser: 'no-current-user',
   appleUnavailable: 'apple-unavailable',
+  cancelled: 'cancelled',
   unknown: 'unknown',
 } as const;
 

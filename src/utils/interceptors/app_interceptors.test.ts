@@ -119,3 +119,9 @@ it('the traffic log shows the request and body but no token or header value', as
   expect(text).toContain('"name": "Ann"');
   expect(text).not.toMatch(/token-1|push-secret|Firebase /);
 });
+
+it('a request sent before the locator is filled still goes out', async () => {
+  G.reset();
+  await client.get(`${bot}/tests`);
+  expect(server.seen[0]!.headers['x-language-code']).toBeUndefined();
+});

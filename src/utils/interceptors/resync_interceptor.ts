@@ -21,6 +21,7 @@ export class ResyncInterceptor implements RequestHook {
   }
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!G.isRegistered(AuthBloc)) return request;
     const auth = G.get(AuthBloc);
     const state = auth.state;
     if (

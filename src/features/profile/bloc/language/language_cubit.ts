@@ -1,4 +1,10 @@
-import { type AppLocale, S, supportedLanguageCodes } from '@/generated/l10n/l10n';
+import {
+  type AppLocale,
+  type LocaleLike,
+  languageCodeOf,
+  S,
+  supportedLanguageCodes,
+} from '@/generated/l10n/l10n';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import {
@@ -51,7 +57,10 @@ export class LanguageCubit extends Cubit<LanguageState> {
     }
   }
 
-  async setLocale(locale: AppLocale): Promise<void> {
+  /** Takes a locale or a language code such as the server user's "ru". */
+  async setLocale(target: LocaleLike): Promise<void> {
+    const locale: AppLocale =
+      typeof target === 'string' ? { languageCode: languageCodeOf(target) } : target;
     if (locale.languageCode === this.state.locale.languageCode) return;
     try {
       this.emit(new LanguageState(locale, false, false));
