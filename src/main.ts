@@ -10,5 +10,8 @@ export function main(): void {
   const root = createRootGate(VelmoraApp);
   // Registered at once: the platform asks for the root component right after the bundle loads.
   registerRootComponent(root.Component);
-  void runApp(createPlatform(), root.show);
+  const platform = createPlatform();
+  void runApp(platform, () =>
+    root.show({ readLaunchMessage: () => platform.pushMessaging.getInitialMessage() }),
+  );
 }

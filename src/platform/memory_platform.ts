@@ -1,8 +1,10 @@
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
+import { MemoryDeviceLocale } from './device_locale/memory_device_locale';
 import { MemoryErrorTracker } from './error_tracker/memory_error_tracker';
 import { MemoryGuardedZone } from './guarded_zone/memory_guarded_zone';
+import { MemoryHealthStore } from './health_store/memory_health_store';
 import { MemoryIdentityProvider } from './identity/memory_identity';
 import { MemoryKeyValueStoreOpener } from './key_value_store/memory_key_value_store';
 import { MemoryLocalNotifications } from './local_notifications/memory_local_notifications';
@@ -10,6 +12,7 @@ import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import type { Platform } from './platform';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
+import { MemorySecureRandom } from './secure_random/memory_secure_random';
 
 /** In-memory services; every call that start-up makes is written to `journal` in order. */
 export interface MemoryPlatform extends Platform {
@@ -25,6 +28,8 @@ export interface MemoryPlatform extends Platform {
   readonly pushMessaging: MemoryPushMessaging;
   readonly localNotifications: MemoryLocalNotifications;
   readonly orientation: MemoryOrientation;
+  readonly deviceLocale: MemoryDeviceLocale;
+  readonly healthStore: MemoryHealthStore;
 }
 
 export function createMemoryPlatform(
@@ -44,5 +49,8 @@ export function createMemoryPlatform(
     pushMessaging: new MemoryPushMessaging(journal),
     localNotifications: new MemoryLocalNotifications(journal),
     orientation: new MemoryOrientation(journal),
+    secureRandom: new MemorySecureRandom(),
+    deviceLocale: new MemoryDeviceLocale(),
+    healthStore: new MemoryHealthStore(),
   };
 }

@@ -8,7 +8,10 @@ import { AsyncStorageKeyValueStoreOpener } from './key_value_store/key_value_sto
 import { ExpoLocalNotifications } from './local_notifications/local_notifications.native';
 import { ExpoOrientation } from './orientation/orientation.native';
 import { ExpoPackageInfoSource } from './package_info/package_info.native';
+import { createDeviceLocale } from './device_locale/device_locale.native';
+import { createHealthStore } from './health_store/health_store.native';
 import type { Platform } from './platform';
+import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
 
 export type { Platform } from './platform';
@@ -26,5 +29,8 @@ export function createPlatform(): Platform {
     pushMessaging: new FirebasePushMessaging(),
     localNotifications: new ExpoLocalNotifications(),
     orientation: new ExpoOrientation(),
+    secureRandom: createSecureRandom(),
+    deviceLocale: createDeviceLocale(),
+    healthStore: createHealthStore(),
   };
 }

@@ -1,14 +1,17 @@
 import type { AnalyticsService } from './analytics/analytics';
 import type { CloudPlatform } from './cloud_platform/cloud_platform';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { DeviceLocale } from './device_locale/device_locale_types';
 import type { ErrorTracker } from './error_tracker/error_tracker';
 import type { GuardedZone } from './guarded_zone/guarded_zone';
+import type { HealthStore } from './health_store/health_store_types';
 import type { IdentityProvider } from './identity/identity_types';
 import type { KeyValueStoreOpener } from './key_value_store/key_value_store';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { Orientation } from './orientation/orientation';
 import type { PackageInfoSource } from './package_info/package_info';
 import type { PushMessaging } from './push_messaging/push_messaging';
+import type { SecureRandom } from './secure_random/secure_random_types';
 
 /** Every platform service start-up touches. */
 export interface Platform {
@@ -23,6 +26,9 @@ export interface Platform {
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly orientation: Orientation;
+  readonly secureRandom: SecureRandom;
+  readonly deviceLocale: DeviceLocale;
+  readonly healthStore: HealthStore;
 }
 
 /**

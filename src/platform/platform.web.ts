@@ -10,7 +10,10 @@ import { AsyncStorageKeyValueStoreOpener } from './key_value_store/key_value_sto
 import { MemoryLocalNotifications } from './local_notifications/memory_local_notifications';
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfoSource } from './package_info/memory_package_info';
+import { createDeviceLocale } from './device_locale/device_locale.web';
+import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
+import { createSecureRandom } from './secure_random/secure_random.web';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
 
 export type { Platform } from './platform';
@@ -35,5 +38,8 @@ export function createPlatform(): Platform {
     pushMessaging,
     localNotifications: new MemoryLocalNotifications(),
     orientation: new MemoryOrientation(),
+    secureRandom: createSecureRandom(),
+    deviceLocale: createDeviceLocale(),
+    healthStore: createHealthStore(),
   };
 }

@@ -10,8 +10,11 @@ interface RejectionEventLike {
   reason?: unknown;
 }
 
-interface WindowLike {
-  addEventListener(type: string, listener: (event: never) => void): void;
+export interface WindowLike {
+  addEventListener(
+    type: string,
+    listener: (event: ErrorEventLike & RejectionEventLike) => void,
+  ): void;
 }
 
 /** The browser window's `error` and `unhandledrejection` events. */

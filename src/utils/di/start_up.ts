@@ -70,6 +70,7 @@ export async function startApp(platform: Platform, showRoot: () => void): Promis
       platform.pushMessaging,
       platform.localNotifications,
       store,
+      platform,
     ),
   );
   // 11. Portrait only, up and down.

@@ -1,0 +1,143 @@
+import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
+import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
+import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
+import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
+import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
+import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
+import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
+import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
+import { Cubit } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { createHttpClient } from '@/utils/http/http_client';
+import { logger, resetLoggerForTests } from '@/utils/logger/logger';
+import { NotificationsService } from '@/utils/services/notifications_service';
+
+import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
+import { G, type Token } from './locator';
+
+const device = () => ({
+  secureRandom: new MemorySecureRandom(),
+  deviceLocale: new MemoryDeviceLocale(),
+  healthStore: new MemoryHealthStore(),
+});
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let localNotifications: MemoryLocalNotifications;
+
+async function initialize(): Promise<void> {
+  await initializaeBeforeAppStart(
+    createHttpClient([]),
+    new MemoryIdentityProvider(),
+    new MemoryPushMessaging(),
+    localNotifications,
+    new MemoryKeyValueStore(),
+    device(),
+  );
+}
+
+const messages = () => logger().history.map((e) => e.message);
+
+const processWide: Token<unknown>[] = [
+  NotificationsService,
+  AbstractSharedLocalStorage,
+  AbstractNotificationsRepository,
+  AbstractLocalNotificationsRepository,
+];
+
+beforeEach(() => {
+  G.reset();
+  resetLoggerForTests();
+  ErrorHandler.install({});
+  localNotifications = new MemoryLocalNotifications();
+});
+
+describe('initializaeBeforeAppStart', () => {
+  test('registers the shared objects before it returns and starts the local notifications', async () => {
+    const registering = initializaeBeforeAppStart(
+      createHttpClient([]),
+      new MemoryIdentityProvider(),
+      new MemoryPushMessaging(),
+      localNotifications,
+      new MemoryKeyValueStore(),
+      device(),
+    );
+    // Synchronously complete: nothing can observe a half-filled locator.
+    for (const type of processWide) expect(G.get(type)).toBe(G.get(type));
+    await registering;
+    await flush();
+    expect(localNotifications.settings).toBeDefined();
+    expect(messages()).toContain('Notification init');
+  });
+
+  test('a failing local-notification set-up reaches the error sink and nothing else breaks', async () => {
+    const error = new Error('notifications unavailable');
+    localNotifications.failure = error;
+    await initialize();
+    await flush();
+    expect(logger().history.find((e) => e.level === 'error')?.error).toBe(error);
+    expect(messages()).not.toContain('Notification init');
+    expect(G.isRegistered(AbstractLocalNotificationsRepository)).toBe(true);
+  });
+});
+
+describe('refreshing the per-user singletons', () => {
+  class TabState {
+    constructor(readonly tab: number) {}
+  }
+  class TabCubit extends Cubit<TabState> {
+    constructor() {
+      super(new TabState(0));
+    }
+  }
+  class Service {
+    stopped = false;
+    close() {
+      this.stopped = true;
+    }
+  }
+  class Plain {}
+  const rows = [
+    { type: TabCubit, build: () => new TabCubit() },
+    { type: Service, build: () => new Service() },
+    { type: Plain, build: () => new Plain() },
+  ];
+
+  test('replaces exactly the given types with new instances and closes the old ones', async () => {
+    await initialize();
+    const storage = G.get(AbstractSharedLocalStorage);
+    const tabs = G.registerSingleton(TabCubit, new TabCubit());
+    tabs.emit(new TabState(3));
+    const service = G.registerSingleton(Service, new Service());
+    G.registerSingleton(Plain, new Plain());
+    const seenAtUnregister: boolean[] = [];
+    logger().subscribe(() => seenAtUnregister.push(G.isRegistered(TabCubit)));
+
+    await replaceSingletons(rows);
+
+    expect(G.get(TabCubit)).not.toBe(tabs);
+    expect(G.get(TabCubit).state.tab).toBe(0);
+    expect(tabs.isClosed).toBe(true);
+    expect(service.stopped).toBe(true);
+    expect(G.get(Service)).not.toBe(service);
+    expect(G.get(AbstractSharedLocalStorage)).toBe(storage);
+    expect(messages().slice(-2)).toEqual(['dependencies unregistered', 'dependencies registered']);
+    expect(seenAtUnregister.slice(-2)).toEqual([false, true]);
+  });
+
+  test('refreshApp logs both lines and leaves the process-wide registrations alone', async () => {
+    await initialize();
+    const before = processWide.map((type) => G.get(type));
+    await refreshApp();
+    await refreshApp();
+    expect(messages().filter((m) => m.startsWith('dependencies'))).toEqual([
+      'dependencies unregistered',
+      'dependencies registered',
+      'dependencies unregistered',
+      'dependencies registered',
+    ]);
+    processWide.forEach((type, i) => expect(G.get(type)).toBe(before[i]));
+  });
+});
