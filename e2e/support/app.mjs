@@ -1,0 +1,120 @@
+// Journeys through the exported web build against an in-process preview server.
+//
+// Two things are read from the page rather than from hooks in the app:
+// - the page on top of the root stack, from the address bar: the router writes "/" for the
+//   sign-in page and "/<RouteName>/..." for any other top page;
+// - the in-app log, from the browser console, which the log mirrors line by line.
+
+import { startPreviewServer } from '../../preview/server.ts';
+import { screenshotOnFailure } from './browser.mjs';
+
+/** The exported build the journeys run against; E2E_DIST_DIR points at another export. */
+export const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
+
+const ACCOUNT_KEY = 'preview_identity_account';
+
+export function startServer(seed) {
+  return startPreviewServer({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, quiet: true, seed });
+}
+
+/**
+ * Opens the app in a fresh browser context. `account` is what the preview's Google picker
+ * chooses ({email, name} or "cancel"); without it the identity stand-in's seeded account.
+ */
+export async function openApp(browser, server, { account } = {}) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  if (account !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [ACCOUNT_KEY, account === 'cancel' ? 'cancel' : JSON.stringify(account)],
+    );
+  }
+  const page = await context.newPage();
+  const app = {
+    context,
+    page,
+    server,
+    /** Every console line of the page, the in-app log among them. */
+    consoleLines: [],
+    pageErrors: [],
+    identityReplies: [],
+  };
+  page.on('console', (message) => app.consoleLines.push(message.text()));
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/_identity/')) {
+      app.identityReplies.push(response.json().catch(() => null));
+    }
+  });
+  await page.goto(server.url);
+  return app;
+}
+
+/** Every ID and refresh token the identity stand-in handed to the page, and every one it sent. */
+export async function issuedTokens(app) {
+  const tokens = new Set();
+  for (const reply of await Promise.all(app.identityReplies)) {
+    if (typeof reply?.idToken === 'string') tokens.add(reply.idToken);
+    if (typeof reply?.refreshToken === 'string') tokens.add(reply.refreshToken);
+  }
+  for (const request of app.server.requests()) {
+    const auth = request.headers.authorization;
+    if (typeof auth === 'string' && auth.startsWith('Firebase ')) tokens.add(auth.slice(9));
+  }
+  return tokens;
+}
+
+export function topRouteName(page) {
+  const first = new URL(page.url()).pathname.split('/').filter(Boolean)[0];
+  return first ? decodeURIComponent(first) : 'InitialScreenRoute';
+}
+
+export async function waitForRoute(page, name, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (topRouteName(page) !== name) {
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${name} on top, still ${topRouteName(page)} after ${timeout} ms`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Waits until the app has sent nothing new to the stand-ins for `quietMs`. */
+export async function settle(app, quietMs = 750, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let count = app.server.requests().length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > deadline) throw new Error('the app kept calling the stand-ins');
+    await app.page.waitForTimeout(100);
+    const now = app.server.requests().length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+  await Promise.all(app.identityReplies);
+}
+
+export async function signInWithGoogle(app) {
+  await app.page.getByTestId('google-sign-in').click({ timeout: 20000 });
+}
+
+/**
+ * Runs one journey on its own server and browser context; a failure leaves a screenshot in
+ * e2e/artifacts/.
+ */
+export async function journey(t, browser, { seed, account }, body) {
+  const server = await startServer(seed);
+  let app;
+  try {
+    app = await openApp(browser, server, { account });
+    await body(app);
+  } catch (error) {
+    await screenshotOnFailure(t, app?.page);
+    throw error;
+  } finally {
+    await app?.context.close();
+    await server.close();
+  }
+}
