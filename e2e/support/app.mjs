@@ -22,7 +22,10 @@ export function startServer(seed) {
  * chooses ({email, name} or "cancel"); without it the identity stand-in's seeded account.
  */
 export async function openApp(browser, server, { account } = {}) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
   if (account !== undefined) {
     await context.addInitScript(
       ([key, value]) => localStorage.setItem(key, value),

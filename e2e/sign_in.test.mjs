@@ -1,0 +1,75 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, topRouteName, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const NEW_ACCOUNT = { email: 'ira.novak@example.com', name: 'Ira Novak' };
+
+test('a new user signs in with Google and reaches the onboarding hub', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'new' }, account: NEW_ACCOUNT },
+    async ({ page, server, pageErrors }) => {
+      await signInWithGoogle({ page });
+      await waitForRoute(page, 'CommonOndoardingScreenRoute');
+      // The picked account is the one created on the server.
+      const created = server.requests('/_api/users').filter((r) => r.method === 'POST');
+      assert.equal(created.length, 1);
+      assert.equal(created[0].body.email, NEW_ACCOUNT.email);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('a returning user signs in to the home shell, and reopening the app restores it without signing in', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      // An existing account is found, never created again.
+      assert.deepEqual(
+        server.requests('/_api/users').filter((r) => r.method === 'POST'),
+        [],
+      );
+      await settle(app);
+
+      // Opened again at "/", as a user reopens the app, so the home shell has to be reached anew.
+      server.clearRequests();
+      await page.goto(server.url);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      assert.deepEqual(
+        server.requests('/_identity/sign-in'),
+        [],
+        'the restored session needs no new sign-in',
+      );
+      assert.equal(await page.getByTestId('sign-in-panel').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('a cancelled Google picker leaves the user on the sign-in panel', async (t) => {
+  await journey(t, browser, { seed: { user: 'new' }, account: 'cancel' }, async (app) => {
+    await signInWithGoogle(app);
+    await settle(app);
+    assert.equal(topRouteName(app.page), 'InitialScreenRoute');
+    await app.page.getByTestId('sign-in-panel').waitFor();
+    assert.deepEqual(app.server.requests('/_api'), []);
+  });
+});
