@@ -1,7 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import { HEART_RATE_SAMPLE_TYPE, type HealthStore } from '@/platform/health_store/health_store_types';
+import {
+  HEART_RATE_SAMPLE_TYPE,
+  type HealthStore,
+} from '@/platform/health_store/health_store_types';
 import type { IdentityUser } from '@/platform/identity/identity';
 import { IdentityErrorCodes } from '@/platform/identity/identity_error';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
