@@ -1,0 +1,76 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser } from './support/browser.mjs';
+import { issuedTokens, journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// Both ways through sign-in, each up to where the app goes quiet on its first page.
+const journeys = [
+  { user: 'new', route: 'CommonOndoardingScreenRoute' },
+  { user: 'returning', route: 'HomeTabScreenRoute' },
+];
+
+async function signInAndSettle(app, route) {
+  await signInWithGoogle(app);
+  await waitForRoute(app.page, route);
+  await settle(app);
+}
+
+/** Calls to the API and bot hosts; the chat socket's handshake and frames are not REST. */
+function restRequests(server) {
+  return server
+    .requests()
+    .filter((r) => /^\/_(api|bot)(\/|$)/.test(r.path))
+    .filter((r) => r.method !== 'WS' && !r.path.startsWith('/_bot/ws'));
+}
+
+for (const { user, route } of journeys) {
+  test(`every REST request of a ${user} user's sign-in carries the ID token and the language`, async (t) => {
+    await journey(t, browser, { seed: { user, dailyCheckPending: false } }, async (app) => {
+      await signInAndSettle(app, route);
+      const idTokens = new Set(
+        (await Promise.all(app.identityReplies)).map((r) => r?.idToken).filter(Boolean),
+      );
+      const rest = restRequests(app.server);
+      assert.ok(rest.length > 0, 'the journey made no REST request');
+      for (const r of rest) {
+        const where = `${r.method} ${r.path}`;
+        const auth = /^Firebase (\S+)$/.exec(r.headers.authorization ?? '');
+        assert.ok(auth, `${where} has no "Authorization: Firebase <token>"`);
+        assert.ok(
+          idTokens.has(auth[1]),
+          `${where} carries a token the identity stand-in never issued`,
+        );
+        assert.equal(r.headers['x-language-code'], 'en', `${where} "x-language-code"`);
+      }
+    });
+  });
+
+  test(`no token issued during a ${user} user's sign-in appears in the in-app log`, async (t) => {
+    await journey(t, browser, { seed: { user, dailyCheckPending: false } }, async (app) => {
+      await signInAndSettle(app, route);
+      const tokens = await issuedTokens(app);
+      assert.ok(tokens.size > 0, 'no token was issued');
+      // The log writes requests and replies; it must have written some for the check to mean anything.
+      assert.ok(app.consoleLines.some((line) => line.includes('/_api/')));
+      for (const line of app.consoleLines) {
+        for (const token of tokens) {
+          if (line.includes(token)) {
+            assert.fail(
+              `a token appears in the log: ${line.replaceAll(token, '<token>').slice(0, 400)}`,
+            );
+          }
+        }
+      }
+    });
+  });
+}
