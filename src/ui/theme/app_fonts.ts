@@ -64,3 +64,8 @@ export function useAppFonts(): boolean {
   }, []);
   return ready;
 }
+
+/** Tests only: forget the earlier load so the next one starts afresh. */
+export function resetFontLoadingForTests(): void {
+  loading = undefined;
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View, RefreshControl } from 'react-native';
+import { Analytics } from '@/utils/analytics/analytics';
 import { BaseAppBar } from './base_app_bar';
 import { BaseButton } from './base_button';
 import { BaseRefreshIndicator } from './base_refresh_indicator';
@@ -76,6 +77,12 @@ describe('BaseButton', () => {
 });
 
 describe('GroupActionButtons', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(Analytics, 'log');
+  });
+  afterEach(() => log.mockRestore());
+
   test('disabled: Save ignores taps, Cancel still closes the page', () => {
     const onSave = jest.fn();
     render(<GroupActionButtons onSave={onSave} isDisabled logCancel />);
@@ -84,6 +91,7 @@ describe('GroupActionButtons', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledWith();
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   test('enabled: Save runs the action and does not close the page', () => {
@@ -92,6 +100,9 @@ describe('GroupActionButtons', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(nav.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, useAppTheme } from '@/ui/theme';
+import { Analytics } from '@/utils/analytics/analytics';
 import { BaseButton } from './base_button';
 import { closePage } from './page_navigation';
 
@@ -17,9 +18,14 @@ export interface GroupActionButtonsProps {
 export function GroupActionButtons({
   onSave,
   isDisabled = false,
+  logCancel = false,
 }: GroupActionButtonsProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const onCancel = () => {
+    if (logCancel) void Analytics.log('cancel_tap');
+    closePage();
+  };
   const label = theme.text(14, 600);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
@@ -32,7 +38,7 @@ export function GroupActionButtons({
             backgroundColor={theme.colorScheme.scrim}
             borderRadius={100}
             borderColor={AppColors.lightBorder}
-            onTap={closePage}
+            onTap={onCancel}
           />
         </View>
         <View style={{ width: 12 }} />
