@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { createPlatform } from '@/platform/platform';
+import { createPlatform, type Platform } from '@/platform/platform';
 import { createRootGate } from '@/utils/di/root_gate';
 import { runApp } from '@/utils/di/start_up';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
 import { VelmoraApp } from './velmora_app';
 
@@ -10,7 +11,14 @@ export function main(): void {
   const root = createRootGate(VelmoraApp);
   // Registered at once: the platform asks for the root component right after the bundle loads.
   registerRootComponent(root.Component);
-  const platform = createPlatform();
+  let platform: Platform;
+  try {
+    platform = createPlatform();
+  } catch (error) {
+    // Nothing to start on: report it and show no screen, as a failed start-up step would.
+    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    return;
+  }
   void runApp(platform, () =>
     root.show({ readLaunchMessage: () => platform.pushMessaging.getInitialMessage() }),
   );

@@ -8,7 +8,24 @@ import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_rando
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
-import { Cubit } from '@/utils/bloc';
+import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
+import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { MomentsLoading } from '@/features/moments/bloc/moments_state';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { PsyTestTabCubit } from '@/features/tests/bloc/psy_test_tab_cubit';
+import { PsyTestsSelectedTab } from '@/features/tests/bloc/psy_test_tab_state';
+import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
+import { PsyTestsLoading } from '@/features/tests/bloc/psy_tests_state';
+import { TakingPsyTestBloc } from '@/features/tests/bloc/taking_psy_test_bloc';
+import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
+import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
+import { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
+import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
+import { BlocObserver, Blocs, type BlocBase, Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
@@ -43,11 +60,19 @@ const messages = () => logger().history.map((e) => e.message);
 const processWide: Token<unknown>[] = [
   NotificationsService,
   AbstractSharedLocalStorage,
+  AbstractAuthRepository,
+  LanguageCubit,
+  AbstractDashboardRepository,
+  AbstractMomentsRepository,
+  AbstractPsyTestsRepository,
   AbstractNotificationsRepository,
   AbstractLocalNotificationsRepository,
+  AbstractChatRepository,
+  AuthBloc,
 ];
 
 beforeEach(() => {
+  Blocs.observer = new BlocObserver();
   G.reset();
   resetLoggerForTests();
   ErrorHandler.install({});
@@ -70,6 +95,24 @@ describe('initializaeBeforeAppStart', () => {
     await flush();
     expect(localNotifications.settings).toBeDefined();
     expect(messages()).toContain('Notification init');
+  });
+
+  test('starts the language set-up and sends SignIn before it returns', () => {
+    const events: [string, string][] = [];
+    Blocs.observer = new (class extends BlocObserver {
+      override onEvent(bloc: BlocBase<unknown>, event: object) {
+        events.push([bloc.constructor.name, event.constructor.name]);
+      }
+    })();
+    void initialize();
+    expect(events).toEqual([['AuthBloc', SignIn.name]]);
+    expect(G.get(LanguageCubit).state.isLoading).toBe(true);
+  });
+
+  test('factories give a new holder at every lookup', async () => {
+    await initialize();
+    for (const type of [MomentBloc, FillMomentBloc, TakingPsyTestBloc] as Token<unknown>[])
+      expect(G.get(type)).not.toBe(G.get(type));
   });
 
   test('a failing local-notification set-up reaches the error sink and nothing else breaks', async () => {
@@ -125,6 +168,21 @@ describe('refreshing the per-user singletons', () => {
     expect(G.get(AbstractSharedLocalStorage)).toBe(storage);
     expect(messages().slice(-2)).toEqual(['dependencies unregistered', 'dependencies registered']);
     expect(seenAtUnregister.slice(-2)).toEqual([false, true]);
+  });
+
+  test('refreshApp gives new per-user holders in their initial states and closes the old ones', async () => {
+    await initialize();
+    const tabs = G.get(PsyTestTabCubit);
+    tabs.setTab(PsyTestsSelectedTab.completed);
+    const moments = G.get(MomentsBloc);
+    const tests = G.get(PsyTestsBloc);
+    await refreshApp();
+    expect(G.get(PsyTestTabCubit)).not.toBe(tabs);
+    expect(G.get(PsyTestTabCubit).state.selectedTab).toBe(PsyTestsSelectedTab.toTry);
+    expect(G.get(MomentsBloc)).not.toBe(moments);
+    expect(G.get(MomentsBloc).state).toBeInstanceOf(MomentsLoading);
+    expect(G.get(PsyTestsBloc).state).toBeInstanceOf(PsyTestsLoading);
+    expect([tabs.isClosed, moments.isClosed, tests.isClosed]).toEqual([true, true, true]);
   });
 
   test('refreshApp logs both lines and leaves the process-wide registrations alone', async () => {

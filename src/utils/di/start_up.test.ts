@@ -43,7 +43,8 @@ beforeEach(() => {
 describe('start-up', () => {
   test('runs the steps in order and shows the root component last', async () => {
     await start();
-    expect(platform.journal).toEqual([
+    // What the registrations start may run on after the root is shown.
+    expect(platform.journal.slice(0, platform.journal.indexOf('showRoot') + 1)).toEqual([
       'cloudPlatform.initializeApp',
       'push.setBackgroundMessageHandler',
       'keyValueStore.open',
