@@ -1,5 +1,6 @@
 // Writes the icon SVGs, renders the pictures to PNG (1x, 2x, 3x) in Chromium and regenerates
 // src/generated/assets. Run: node assets/tools/render.mjs
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,4 +71,5 @@ writeFileSync(
   join(generated, 'assets.gen.ts'),
   `${header}\nimport { AssetGenImage } from './asset_gen_image';\n\n/** Paths of the vector icons (drawn with BaseSvg). */\nexport const Icons = {\n${iconPaths.join('\n')}\n} as const;\n\n/** The bitmap pictures. */\nexport const Images = {\n${pngs.join('\n')}\n} as const;\n\nconst byPath = new Map<string, AssetGenImage>(Object.values(Images).map((image) => [image.path, image]));\n\n/** The bitmap asset at a path such as "assets/png/error.png", if the app ships one. */\nexport function imageAsset(path: string): AssetGenImage | undefined {\n  return byPath.get(path);\n}\n`,
 );
+execFileSync('npx', ['prettier', '--write', generated], { cwd: root, stdio: 'ignore' });
 console.log(`${Object.keys(icons).length} icons, ${pictures.length} pictures`);

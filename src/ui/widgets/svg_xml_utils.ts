@@ -1,3 +1,5 @@
+import type { BoxFit } from '@/generated/assets/asset_gen_image';
+
 /** The picture's own size, from its width/height attributes or else its viewBox. */
 export function svgNaturalSize(xml: string): { width: number; height: number } {
   const root = /<svg\b[^>]*>/i.exec(xml)?.[0] ?? '';
@@ -34,7 +36,7 @@ export function tintSvgXml(xml: string, color: string): string {
     );
 }
 
-export type SvgFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
+export type SvgFit = BoxFit;
 
 /** The SVG preserveAspectRatio for a box fit, given the box and the picture's own size. */
 export function preserveAspectRatioFor(
