@@ -126,3 +126,11 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
 }));
+
+// Opening outside addresses (the external links port).
+jest.mock('expo-linking', () => ({
+  __esModule: true,
+  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(async () => true),
+  createURL: jest.fn((path: string) => `velmora://${path.replace(/^\//, '')}`),
+}));

@@ -1,10 +1,115 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-export function VelmoraApp(): React.JSX.Element {
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { S, languageCodeOf } from '@/generated/l10n/l10n';
+import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
+import { AppRouter } from '@/router/app_router';
+import { navigationRef } from '@/router/root_navigation';
+import { themeForTextScale } from '@/router/text_scale';
+import { AppThemeProvider, themeForLanguage, useAppFonts, type AppTheme } from '@/ui/theme';
+import { OverlayHost } from '@/ui/widgets/overlay_host';
+import { useBlocState } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { NotificationsService } from '@/utils/services/notifications_service';
+
+export interface VelmoraAppProps {
+  /**
+   * Reads the push message whose notification launched the app (null when it was started
+   * otherwise). Start-up passes the push service's reader; without it nothing is queued.
+   */
+  readLaunchMessage?: () => Promise<RemotePushMessage | null>;
+}
+
+// Where the platform gives no first measurement (tests, some browsers) the pages start without
+// insets instead of waiting for one.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.canvasColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.appBarBackgroundColor,
+      text: theme.primaryColor,
+    },
+  };
+}
+
+/** Hands the launch message to the push routing once the first frame is on screen. */
+function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || !read) return;
+    done.current = true;
+    const frame = requestAnimationFrame(() => {
+      read()
+        .then((message) => {
+          if (message) G.get(NotificationsService).addMessage(message);
+        })
+        .catch((error: unknown) =>
+          ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined),
+        );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [read]);
+}
+
+/**
+ * The root component. It owns the one router for the life of the app, so a language switch
+ * redraws every page in place without losing the stack.
+ */
+export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.JSX.Element {
+  const [router] = useState(() => new AppRouter());
+  const language = useBlocState(G.get(LanguageCubit));
+  const languageCode = languageCodeOf(language.locale);
+  const { fontScale } = useWindowDimensions();
+  const fontsReady = useAppFonts();
+
+  // Texts follow the language state before the switched frame is painted.
+  useLayoutEffect(() => {
+    S.load(languageCode);
+  }, [languageCode]);
+
+  const theme = useMemo(
+    () => themeForTextScale(themeForLanguage(languageCode), fontScale),
+    [languageCode, fontScale],
+  );
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useLaunchMessageHandOver(readLaunchMessage);
+
   return (
-    <View testID="app-root">
-      <Text>Velmora</Text>
+    <View testID="app-root" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+      {fontsReady ? (
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+          <AppThemeProvider theme={theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={router.linking}
+              theme={navTheme}
+              documentTitle={{ formatter: () => 'Velmora' }}
+              onReady={() => router.observeState(navigationRef.getRootState())}
+              onStateChange={router.observeState}
+            >
+              <router.Navigator />
+              <OverlayHost />
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import type { HomeTabParamList } from '@/router/app_routes';
+import { homeTabPages } from '@/router/home_tab_pages';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The home shell: the one root-stack page that holds the five tabs. */
+export function HomeTabScreen(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      initialRouteName="DashboardScreenRoute"
+      screenOptions={{ headerShown: false }}
+      backBehavior="none"
+    >
+      {homeTabPages.map((page) => (
+        <Tab.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import type { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
+import { CommonOndoardingScreenRoute, HomeTabScreenRoute } from '@/router/app_routes';
+import { replaceRoute } from '@/router/app_navigation';
+import { Analytics } from '@/utils/analytics/analytics';
+import { G } from '@/utils/di/locator';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
+
+function report(error: unknown): void {
+  ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+}
+
+/**
+ * What the sign-in screen does once somebody is signed in: take the user's language, clear the
+ * notifications of the previous session and move on to the onboarding hub or the home shell.
+ */
+export function continueAfterSignIn(state: Authorized): void {
+  const { user } = state;
+
+  void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), user.profile.name));
+
+  // Not awaited: the cubit emits the new locale at once, so the next page is drawn in it.
+  const languageCode = user.settings.languageCode;
+  if (languageCode) void G.get(LanguageCubit).setLocale({ languageCode });
+
+  G.get(AbstractLocalNotificationsRepository).cancelMessage().catch(report);
+
+  if (user.isOnboardingCompleted !== true) {
+    void Analytics.log('open_onboarding');
+    replaceRoute(CommonOndoardingScreenRoute);
+    return;
+  }
+
+  G.get(PsyTestsBloc).add(new LoadPsyTests(user.id));
+  replaceRoute(HomeTabScreenRoute);
+}

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
+import { getCurrentLocale } from '@/generated/intl/message_catalogue';
+import { config } from '@/config';
+import { navigationRef, topRouteName } from '@/router/root_navigation';
+import {
+  type AppHarness,
+  rememberUser,
+  serverUser,
+  setUpAppHarness,
+  tearDownAppHarness,
+} from '@/router/testing/app_harness';
+import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
+import { VelmoraApp } from '@/velmora_app';
+
+let app: AppHarness;
+
+beforeEach(() => {
+  app = setUpAppHarness();
+});
+afterEach(() => tearDownAppHarness());
+
+/** Lets timers that run outside React (sheet and bar animations) finish, then draws. */
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Runs the action, then waits inside act until the sign-in holder and its follow-ups are done. */
+async function settle(action: () => void = () => undefined): Promise<void> {
+  await act(async () => {
+    action();
+    await app.authBloc.settle();
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+/** The app as start-up shows it: the root with the sign-in page, `SignIn` sent at once. */
+async function start(options: { settled?: boolean } = {}): Promise<void> {
+  render(<VelmoraApp />);
+  await screen.findByTestId('initial-screen');
+  if (options.settled === false) act(() => app.authBloc.add(new SignIn()));
+  else await settle(() => app.authBloc.add(new SignIn()));
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+describe('InitialScreen', () => {
+  test('a remembered user sees the splash, then the home shell, without the sign-in panel', async () => {
+    await rememberUser(app);
+    await app.localNotifications.show({ id: 0, title: 'Old', body: 'news', payload: '' } as never);
+    const addSpy = jest.spyOn(app.psyTestsBloc, 'add');
+    app.host.hold();
+    await start({ settled: false });
+
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await settle(() => app.host.release());
+
+    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['HomeTabScreenRoute']);
+    expect(screen.queryByTestId('sign-in-panel')).toBeNull();
+    expect(addSpy.mock.calls.map(([event]) => event)).toContainEqual(new LoadPsyTests('u-1'));
+    expect(app.localNotifications.shown.size).toBe(0);
+  });
+
+  test('a remembered user without network gets the error view; its retry signs in again', async () => {
+    await rememberUser(app);
+    app.host.offline = true;
+    await start();
+
+    expect(screen.getByText(/we’ve lost connection/)).toBeTruthy();
+    app.host.offline = false;
+    await settle(() => fireEvent.press(screen.getByText(/we’ve lost connection/)));
+
+    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(app.host.seen.filter((r) => r === 'GET /users/')).toHaveLength(2);
+  });
+
+  test('without a remembered user the splash gives way to the sign-in panel', async () => {
+    await start();
+    expect(screen.getByTestId('sign-in-panel')).toBeTruthy();
+    expect(screen.getByText('Log in or sign up')).toBeTruthy();
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(app.host.seen).toEqual([]);
+  });
+
+  test('Google sign-in shows the loading view until it ends; a cancelled picker brings the panel back', async () => {
+    await start();
+    app.identity.googleAccount = null;
+    app.host.hold();
+
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    expect(screen.getByTestId('base-loading')).toBeTruthy();
+    await settle(() => app.host.release());
+
+    expect(screen.getByTestId('sign-in-panel')).toBeTruthy();
+    expect(topRouteName()).toBe('InitialScreenRoute');
+  });
+
+  test('a Google sign-in of a user without finished onboarding opens the hub and loads nothing here', async () => {
+    app.host.users.set('u-1', serverUser({ isOnboardingCompleted: false }));
+    app.identity.googleAccount = { email: 'ann@example.com', idToken: 'id', accessToken: 'at' };
+    const addSpy = jest.spyOn(app.psyTestsBloc, 'add');
+    await start();
+
+    await settle(() => fireEvent.press(screen.getByTestId('google-sign-in')));
+
+    expect(screen.getByTestId('placeholder-CommonOndoardingScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['CommonOndoardingScreenRoute']);
+    expect(addSpy).not.toHaveBeenCalled();
+  });
+
+  test('a server language "ru" switches the UI to Russian before the next page is shown', async () => {
+    await rememberUser(app, {
+      settings: { languageCode: 'ru', timeZone: 'Europe/Kyiv', isAppleHealthConnected: false },
+    });
+    const localeWhenShown: string[] = [];
+    render(<VelmoraApp />);
+    await screen.findByTestId('initial-screen');
+    const unsubscribe = navigationRef.addListener('state', () => {
+      localeWhenShown.push(`${topRouteName()}:${getCurrentLocale()}`);
+    });
+
+    await settle(() => app.authBloc.add(new SignIn()));
+    unsubscribe();
+
+    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(localeWhenShown[0]).toBe('HomeTabScreenRoute:ru');
+    expect(app.languageCubit.state.locale.languageCode).toBe('ru');
+    expect(app.languageCubit.state.isChanged).toBe(true);
+  });
+
+  test('the language button follows the UI language and the sheet switches it', async () => {
+    await start();
+    expect(screen.getByText('ENG')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(screen.getByTestId('select-language-sheet')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-uk'));
+    await settle(() => fireEvent.press(screen.getByText('Save')));
+    await pause(SHEET_CLOSE_MS);
+
+    expect(screen.queryByTestId('select-language-sheet')).toBeNull();
+    expect(screen.getByText('УКР')).toBeTruthy();
+    expect(screen.queryByText('Log in or sign up')).toBeNull();
+    expect(await app.store.getItem('language')).toBe('uk');
+  });
+
+  test('the agreement links open the terms and privacy pages; a page that cannot open shows "Error"', async () => {
+    await start();
+
+    await settle(() => {
+      fireEvent.press(screen.getByTestId('terms-link'));
+      fireEvent.press(screen.getByTestId('privacy-link'));
+    });
+    expect(app.links.opened).toEqual([config.termsUrl, config.privacyUrl]);
+    expect(screen.queryByText('Error')).toBeNull();
+
+    app.links.canOpen = false;
+    await settle(() => fireEvent.press(screen.getByTestId('terms-link')));
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+
+  test('the log button opens the log viewer above the sign-in page', async () => {
+    await start();
+
+    fireEvent.press(screen.getByTestId('logs-button'));
+
+    expect(screen.getByTestId('placeholder-LogsScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['InitialScreenRoute', 'LogsScreenRoute']);
+  });
+});

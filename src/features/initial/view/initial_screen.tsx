@@ -1,0 +1,98 @@
+import React from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import {
+  AuthFailure,
+  AuthLoading,
+  type AuthState,
+  Authorized,
+  Unauthorized,
+} from '@/features/profile/bloc/auth/auth_state';
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { Icons, Images } from '@/generated/assets';
+import type { AppLocale } from '@/generated/l10n/l10n';
+import { LogsScreenRoute } from '@/router/app_routes';
+import { pushRoute } from '@/router/app_navigation';
+import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
+import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
+import { useAppTheme } from '@/ui/theme';
+import { BaseAppBar } from '@/ui/widgets/base_app_bar';
+import { BaseSvg } from '@/ui/widgets/base_svg';
+import { useBlocListener, useBlocState } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+
+import { continueAfterSignIn } from '../after_sign_in';
+import { LanguageButton } from '../widgets/language_button';
+import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_sheet';
+import { SignInPanel } from '../widgets/sign_in_panel';
+import { VerticalGradient } from '../widgets/vertical_gradient';
+
+function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
+  if (state instanceof AuthLoading && state.isSilent) {
+    return (
+      <View testID="splash" style={{ flex: 1, alignItems: 'center' }}>
+        {Images.logoSplash.image({ width, fit: 'fitWidth' })}
+      </View>
+    );
+  }
+  if (state instanceof AuthFailure) {
+    return <BaseErrorScreen error={state.error} onTap={() => G.get(AuthBloc).add(new SignIn())} />;
+  }
+  return (
+    <VerticalGradient>
+      <BaseLoadingScreen />
+    </VerticalGradient>
+  );
+}
+
+/**
+ * The first page: the splash while the last sign-in is restored, the sign-in choices when
+ * nobody is signed in, the error view when signing in failed. Leaves for the onboarding hub or
+ * the home shell once a user is signed in.
+ */
+export function InitialScreen(): React.JSX.Element {
+  const theme = useAppTheme();
+  const authBloc = G.get(AuthBloc);
+  const state = useBlocState(authBloc);
+  const locale = useBlocState(G.get(LanguageCubit)).locale;
+
+  useBlocListener(authBloc, (next) => {
+    if (next instanceof Authorized) continueAfterSignIn(next);
+  });
+
+  const openLanguageSheet = async () => {
+    await BottomSheetService.of().showBottomSheet(
+      (close) => <SelectLanguageBottomSheet close={() => close()} />,
+      true,
+    );
+  };
+
+  return (
+    <View
+      testID="initial-screen"
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
+      <BaseAppBar
+        actions={[
+          <Pressable
+            key="logs"
+            testID="logs-button"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void pushRoute(LogsScreenRoute)}
+            style={{ paddingHorizontal: 8 }}
+          >
+            <BaseSvg path={Icons.settings} width={22} height={22} />
+          </Pressable>,
+          <LanguageButton key="language" locale={locale} onTap={() => void openLanguageSheet()} />,
+        ]}
+      />
+      <Body state={state} locale={locale} />
+    </View>
+  );
+}

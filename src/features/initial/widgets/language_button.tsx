@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
+import type { AppLocale } from '@/generated/l10n/l10n';
+import { useAppTheme } from '@/ui/theme';
+
+function LanguageIcon({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+    </Svg>
+  );
+}
+
+/** The globe with the current language's short label ("ENG", "РУС", "УКР"). */
+export function LanguageButton({
+  locale,
+  onTap,
+}: {
+  locale: AppLocale;
+  onTap: () => void;
+}): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID="language-button"
+      accessibilityRole="button"
+      onPress={onTap}
+      hitSlop={8}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+    >
+      <LanguageIcon color={theme.primaryColor} />
+      <Text maxFontSizeMultiplier={1.1} style={[theme.text(14, 600), { marginLeft: 4 }]}>
+        {LocaleExtension.buttonText(locale)}
+      </Text>
+    </Pressable>
+  );
+}

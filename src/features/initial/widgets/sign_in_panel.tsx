@@ -1,0 +1,61 @@
+import React from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { SignInWithGoggle } from '@/features/profile/bloc/auth/auth_event';
+import type { AppLocale } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/use_s';
+import { Icons, Images } from '@/generated/assets';
+import { AppColors, useAppTheme } from '@/ui/theme';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { BaseSvg } from '@/ui/widgets/base_svg';
+import { G } from '@/utils/di/locator';
+
+import { AgreementText } from './agreement_text';
+import { VerticalGradient } from './vertical_gradient';
+
+/** What a signed-out user sees: the illustration, the title, Google sign-in and the agreement. */
+export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Element {
+  const s = useS();
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <VerticalGradient>
+      <View testID="sign-in-panel" style={{ flex: 1, justifyContent: 'space-between' }}>
+        {Images.loginBg.image({ width, fit: 'fitWidth' })}
+        <View
+          style={{
+            height: height * 0.35,
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            paddingHorizontal: 20,
+          }}
+        >
+          <Text maxFontSizeMultiplier={1.1} style={[theme.text(24, 600), { textAlign: 'center' }]}>
+            {s.logInOrSignIn}
+          </Text>
+          <BaseButton
+            testID="google-sign-in"
+            width={260}
+            borderRadius={100}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.lightBorder}
+            onTap={() => G.get(AuthBloc).add(new SignInWithGoggle())}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <BaseSvg path={Icons.google} width={18} height={18} />
+              <Text
+                maxFontSizeMultiplier={1.1}
+                numberOfLines={1}
+                style={[theme.text(14, 500), { marginLeft: 10 }]}
+              >
+                {s.logInWithGoogle}
+              </Text>
+            </View>
+          </BaseButton>
+          <AgreementText locale={locale} />
+        </View>
+      </View>
+    </VerticalGradient>
+  );
+}

@@ -1,0 +1,29 @@
+import type { PageRouteInfo } from './app_routes';
+import { push, replace } from './root_navigation';
+
+export {
+  HOME_ROUTE_NAME,
+  canPop,
+  navigationRef,
+  pop,
+  popToFirst,
+  popUntilHome,
+  topRouteName,
+} from './root_navigation';
+
+function paramsOf(route: PageRouteInfo): object | undefined {
+  return route.args === undefined ? undefined : { args: route.args };
+}
+
+/**
+ * Puts the route's page on top of the root stack. The promise settles when that page leaves the
+ * stack, with the value it was closed with (`pop(result)`), if any.
+ */
+export function pushRoute<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  return push<T>(route.name, paramsOf(route));
+}
+
+/** Replaces the top page of the root stack with the route's page. */
+export function replaceRoute(route: PageRouteInfo): void {
+  replace(route.name, paramsOf(route));
+}
