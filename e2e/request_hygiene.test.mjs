@@ -13,14 +13,19 @@ after(async () => {
   await browser?.close();
 });
 
-// Both ways through sign-in, each up to where the app goes quiet on its first page.
+// Both ways through sign-in, each up to where the app goes quiet on its first page; the returning
+// user then reopens the app, so the restored session's token is checked too.
 const journeys = [
-  { user: 'new', route: 'CommonOndoardingScreenRoute' },
-  { user: 'returning', route: 'HomeTabScreenRoute' },
+  { user: 'new', route: 'CommonOndoardingScreenRoute', reopen: false },
+  { user: 'returning', route: 'HomeTabScreenRoute', reopen: true },
 ];
 
-async function signInAndSettle(app, route) {
+async function signInAndSettle(app, route, reopen) {
   await signInWithGoogle(app);
+  await waitForRoute(app.page, route);
+  await settle(app);
+  if (!reopen) return;
+  await app.page.goto(app.server.url);
   await waitForRoute(app.page, route);
   await settle(app);
 }
@@ -33,10 +38,10 @@ function restRequests(server) {
     .filter((r) => r.method !== 'WS' && !r.path.startsWith('/_bot/ws'));
 }
 
-for (const { user, route } of journeys) {
+for (const { user, route, reopen } of journeys) {
   test(`every REST request of a ${user} user's sign-in carries the ID token and the language`, async (t) => {
     await journey(t, browser, { seed: { user, dailyCheckPending: false } }, async (app) => {
-      await signInAndSettle(app, route);
+      await signInAndSettle(app, route, reopen);
       const idTokens = new Set(
         (await Promise.all(app.identityReplies)).map((r) => r?.idToken).filter(Boolean),
       );
@@ -57,7 +62,7 @@ for (const { user, route } of journeys) {
 
   test(`no token issued during a ${user} user's sign-in appears in the in-app log`, async (t) => {
     await journey(t, browser, { seed: { user, dailyCheckPending: false } }, async (app) => {
-      await signInAndSettle(app, route);
+      await signInAndSettle(app, route, reopen);
       const tokens = await issuedTokens(app);
       assert.ok(tokens.size > 0, 'no token was issued');
       // The log writes requests and replies; it must have written some for the check to mean anything.
