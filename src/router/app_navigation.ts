@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
+
 import type { PageRouteInfo } from './app_routes';
-import { push, replace } from './root_navigation';
+import { navigationRef, push, replace } from './root_navigation';
 
 export {
   HOME_ROUTE_NAME,
@@ -26,4 +28,16 @@ export function pushRoute<T = unknown>(route: PageRouteInfo): Promise<T | undefi
 /** Replaces the top page of the root stack with the route's page. */
 export function replaceRoute(route: PageRouteInfo): void {
   replace(route.name, paramsOf(route));
+}
+
+/**
+ * Makes the route's page the only page of the root stack. For the sign-in page, which is always
+ * the first page, this is "replace this page" even when another page (the log viewer) lies on
+ * top of it, so nothing is left below the next page.
+ */
+export function replaceStackWith(route: PageRouteInfo): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: route.name, params: paramsOf(route) }] }),
+  );
 }

@@ -5,7 +5,7 @@ import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { CommonOndoardingScreenRoute, HomeTabScreenRoute } from '@/router/app_routes';
-import { replaceRoute } from '@/router/app_navigation';
+import { replaceStackWith } from '@/router/app_navigation';
 import { Analytics } from '@/utils/analytics/analytics';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -32,10 +32,10 @@ export function continueAfterSignIn(state: Authorized): void {
 
   if (user.isOnboardingCompleted !== true) {
     void Analytics.log('open_onboarding');
-    replaceRoute(CommonOndoardingScreenRoute);
+    replaceStackWith(CommonOndoardingScreenRoute);
     return;
   }
 
   G.get(PsyTestsBloc).add(new LoadPsyTests(user.id));
-  replaceRoute(HomeTabScreenRoute);
+  replaceStackWith(HomeTabScreenRoute);
 }

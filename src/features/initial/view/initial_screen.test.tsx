@@ -4,6 +4,8 @@ import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
 import { config } from '@/config';
+import { pushRoute } from '@/router/app_navigation';
+import { LogsScreenRoute } from '@/router/app_routes';
 import { navigationRef, topRouteName } from '@/router/root_navigation';
 import {
   type AppHarness,
@@ -60,6 +62,17 @@ describe('InitialScreen', () => {
     expect(screen.queryByTestId('sign-in-panel')).toBeNull();
     expect(addSpy.mock.calls.map(([event]) => event)).toContainEqual(new LoadPsyTests('u-1'));
     expect(app.localNotifications.shown.size).toBe(0);
+  });
+
+  test('the log viewer opened over the splash does not stay below the home shell', async () => {
+    await rememberUser(app);
+    app.host.hold();
+    await start({ settled: false });
+    act(() => void pushRoute(LogsScreenRoute));
+
+    await settle(() => app.host.release());
+
+    expect(stackNames()).toEqual(['HomeTabScreenRoute']);
   });
 
   test('a remembered user without network gets the error view; its retry signs in again', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
@@ -61,8 +61,13 @@ export function InitialScreen(): React.JSX.Element {
   const state = useBlocState(authBloc);
   const locale = useBlocState(G.get(LanguageCubit)).locale;
 
+  // The page leaves once; a user reloaded while its closing animation runs must not send the
+  // app on a second time.
+  const left = useRef(false);
   useBlocListener(authBloc, (next) => {
-    if (next instanceof Authorized) continueAfterSignIn(next);
+    if (!(next instanceof Authorized) || left.current) return;
+    left.current = true;
+    continueAfterSignIn(next);
   });
 
   const openLanguageSheet = async () => {
