@@ -27,6 +27,7 @@ export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 export class LocalServer {
   readonly seen: SeenRequest[] = [];
   private readonly routes = new Map<string, Handler>();
+  private readonly gates: Gate[] = [];
 
   private constructor(
     private readonly server: http.Server,
@@ -52,12 +53,23 @@ export class LocalServer {
     return this;
   }
 
+  /** A reply held back until the test opens it; reset and close open it too. */
+  gate(): Gate {
+    const held = gate();
+    this.gates.push(held);
+    return held;
+  }
+
   reset(): void {
+    for (const held of this.gates.splice(0)) held.open();
     this.seen.length = 0;
     this.routes.clear();
   }
 
   close(): Promise<void> {
+    this.reset();
+    // A test that failed half-way may leave a request open; don't let it hold the run.
+    this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 
@@ -91,8 +103,13 @@ export class LocalServer {
   }
 }
 
+export interface Gate {
+  wait: Promise<void>;
+  open: () => void;
+}
+
 /** A promise to hold a reply back until the test lets it go. */
-export function gate(): { wait: Promise<void>; open: () => void } {
+export function gate(): Gate {
   let open!: () => void;
   const wait = new Promise<void>((resolve) => (open = resolve));
   return { wait, open };

@@ -1,0 +1,74 @@
+import type { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
+import { Bloc } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+
+import { LoadDashboard, type DashboardEvent } from './dashboard_event';
+import {
+  DashboardLoaded,
+  DashboardLoading,
+  DashboardLoadingFailure,
+  type DashboardState,
+} from './dashboard_state';
+
+/** Waits for every request, then fails with the first failure in the given order. */
+async function allOrFirstError<T extends readonly unknown[]>(
+  tasks: readonly [...{ [K in keyof T]: Promise<T[K]> }],
+): Promise<T> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+  return results.map((r) => (r as PromiseFulfilledResult<unknown>).value) as unknown as T;
+}
+
+/** Score, Moment statistics, chart or the day's Moments, and the summary of one period. */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  /** Loads overlap freely; only the one asked for last may change what is shown. */
+  private _latestLoad = 0;
+
+  constructor(
+    private readonly dashboardRepository: AbstractDashboardRepository,
+    private readonly momentsRepository: AbstractMomentsRepository,
+  ) {
+    super(new DashboardLoading());
+
+    this.on(LoadDashboard, async (event, emit) => {
+      const ticket = ++this._latestLoad;
+      const isLatest = () => ticket === this._latestLoad;
+      const show = (state: DashboardState) => {
+        if (isLatest()) emit(state);
+      };
+      const { userId, period, range } = event;
+      try {
+        if (event.completer === null) show(new DashboardLoading());
+        const isDay = period === DashboardPeriod.day;
+        const [stats, statistics, periodData] = await allOrFirstError([
+          this.dashboardRepository.getScoreByDate(range, userId),
+          this.momentsRepository.getMomentsStat(range.start, range.end, userId),
+          isDay
+            ? this.momentsRepository.getMoments(range.start, userId)
+            : this.dashboardRepository.getDahsboardChartData(range, userId),
+        ] as const);
+        const loaded = new DashboardLoaded({
+          stats,
+          statistics,
+          moments: Array.isArray(periodData) ? periodData : [],
+          summary: null,
+          range,
+          period,
+          chartData: Array.isArray(periodData) ? null : periodData,
+        });
+        show(loaded);
+        if (isDay || !isLatest()) return;
+        const summary = await this.dashboardRepository.getSummary(range, userId);
+        show(loaded.copyWith({ summary: summary ?? '' }));
+      } catch (error) {
+        show(new DashboardLoadingFailure(error));
+        ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+      } finally {
+        event.completer?.complete();
+      }
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import type { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';
+import type { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import type { DateRange } from '@/repositories/dashboard/models/date_range';
+import type { HappinessScoreStats } from '@/repositories/dashboard/models/happiness_score_stats';
+import type { Moment } from '@/repositories/moments/models/moment';
+import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
+import { Equatable } from '@/utils/bloc';
+
+export abstract class DashboardState extends Equatable {}
+
+export class DashboardLoading extends DashboardState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export interface DashboardLoadedFields {
+  stats: HappinessScoreStats;
+  statistics: MomentsPeriodStatistics;
+  /** The day's Moments for a day, in server order; empty for a week or month. */
+  moments: readonly (Moment | null)[];
+  /** Weeks and months only: none until the summary arrives, then a text ("" when there is none). */
+  summary: string | null;
+  range: DateRange;
+  period: DashboardPeriod;
+  /** Weeks and months only. */
+  chartData: DashboardChartData | null;
+}
+
+/** The current period and range of the dashboard are read from here. */
+export class DashboardLoaded extends DashboardState implements DashboardLoadedFields {
+  readonly stats: HappinessScoreStats;
+  readonly statistics: MomentsPeriodStatistics;
+  readonly moments: readonly (Moment | null)[];
+  readonly summary: string | null;
+  readonly range: DateRange;
+  readonly period: DashboardPeriod;
+  readonly chartData: DashboardChartData | null;
+
+  constructor(fields: DashboardLoadedFields) {
+    super();
+    this.stats = fields.stats;
+    this.statistics = fields.statistics;
+    this.moments = fields.moments;
+    this.summary = fields.summary;
+    this.range = fields.range;
+    this.period = fields.period;
+    this.chartData = fields.chartData;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.stats,
+      this.statistics,
+      this.moments,
+      this.summary,
+      this.range,
+      this.period,
+      this.chartData,
+    ];
+  }
+
+  copyWith(changes: { summary: string | null }): DashboardLoaded {
+    return new DashboardLoaded({ ...this, summary: changes.summary });
+  }
+}
+
+export class DashboardLoadingFailure extends DashboardState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
