@@ -19,6 +19,12 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+test('without a host, a bar or a sheet returns at once instead of hanging', async () => {
+  screen.unmount();
+  await expect(FlushbarService.of().show({ text: 'x' })).resolves.toBeUndefined();
+  await expect(BottomSheetService.of().showBottomSheet(() => null, false)).resolves.toBeUndefined();
+});
+
 describe('FlushbarService', () => {
   test('the bar stays 3 seconds, then slides away and the call returns', async () => {
     const done = jest.fn();

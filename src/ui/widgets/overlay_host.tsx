@@ -1,4 +1,4 @@
-import React, { useContext, useSyncExternalStore } from 'react';
+import React, { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { overlayController } from '@/utils/services/overlay_controller';
@@ -15,6 +15,7 @@ export function OverlayHost(): React.JSX.Element | null {
     overlayController.getSnapshot,
     overlayController.getSnapshot,
   );
+  useLayoutEffect(() => overlayController.attachHost(), []);
   const safe = useContext(SafeAreaInsetsContext);
   const insets = { top: safe?.top ?? 0, left: safe?.left ?? 0, right: safe?.right ?? 0 };
 

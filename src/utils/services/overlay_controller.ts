@@ -32,6 +32,7 @@ class OverlayController {
   private snapshot: OverlaySnapshot = { sheets: [], bars: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private hosts = 0;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -40,10 +41,20 @@ class OverlayController {
 
   getSnapshot = (): OverlaySnapshot => this.snapshot;
 
+  /** Called by the overlay host while it is mounted. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
   openSheet<T>(
     builder: (close: CloseSheet<T>) => React.ReactNode,
     isFullHeight: boolean,
   ): Promise<T | undefined> {
+    // Without a host nothing could ever close it; report it dismissed rather than hang.
+    if (this.hosts === 0) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const request: SheetRequest = {
         id: this.nextId++,
@@ -67,6 +78,7 @@ class OverlayController {
   }
 
   showBar(text: string | undefined, title: React.ReactNode | undefined): Promise<void> {
+    if (this.hosts === 0) return Promise.resolve();
     return new Promise<void>((resolve) => {
       const request: MessageBarRequest = { id: this.nextId++, text, title, resolve };
       this.update({ ...this.snapshot, bars: [...this.snapshot.bars, request] });
