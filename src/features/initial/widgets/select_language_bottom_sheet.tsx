@@ -8,7 +8,7 @@ import { LocaleExtension } from '@/features/profile/bloc/language/locale_extensi
 import { S, supportedLanguageCodes } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { AppColors, useAppTheme } from '@/ui/theme';
+import { AppColors, fontFace, useAppTheme, type AppFontFamily } from '@/ui/theme';
 import { BaseBottomSheet } from '@/ui/widgets/base_bottom_sheet';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { useBlocListener, useBlocState } from '@/utils/bloc';
@@ -70,7 +70,17 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
               onPress={() => setPicked(code)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
             >
-              <Text maxFontSizeMultiplier={1.1} style={[theme.text(16, 500), { flex: 1 }]}>
+              <Text
+                maxFontSizeMultiplier={1.1}
+                style={[
+                  theme.text(16, 500),
+                  // Each name in a face that has its letters (Poppins has no Cyrillic).
+                  {
+                    flex: 1,
+                    fontFamily: fontFace(LocaleExtension.font(code) as AppFontFamily, 500),
+                  },
+                ]}
+              >
                 {LocaleExtension.languageName(code)}
               </Text>
               {picked === code ? (

@@ -21,10 +21,16 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
   const { width, height } = useWindowDimensions();
   return (
     <VerticalGradient>
-      <View testID="sign-in-panel" style={{ flex: 1, justifyContent: 'space-between' }}>
-        {Images.loginBg.image({ width, fit: 'fitWidth' })}
+      <View testID="sign-in-panel" style={{ flex: 1 }}>
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          {Images.loginBg.image({ width, fit: 'fitWidth' })}
+        </View>
         <View
           style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
             height: height * 0.35,
             justifyContent: 'space-evenly',
             alignItems: 'center',
