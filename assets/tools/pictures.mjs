@@ -10,7 +10,7 @@ const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
 /** Nilo, the assistant: a soft green pebble with a face. */
-function nilo(cx, cy, r, mood = 'happy') {
+function nilo(cx, cy, r, mood = 'happy', shadow = true) {
   const eyeY = cy - r * 0.12;
   const eyeDx = r * 0.32;
   const eye = (x) =>
@@ -24,7 +24,7 @@ function nilo(cx, cy, r, mood = 'happy') {
     sleepy: `<path d="M${cx - r * 0.15} ${cy + r * 0.26}h${r * 0.3}" stroke="#000" stroke-width="${r * 0.07}" stroke-linecap="round"/>`,
   }[mood];
   return `<g>
-    <ellipse cx="${cx}" cy="${cy + r * 0.95}" rx="${r * 0.8}" ry="${r * 0.12}" fill="${BROWN}" fill-opacity=".18"/>
+    ${shadow ? `<ellipse cx="${cx}" cy="${cy + r * 0.95}" rx="${r * 0.8}" ry="${r * 0.12}" fill="${BROWN}" fill-opacity=".18"/>` : ''}
     <path d="M${cx - r} ${cy + r * 0.1}C${cx - r} ${cy - r * 0.7} ${cx - r * 0.5} ${cy - r} ${cx} ${cy - r}S${cx + r} ${cy - r * 0.7} ${cx + r} ${cy + r * 0.1}S${cx + r * 0.6} ${cy + r * 0.85} ${cx} ${cy + r * 0.85}S${cx - r} ${cy + r * 0.8} ${cx - r} ${cy + r * 0.1}z" fill="${G}"/>
     <ellipse cx="${cx - r * 0.45}" cy="${cy - r * 0.5}" rx="${r * 0.18}" ry="${r * 0.1}" fill="#fff" fill-opacity=".55" transform="rotate(-30 ${cx - r * 0.45} ${cy - r * 0.5})"/>
     <circle cx="${cx - r * 0.55}" cy="${cy + r * 0.15}" r="${r * 0.1}" fill="#F6A9A0" fill-opacity=".7"/>
@@ -256,8 +256,18 @@ export const pictures = [
        <circle cx="199" cy="82" r="6" fill="${DARK}"/><path d="M166 30l66 66" stroke="#B00020" stroke-width="6" stroke-linecap="round"/>`,
     ),
   },
-  { path: 'png/nilo_chat_button.png', w: 49, h: 49, svg: svg(49, 49, nilo(24.5, 24, 21)) },
-  { path: 'png/onboarding_icon.png', w: 48, h: 48, svg: svg(48, 48, nilo(24, 23.5, 20)) },
+  {
+    path: 'png/nilo_chat_button.png',
+    w: 49,
+    h: 49,
+    svg: svg(49, 49, nilo(24.5, 26, 22, 'happy', false)),
+  },
+  {
+    path: 'png/onboarding_icon.png',
+    w: 48,
+    h: 48,
+    svg: svg(48, 48, nilo(24, 25.5, 21.5, 'happy', false)),
+  },
   {
     path: 'png/nilo_think.png',
     w: 160,
