@@ -1,3 +1,4 @@
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import type { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
@@ -13,6 +14,15 @@ import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget
 
 function report(error: unknown): void {
   ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+}
+
+function startLoad(start: () => unknown): void {
+  try {
+    const pending = start();
+    if (pending instanceof Promise) pending.catch(report);
+  } catch (error) {
+    report(error);
+  }
 }
 
 /**
@@ -36,6 +46,8 @@ export function continueAfterSignIn(state: Authorized): void {
     return;
   }
 
-  G.get(PsyTestsBloc).add(new LoadPsyTests(user.id));
+  // The shell's first data; none of these may keep the user on the sign-in page.
+  startLoad(() => G.get(PsyTestsBloc).add(new LoadPsyTests(user.id)));
+  startLoad(() => G.get(IntroduceQuestionCubit).loadQuestion(user.id));
   replaceStackWith(HomeTabScreenRoute);
 }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
@@ -23,6 +24,7 @@ import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstrac
 import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shared_preferences_local_storage';
 import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
+import type { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
@@ -127,6 +129,7 @@ export interface AppHarness {
   authBloc: AuthBloc;
   languageCubit: LanguageCubit;
   psyTestsBloc: PsyTestsBloc;
+  introduceQuestionCubit: IntroduceQuestionCubit;
   notificationsService: NotificationsService;
 }
 
@@ -169,6 +172,12 @@ export function setUpAppHarness(): AppHarness {
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
   );
+  const introduceQuestionCubit = G.registerSingleton(
+    IntroduceQuestionCubit,
+    new IntroduceQuestionCubit({
+      getIntroduceQuestion: () => new Promise(() => undefined),
+    } as unknown as AbstractDashboardRepository),
+  );
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(
@@ -191,6 +200,7 @@ export function setUpAppHarness(): AppHarness {
     authBloc,
     languageCubit,
     psyTestsBloc,
+    introduceQuestionCubit,
     notificationsService,
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
@@ -15,6 +16,8 @@ import {
   tearDownAppHarness,
 } from '@/router/testing/app_harness';
 import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
+import { G } from '@/utils/di/locator';
+import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
 let app: AppHarness;
@@ -51,6 +54,7 @@ describe('InitialScreen', () => {
     await rememberUser(app);
     await app.localNotifications.show({ id: 0, title: 'Old', body: 'news', payload: '' } as never);
     const addSpy = jest.spyOn(app.psyTestsBloc, 'add');
+    const questionSpy = jest.spyOn(app.introduceQuestionCubit, 'loadQuestion');
     app.host.hold();
     await start({ settled: false });
 
@@ -61,6 +65,7 @@ describe('InitialScreen', () => {
     expect(stackNames()).toEqual(['HomeTabScreenRoute']);
     expect(screen.queryByTestId('sign-in-panel')).toBeNull();
     expect(addSpy.mock.calls.map(([event]) => event)).toContainEqual(new LoadPsyTests('u-1'));
+    expect(questionSpy).toHaveBeenCalledWith('u-1');
     expect(app.localNotifications.shown.size).toBe(0);
   });
 
@@ -113,6 +118,7 @@ describe('InitialScreen', () => {
     app.host.users.set('u-1', serverUser({ isOnboardingCompleted: false }));
     app.identity.googleAccount = { email: 'ann@example.com', idToken: 'id', accessToken: 'at' };
     const addSpy = jest.spyOn(app.psyTestsBloc, 'add');
+    const questionSpy = jest.spyOn(app.introduceQuestionCubit, 'loadQuestion');
     await start();
 
     await settle(() => fireEvent.press(screen.getByTestId('google-sign-in')));
@@ -120,6 +126,18 @@ describe('InitialScreen', () => {
     expect(screen.getByTestId('placeholder-CommonOndoardingScreen')).toBeTruthy();
     expect(stackNames()).toEqual(['CommonOndoardingScreenRoute']);
     expect(addSpy).not.toHaveBeenCalled();
+    expect(questionSpy).not.toHaveBeenCalled();
+  });
+
+  test('a load that cannot start is reported and the home shell still opens', async () => {
+    await rememberUser(app);
+    await G.unregister(IntroduceQuestionCubit);
+    await start();
+
+    expect(stackNames()).toEqual(['HomeTabScreenRoute']);
+    expect(
+      logger().history.some((e) => e.level === 'error' && /IntroduceQuestionCubit/.test(e.message)),
+    ).toBe(true);
   });
 
   test('a server language "ru" switches the UI to Russian before the next page is shown', async () => {
