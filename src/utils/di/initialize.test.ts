@@ -22,6 +22,8 @@ import { PsyTestsLoading } from '@/features/tests/bloc/psy_tests_state';
 import { TakingPsyTestBloc } from '@/features/tests/bloc/taking_psy_test_bloc';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
 import { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
@@ -69,6 +71,8 @@ const processWide: Token<unknown>[] = [
   AbstractLocalNotificationsRepository,
   AbstractChatRepository,
   AuthBloc,
+  DashboardBloc,
+  IntroduceQuestionCubit,
 ];
 
 beforeEach(() => {

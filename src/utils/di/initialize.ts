@@ -1,3 +1,5 @@
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
@@ -143,11 +145,19 @@ export async function initializaeBeforeAppStart(
     ),
   ).add(new SignIn());
   // 16. DashboardBloc
+  G.registerSingleton(
+    DashboardBloc,
+    new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
+  );
   // 17. MomentsBloc (per user)
   registerPerUser(MomentsBloc);
   // 18. ChatBloc (per user): registerPerUser(ChatBloc);
   // 19. ShowcaseOnboardingBloc
   // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
+  G.registerSingleton(
+    IntroduceQuestionCubit,
+    new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
+  );
   // 21. CompatibilityInviteBloc
   // 22. MomentBloc (factory)
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
