@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Platform,
   Pressable,
   Text,
@@ -8,6 +7,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
 } from 'react-native';
 import { useAppTheme, withOpacity } from '@/ui/theme';
 
@@ -31,9 +31,15 @@ export interface WheelColumnProps {
   accessibilityLabel?: string;
 }
 
+// Rows drawn either side of the one in the middle; the day wheel has hundreds.
+const RENDER_AHEAD = 12;
+
 const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
 
-/** One scrolling wheel of a picker. */
+/**
+ * One scrolling wheel of a picker. Only the rows near the middle are drawn, inside a plain
+ * ScrollView (a virtualised list may not sit inside the sheet's own vertical ScrollView).
+ */
 export function WheelColumn({
   count,
   label,
@@ -45,14 +51,15 @@ export function WheelColumn({
   accessibilityLabel,
 }: WheelColumnProps): React.JSX.Element {
   const theme = useAppTheme();
-  const list = useRef<FlatList<number>>(null);
+  const scroll = useRef<ScrollView>(null);
   const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const data = React.useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const [centre, setCentre] = useState(selectedIndex);
 
   const scrollTo = useCallback((index: number, animated: boolean) => {
     offset.current = index * WHEEL_ITEM_HEIGHT;
-    list.current?.scrollToOffset({ offset: offset.current, animated });
+    setCentre(index);
+    scroll.current?.scrollTo({ y: offset.current, animated });
   }, []);
 
   // Follow the owner: a clamped or re-derived value moves the wheel.
@@ -75,10 +82,12 @@ export function WheelColumn({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    const near = clampIndex(Math.round(y / WHEEL_ITEM_HEIGHT), count);
+    if (Math.abs(near - centre) > RENDER_AHEAD / 2) setCentre(near);
     if (Platform.OS === 'web') {
       clearTimeout(settleTimer.current);
-      const y = offset.current;
       settleTimer.current = setTimeout(() => settle(y), WEB_SETTLE_MS);
     }
   };
@@ -94,17 +103,50 @@ export function WheelColumn({
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step =
-      event.nativeEvent.actionName === 'increment'
-        ? 1
-        : event.nativeEvent.actionName === 'decrement'
-          ? -1
-          : 0;
+    const name = event.nativeEvent.actionName;
+    const step = name === 'increment' ? 1 : name === 'decrement' ? -1 : 0;
     const next = clampIndex(selectedIndex + step, count);
     if (step !== 0 && next !== selectedIndex) onSelect(next);
   };
 
-  const pad = <View style={{ height: WHEEL_ITEM_HEIGHT * SIDE_ROWS }} />;
+  const first = Math.max(0, centre - RENDER_AHEAD);
+  const last = Math.min(count - 1, centre + RENDER_AHEAD);
+  const rows: React.JSX.Element[] = [];
+  for (let item = first; item <= last; item++) {
+    const selected = item === selectedIndex;
+    const faded = isDisabled?.(item) ?? false;
+    const color = faded
+      ? withOpacity(theme.colorScheme.tertiary, 0.4)
+      : selected
+        ? theme.primaryColor
+        : withOpacity(theme.primaryColor, 0.55);
+    rows.push(
+      <Pressable
+        key={item}
+        onPress={() => {
+          scrollTo(item, true);
+          if (item !== selectedIndex) onSelect(item);
+        }}
+        style={{
+          position: 'absolute',
+          top: (SIDE_ROWS + item) * WHEEL_ITEM_HEIGHT,
+          left: 0,
+          right: 0,
+          height: WHEEL_ITEM_HEIGHT,
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        <Text
+          maxFontSizeMultiplier={1.1}
+          numberOfLines={1}
+          style={theme.text(selected ? 18 : 16, selected ? 500 : 400, color)}
+        >
+          {label(item)}
+        </Text>
+      </Pressable>,
+    );
+  }
 
   return (
     <View
@@ -116,24 +158,12 @@ export function WheelColumn({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={scroll}
         testID={testID}
-        data={data}
-        keyExtractor={(item) => String(item)}
-        getItemLayout={(_, index) => ({
-          length: WHEEL_ITEM_HEIGHT,
-          offset: WHEEL_ITEM_HEIGHT * (SIDE_ROWS + index),
-          index,
-        })}
-        ListHeaderComponent={pad}
-        ListFooterComponent={pad}
+        nestedScrollEnabled
         contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
-        onLayout={() => list.current?.scrollToOffset({ offset: offset.current, animated: false })}
-        // Start the list at the row two above the picked one, which then sits in the middle.
-        initialScrollIndex={selectedIndex >= SIDE_ROWS ? selectedIndex - SIDE_ROWS : undefined}
-        initialNumToRender={SIDE_ROWS * 2 + 5}
-        windowSize={7}
+        onLayout={() => scroll.current?.scrollTo({ y: offset.current, animated: false })}
         showsVerticalScrollIndicator={false}
         snapToInterval={Platform.OS === 'web' ? undefined : WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"
@@ -142,34 +172,9 @@ export function WheelColumn({
         onMomentumScrollEnd={onEnd}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={() => clearTimeout(settleTimer.current)}
-        extraData={[selectedIndex, label, isDisabled]}
-        renderItem={({ item }) => {
-          const selected = item === selectedIndex;
-          const faded = isDisabled?.(item) ?? false;
-          const color = faded
-            ? withOpacity(theme.colorScheme.tertiary, 0.4)
-            : selected
-              ? theme.primaryColor
-              : withOpacity(theme.primaryColor, 0.55);
-          return (
-            <Pressable
-              onPress={() => {
-                scrollTo(item, true);
-                if (item !== selectedIndex) onSelect(item);
-              }}
-              style={{ height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' }}
-            >
-              <Text
-                maxFontSizeMultiplier={1.1}
-                numberOfLines={1}
-                style={theme.text(selected ? 18 : 16, selected ? 500 : 400, color)}
-              >
-                {label(item)}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
+      >
+        <View style={{ height: (count + SIDE_ROWS * 2) * WHEEL_ITEM_HEIGHT }}>{rows}</View>
+      </ScrollView>
     </View>
   );
 }
