@@ -25,7 +25,7 @@ export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Elem
   const s = useS();
   const theme = useAppTheme();
   const family = LocaleExtension.font(locale) as AppFontFamily;
-  const base = { fontFamily: fontFace(family, 400), fontSize: 12, color: theme.primaryColor };
+  const base = { ...theme.text(12, 400), fontFamily: fontFace(family, 400) };
   const link = { fontFamily: fontFace(family, 600), color: AppColors.green };
   return (
     <Text maxFontSizeMultiplier={1.1} style={[base, { textAlign: 'center' }]}>
