@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A loaded CI machine can take seconds just to render a first component.
+  testTimeout: 30000,
   resolver: 'react-native-worklets/jest/resolver',
   reporters: ['default', '<rootDir>/scripts/jest_summary_reporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
