@@ -1,3 +1,4 @@
+import './src/ui/theme/preload_fonts';
 import { main } from './src/main';
 
 main();
