@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
-import { S, supportedLanguageCodes } from '@/generated/l10n/l10n';
+import { supportedLanguageCodes } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, fontFace, useAppTheme, type AppFontFamily } from '@/ui/theme';
@@ -13,7 +11,8 @@ import { BaseBottomSheet } from '@/ui/widgets/base_bottom_sheet';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { useBlocListener, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
-import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
+
+import { afterLanguageSwitch } from './after_language_switch';
 
 /**
  * The language choice as a sheet: the three UI languages by their own names, the current one
@@ -30,9 +29,7 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
   useBlocListener(
     cubit,
     () => {
-      const auth = G.isRegistered(AuthBloc) ? G.get(AuthBloc).state : undefined;
-      const name = auth instanceof Authorized ? auth.user.profile.name : undefined;
-      void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), name));
+      afterLanguageSwitch();
       close();
     },
     (previous, next) => next.isChanged && !previous.isChanged,

@@ -1,0 +1,33 @@
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
+import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
+import { S } from '@/generated/l10n/l10n';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import { DateRange } from '@/repositories/dashboard/models/date_range';
+import { DateTime } from '@/utils/date_time';
+import { G } from '@/utils/di/locator';
+import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
+
+/**
+ * Once the UI language has switched, the texts the server wrote in the old language are
+ * fetched again: a new hook question, today's dashboard and the test catalogue. Then the
+ * home-screen tile gets its texts in the new language.
+ */
+export function afterLanguageSwitch(): void {
+  const auth = G.get(AuthBloc).state;
+  if (auth instanceof Authorized) {
+    const userId = auth.user.id;
+    void G.get(IntroduceQuestionCubit).generateQuestion(userId);
+    const now = DateTime.now();
+    G.get(DashboardBloc).add(
+      new LoadDashboard(userId, DashboardPeriod.day, new DateRange(now, now)),
+    );
+    G.get(PsyTestsBloc).add(new LoadPsyTests(userId));
+  }
+  const name = auth instanceof Authorized ? auth.user.profile.name : undefined;
+  void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), name));
+}
