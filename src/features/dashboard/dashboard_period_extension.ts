@@ -8,15 +8,10 @@ import { languageCodeOf } from '@/generated/l10n/l10n';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DateTime } from '@/utils/date_time';
+import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
+import { StringExtension } from '@/utils/extensions/string_extension';
 
 const daySpan = 86_400_000;
-
-/** Same calendar date on the device. */
-export function isSameLocalDate(a: DateTime, b: DateTime): boolean {
-  const x = a.toLocal();
-  const y = b.toLocal();
-  return x.year === y.year && x.month === y.month && x.day === y.day;
-}
 
 /** 00:00 on the Monday of the ISO week holding the date. */
 export function mondayOf(date: DateTime): DateTime {
@@ -38,10 +33,6 @@ const dateLocales: Record<string, Locale> = { en: enUS, ru, uk };
 
 function dateLocaleOf(locale: string): Locale {
   return dateLocales[languageCodeOf(locale)] ?? enUS;
-}
-
-function capitalizeFirstLetter(text: string): string {
-  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
 }
 
 /**
@@ -115,9 +106,9 @@ export const DashboardPeriodExtension = {
     const today = now.toLocal();
     switch (period) {
       case DashboardPeriod.day:
-        return isSameLocalDate(start, today);
+        return DateTimeExtension.isSameDate(start, today);
       case DashboardPeriod.week:
-        return isSameLocalDate(mondayOf(start), mondayOf(today));
+        return DateTimeExtension.isSameDate(mondayOf(start), mondayOf(today));
       case DashboardPeriod.month:
         return start.year === today.year && start.month === today.month;
     }
@@ -141,11 +132,13 @@ export const DashboardPeriodExtension = {
 
     switch (period) {
       case DashboardPeriod.day:
-        if (isSameLocalDate(start, today)) return s.today;
-        if (isSameLocalDate(start, now.addMilliseconds(-daySpan))) return s.yesterday;
-        return capitalizeFirstLetter(formatted(start, thisYear(start) ? 'd MMMM' : 'd MMMM y'));
+        if (DateTimeExtension.isSameDate(start, today)) return s.today;
+        if (DateTimeExtension.isSameDate(start, now.addMilliseconds(-daySpan))) return s.yesterday;
+        return StringExtension.capitalizeFirstLetter(
+          formatted(start, thisYear(start) ? 'd MMMM' : 'd MMMM y'),
+        );
       case DashboardPeriod.week: {
-        if (isSameLocalDate(start, mondayOf(today))) return s.thisWeek;
+        if (DateTimeExtension.isSameDate(start, mondayOf(today))) return s.thisWeek;
         const side = (date: DateTime) => formatted(date, thisYear(date) ? 'd MMM' : 'd MMM y');
         return `${side(start)} - ${side(end)}`;
       }

@@ -1,7 +1,7 @@
-import { isSameLocalDate } from '@/features/dashboard/dashboard_period_extension';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { DateTime } from '@/utils/date_time';
+import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
 import type { DashboardBloc } from './dashboard_bloc';
 import { LoadDashboard } from './dashboard_event';
@@ -16,7 +16,8 @@ export function isInDashboardRange(
   period: DashboardPeriod,
   range: DateRange,
 ): boolean {
-  if (period === DashboardPeriod.day && isSameLocalDate(date, range.start)) return true;
+  if (period === DashboardPeriod.day && DateTimeExtension.isSameDate(date, range.start))
+    return true;
   return date.isAfter(range.start) && date.isBefore(range.end);
 }
 
