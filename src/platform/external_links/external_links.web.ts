@@ -1,20 +1,3 @@
-import * as Linking from 'expo-linking';
-
-import type { ExternalLinks } from './external_links_types';
-
+// expo-linking opens addresses in the browser with the same call as on the phones.
+export { createExternalLinks } from './external_links.native';
 export type { ExternalLinks } from './external_links_types';
-
-class ExpoExternalLinks implements ExternalLinks {
-  async open(url: string): Promise<boolean> {
-    try {
-      // Rejects when no app is registered for the address or the user cancels.
-      return await Linking.openURL(url);
-    } catch {
-      return false;
-    }
-  }
-}
-
-export function createExternalLinks(): ExternalLinks {
-  return new ExpoExternalLinks();
-}

@@ -1,26 +1,3 @@
-import * as ExpoCrypto from 'expo-crypto';
-
-import type { SecureRandom } from './secure_random_types';
-
+// expo-crypto serves the browser with the same calls as the phones.
+export { createSecureRandom } from './secure_random.native';
 export type { SecureRandom } from './secure_random_types';
-
-class ExpoSecureRandom implements SecureRandom {
-  randomBytes(count: number): Uint8Array {
-    return ExpoCrypto.getRandomBytes(count);
-  }
-
-  async sha256Hex(text: string): Promise<string> {
-    const digest = await ExpoCrypto.digestStringAsync(
-      ExpoCrypto.CryptoDigestAlgorithm.SHA256,
-      text,
-      {
-        encoding: ExpoCrypto.CryptoEncoding.HEX,
-      },
-    );
-    return digest.toLowerCase();
-  }
-}
-
-export function createSecureRandom(): SecureRandom {
-  return new ExpoSecureRandom();
-}
