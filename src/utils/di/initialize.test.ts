@@ -85,14 +85,7 @@ beforeEach(() => {
 
 describe('initializaeBeforeAppStart', () => {
   test('registers the shared objects before it returns and starts the local notifications', async () => {
-    const registering = initializaeBeforeAppStart(
-      createHttpClient([]),
-      new MemoryIdentityProvider(),
-      new MemoryPushMessaging(),
-      localNotifications,
-      new MemoryKeyValueStore(),
-      device(),
-    );
+    const registering = initialize();
     // Synchronously complete: nothing can observe a half-filled locator.
     for (const type of processWide) expect(G.get(type)).toBe(G.get(type));
     await registering;
