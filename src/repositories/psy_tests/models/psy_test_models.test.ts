@@ -111,8 +111,18 @@ describe('HsQuestion and DailyCheck', () => {
     expect(JSON.stringify(DailyCheck.fromJson(dc).toJson())).toBe(JSON.stringify(dc));
   });
 
-  test('copyWith sets the score', () => {
-    expect(HsQuestion.fromJson(hsQuestionJson()).copyWith(5).answeredScore).toBe(5);
+  test('copyWith sets the score and keeps every other field; equality counts the score', () => {
+    const unanswered = HsQuestion.fromJson(hsQuestionJson());
+    const answered = unanswered.copyWith(5);
+    expect(answered.toJson()).toEqual(hsQuestionJson({ answeredScore: 5 }));
+    expect(answered.equals(HsQuestion.fromJson(hsQuestionJson({ answeredScore: 5 })))).toBe(true);
+    expect(answered.equals(unanswered)).toBe(false);
+  });
+
+  test('a daily check never equals a test question with the same shared fields', () => {
+    const shared = dailyCheckJson();
+    expect(DailyCheck.fromJson(shared).equals(DailyCheck.fromJson({ ...shared }))).toBe(true);
+    expect(DailyCheck.fromJson(shared).equals(HsQuestion.fromJson(shared))).toBe(false);
   });
 
   test('"max_score" is truncated; a subtitle that is not text is unreadable', () => {
