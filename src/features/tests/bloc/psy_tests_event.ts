@@ -1,9 +1,5 @@
+import type { CompletionHandle } from '@/features/moments/bloc/completion_handle';
 import { Equatable } from '@/utils/bloc';
-
-/** A one-shot handle the sender awaits, e.g. to end a pull-to-refresh. */
-export interface CompletionHandle {
-  complete(): void;
-}
 
 export abstract class PsyTestsEvent extends Equatable {}
 
