@@ -18,4 +18,10 @@ export const PreferredQuestionExtension = {
     const s = S.of();
     return value === PreferredQuestion.feminine ? s.female : s.male;
   },
+
+  /** The wording choice as the onboarding test screens offer it. */
+  question(value: PreferredQuestion): string {
+    const s = S.of();
+    return value === PreferredQuestion.feminine ? s.questionFeminine : s.questionMasculine;
+  },
 };

@@ -1,4 +1,8 @@
 import { S } from '@/generated/l10n/l10n';
+import {
+  PreferredQuestion,
+  PreferredQuestionExtension,
+} from '@/repositories/auth_repository/models/preferred_question';
 import { JsonReadError } from '@/utils/json/json_reader';
 
 import {
@@ -191,4 +195,12 @@ test('status chip texts', () => {
       PsyTestStatusExtension.text(status, s),
     ),
   ).toEqual(['Start', 'In progress', 'Completed']);
+});
+
+test('wording choice texts of the test screens', () => {
+  const { feminine, masculine } = PreferredQuestion;
+  expect([feminine, masculine].map((v) => PreferredQuestionExtension.question(v))).toEqual([
+    'In feminine form',
+    'In masculine form',
+  ]);
 });
