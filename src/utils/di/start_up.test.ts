@@ -7,7 +7,7 @@ import { Bloc, BlocObserver, Blocs } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { BlocLogObserver } from '@/utils/logger/bloc_log_observer';
-import { logger, resetLoggerForTests } from '@/utils/logger/logger';
+import { logger, resetLoggerForTests, setUpLogger } from '@/utils/logger/logger';
 
 import { runApp } from './start_up';
 
@@ -97,6 +97,19 @@ describe('start-up', () => {
       expect(logger().history.some((e) => e.level === 'error' && e.error === error)).toBe(true);
     },
   );
+
+  test('an error reported before the log is set up neither stops the start nor leaves the log', async () => {
+    const early = new Error('early rejection');
+    const initializeApp = platform.cloudPlatform.initializeApp.bind(platform.cloudPlatform);
+    platform.cloudPlatform.initializeApp = async () => {
+      platform.guardedZone.raise(early);
+      await initializeApp();
+    };
+    await start();
+    expect(shown).toBe(1);
+    expect(logger().history.some((e) => e.level === 'error' && e.error === early)).toBe(true);
+    expect(() => setUpLogger()).toThrow('already set up');
+  });
 
   test('once the reporters are installed, a failure reaches them too', async () => {
     const error = new Error('analytics down');

@@ -3,16 +3,26 @@ import { AppLogger } from './app_logger';
 export const LOG_HISTORY_LIMIT = 1000;
 
 let instance: AppLogger | undefined;
+let setUp = false;
 
-/** Creates the one in-app log; start-up calls this once, a second call is a programming error. */
-export function setUpLogger(): AppLogger {
-  if (instance) throw new Error('The in-app log is already set up');
-  instance = new AppLogger({
+function createLog(): AppLogger {
+  return new AppLogger({
     enabled: true,
     useHistory: true,
     useConsole: true,
     maxHistoryItems: LOG_HISTORY_LIMIT,
   });
+}
+
+/**
+ * Sets up the one in-app log; start-up calls this once, a second call is a programming error.
+ * A log already created by an earlier write (an error reported while start-up was still on its
+ * first steps) is kept, so that write neither stops start-up nor goes missing.
+ */
+export function setUpLogger(): AppLogger {
+  if (setUp) throw new Error('The in-app log is already set up');
+  setUp = true;
+  instance ??= createLog();
   return instance;
 }
 
@@ -21,11 +31,12 @@ export function setUpLogger(): AppLogger {
  * created on first use, with the same settings.
  */
 export function logger(): AppLogger {
-  if (!instance) setUpLogger();
-  return instance!;
+  instance ??= createLog();
+  return instance;
 }
 
 /** Tests only: forget the log so the next set-up starts empty. */
 export function resetLoggerForTests(): void {
   instance = undefined;
+  setUp = false;
 }
