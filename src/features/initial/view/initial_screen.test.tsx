@@ -69,6 +69,17 @@ describe('InitialScreen', () => {
     expect(app.localNotifications.shown.size).toBe(0);
   });
 
+  test('a silent sign-in that ends before the page is first drawn still leads to the home shell', async () => {
+    // Start-up sends SignIn before the root shows; the root waits for its fonts first.
+    await rememberUser(app);
+    await settle(() => app.authBloc.add(new SignIn()));
+
+    render(<VelmoraApp />);
+
+    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['HomeTabScreenRoute']);
+  });
+
   test('the log viewer opened over the splash does not stay below the home shell', async () => {
     await rememberUser(app);
     app.host.hold();

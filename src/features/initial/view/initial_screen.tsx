@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
@@ -14,7 +14,7 @@ import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { Icons, Images } from '@/generated/assets';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { LogsScreenRoute } from '@/router/app_routes';
-import { pushRoute } from '@/router/app_navigation';
+import { navigationRef, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { useAppTheme } from '@/ui/theme';
@@ -64,11 +64,29 @@ export function InitialScreen(): React.JSX.Element {
   // The page leaves once; a user reloaded while its closing animation runs must not send the
   // app on a second time.
   const left = useRef(false);
-  useBlocListener(authBloc, (next) => {
-    if (!(next instanceof Authorized) || left.current) return;
+  const leave = (signedIn: Authorized) => {
+    if (left.current) return;
     left.current = true;
-    continueAfterSignIn(next);
+    continueAfterSignIn(signedIn);
+  };
+  useBlocListener(authBloc, (next) => {
+    if (next instanceof Authorized) leave(next);
   });
+  // Start-up sends SignIn before the root draws (it waits for its fonts), so the silent sign-in
+  // may already be done when this page first appears; waiting for a change would keep the user
+  // on the spinner for good.
+  useEffect(() => {
+    const leaveIfSignedIn = () => {
+      const current = authBloc.state;
+      if (current instanceof Authorized) leave(current);
+    };
+    if (navigationRef.isReady()) {
+      leaveIfSignedIn();
+      return;
+    }
+    // The first page is drawn before its container reports ready.
+    return navigationRef.addListener('ready', leaveIfSignedIn);
+  }, [authBloc]);
 
   const openLanguageSheet = async () => {
     await BottomSheetService.of().showBottomSheet(
