@@ -4,7 +4,13 @@ import { reqBool, reqInt, reqList, reqString, type JsonObject } from '@/utils/js
 import { textItem } from './text_list';
 
 /** What a daily-check question and a Happiness Score test question have in common. */
-export interface CheckQuestionFields {
+export type CheckQuestionFields = Pick<
+  CheckQuestion,
+  'id' | 'question' | 'questionFem' | 'maxScore' | 'subtitles' | 'subtitlesFem' | 'isReversed'
+>;
+
+/** The shared fields, their reader and their writer; subclasses add their own keys after them. */
+export abstract class CheckQuestion extends Equatable {
   /** Echoed back in the answer. */
   readonly id: string;
   /** Default (masculine) wording. */
@@ -16,17 +22,6 @@ export interface CheckQuestionFields {
   readonly subtitles: readonly string[];
   readonly subtitlesFem: readonly string[];
   /** Kept as received; the app doesn't use it. */
-  readonly isReversed: boolean;
-}
-
-/** The shared fields, their reader and their writer; subclasses add their own keys after them. */
-export abstract class CheckQuestion extends Equatable implements CheckQuestionFields {
-  readonly id: string;
-  readonly question: string;
-  readonly questionFem: string;
-  readonly maxScore: number;
-  readonly subtitles: readonly string[];
-  readonly subtitlesFem: readonly string[];
   readonly isReversed: boolean;
 
   constructor(fields: CheckQuestionFields) {
