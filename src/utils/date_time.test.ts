@@ -35,6 +35,19 @@ describe('DateTime', () => {
     expect(a.equals(DateTime.parse('2026-01-01T00:00:00.000001'))).toBe(true);
   });
 
+  test.each([
+    ['local', DateTime.local({ year: 50, month: 3, day: 1 }), '0050-03-01T00:00:00.000'],
+    ['UTC', DateTime.utc({ year: 50, month: 3, day: 1 }), '0050-03-01T00:00:00.000Z'],
+    ['parsed UTC', DateTime.parse('0050-03-01T00:00:00Z'), '0050-03-01T00:00:00.000Z'],
+    [
+      'rolled-over local',
+      DateTime.local({ year: 99, month: 13, day: 1 }),
+      '0100-01-01T00:00:00.000',
+    ],
+  ])('a %s year below 100 stays that year', (_kind, value, iso) => {
+    expect(value.toIso()).toBe(iso);
+  });
+
   test('calendar arithmetic rolls over months and keeps the time of day', () => {
     const d = DateTime.local({ year: 2028, month: 3, day: 1, hour: 10 }).add({ days: -1 });
     expect(d.toIso()).toBe('2028-02-29T10:00:00.000');

@@ -5,6 +5,29 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/**
+ * Milliseconds since the epoch of calendar fields read in the local zone or in UTC. The setters
+ * take years 0–99 as they are (the Date constructor and Date.UTC would make them 1900–1999).
+ */
+function epochOf(parts: DateTimeParts, isUtc: boolean): number {
+  const d = new Date(0);
+  const month = parts.month - 1;
+  const time = [
+    parts.hour ?? 0,
+    parts.minute ?? 0,
+    parts.second ?? 0,
+    parts.millisecond ?? 0,
+  ] as const;
+  if (isUtc) {
+    d.setUTCFullYear(parts.year, month, parts.day);
+    d.setUTCHours(...time);
+  } else {
+    d.setFullYear(parts.year, month, parts.day);
+    d.setHours(...time);
+  }
+  return d.getTime();
+}
+
 export interface DateTimeParts {
   year: number;
   month: number;
@@ -45,31 +68,11 @@ export class DateTime {
 
   /** A local date-time from its calendar fields (months 1–12; values out of range roll over). */
   static local(parts: DateTimeParts): DateTime {
-    const d = new Date(
-      parts.year,
-      parts.month - 1,
-      parts.day,
-      parts.hour ?? 0,
-      parts.minute ?? 0,
-      parts.second ?? 0,
-      parts.millisecond ?? 0,
-    );
-    // Years 0–99 would otherwise be read as 1900–1999.
-    if (parts.year >= 0 && parts.year < 100) d.setFullYear(parts.year);
-    return new DateTime(d.getTime(), parts.microsecond ?? 0, false);
+    return new DateTime(epochOf(parts, false), parts.microsecond ?? 0, false);
   }
 
   static utc(parts: DateTimeParts): DateTime {
-    const ms = Date.UTC(
-      parts.year,
-      parts.month - 1,
-      parts.day,
-      parts.hour ?? 0,
-      parts.minute ?? 0,
-      parts.second ?? 0,
-      parts.millisecond ?? 0,
-    );
-    return new DateTime(ms, parts.microsecond ?? 0, true);
+    return new DateTime(epochOf(parts, true), parts.microsecond ?? 0, true);
   }
 
   /** Parses ISO-8601 text; a zone suffix gives a UTC value, none a local one. Returns null when unreadable. */
