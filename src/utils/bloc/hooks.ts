@@ -8,7 +8,7 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** A part of the state; re-renders only when the selected value changes (by identity). */
+/** A part of the state (the component still re-renders on every state change). */
 export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
   const state = useBlocState(bloc);
   return select(state);

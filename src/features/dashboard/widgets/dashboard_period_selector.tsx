@@ -74,7 +74,9 @@ export function DashboardPeriodSelector({
                 { backgroundColor: selected ? theme.canvasColor : AppColors.transparent },
               ]}
             >
-              <Text style={theme.text(14, selected ? 600 : 500)}>{tabTitles[tab]}</Text>
+              <Text maxFontSizeMultiplier={1.1} style={theme.text(14, selected ? 600 : 500)}>
+                {tabTitles[tab]}
+              </Text>
             </Pressable>
           );
         })}
@@ -89,7 +91,12 @@ export function DashboardPeriodSelector({
           <Chevron pointsLeft color={theme.primaryColor} />
         </Pressable>
         <View style={[styles.label, { backgroundColor: theme.colorScheme.scrim }]}>
-          <Text testID="dashboard-range-label" numberOfLines={1} style={theme.text(14, 500)}>
+          <Text
+            testID="dashboard-range-label"
+            maxFontSizeMultiplier={1.1}
+            numberOfLines={1}
+            style={theme.text(14, 500)}
+          >
             {label}
           </Text>
         </View>

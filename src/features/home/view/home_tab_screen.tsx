@@ -11,7 +11,8 @@ export function HomeTabScreen(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="DashboardScreenRoute"
-      screenOptions={{ headerShown: false }}
+      // No icon until the bottom bar has its own pictures: the default one is a missing-glyph box.
+      screenOptions={{ headerShown: false, tabBarIcon: () => null }}
       backBehavior="none"
     >
       {homeTabPages.map((page) => (

@@ -36,7 +36,7 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
   );
 
   return (
-    <BaseBottomSheet radius={12}>
+    <BaseBottomSheet radius={20}>
       <View testID="select-language-sheet" style={{ padding: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
           <Text maxFontSizeMultiplier={1.1} style={[theme.text(18, 600), { flex: 1 }]}>
