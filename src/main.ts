@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { createPlatform, type Platform } from '@/platform/platform';
-import { createRootGate } from '@/utils/di/root_gate';
-import { runApp } from '@/utils/di/start_up';
+import { createRootGate } from '@/app/root_gate';
+import { runApp } from '@/app/start_up';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
 import { VelmoraApp } from './velmora_app';

@@ -1,8 +1,8 @@
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import type { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { LoadPsyTests } from '@/features/tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { CommonOndoardingScreenRoute, HomeTabScreenRoute } from '@/router/app_routes';

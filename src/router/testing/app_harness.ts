@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';

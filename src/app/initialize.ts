@@ -6,9 +6,9 @@ import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import { PsyTestTabCubit } from '@/features/tests/bloc/psy_test_tab_cubit';
-import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
-import { TakingPsyTestBloc } from '@/features/tests/bloc/taking_psy_test_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
 import type { IdentityProvider } from '@/platform/identity/identity_types';
@@ -37,7 +37,7 @@ import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
 import { NotificationsService } from '@/utils/services/notifications_service';
 
-import { G, type Token } from './locator';
+import { G, type Token } from '@/utils/di/locator';
 
 export interface PerUserSingleton {
   readonly type: Token<unknown>;

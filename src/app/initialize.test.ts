@@ -15,11 +15,11 @@ import { MomentsLoading } from '@/features/moments/bloc/moments_state';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import { PsyTestTabCubit } from '@/features/tests/bloc/psy_test_tab_cubit';
-import { PsyTestsSelectedTab } from '@/features/tests/bloc/psy_test_tab_state';
-import { PsyTestsBloc } from '@/features/tests/bloc/psy_tests_bloc';
-import { PsyTestsLoading } from '@/features/tests/bloc/psy_tests_state';
-import { TakingPsyTestBloc } from '@/features/tests/bloc/taking_psy_test_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
+import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_state';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsLoading } from '@/features/psy_tests/bloc/psy_tests_state';
+import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
@@ -34,7 +34,7 @@ import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 import { NotificationsService } from '@/utils/services/notifications_service';
 
 import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
-import { G, type Token } from './locator';
+import { G, type Token } from '@/utils/di/locator';
 
 const device = () => ({
   secureRandom: new MemorySecureRandom(),

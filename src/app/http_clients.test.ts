@@ -11,7 +11,7 @@ import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shar
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
 import { createAppHttpClient, createHeadlessHttpClient } from './http_clients';
-import { G } from './locator';
+import { G } from '@/utils/di/locator';
 
 let server: http.Server;
 let address: string;
