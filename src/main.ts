@@ -16,7 +16,7 @@ export function main(): void {
     platform = createPlatform();
   } catch (error) {
     // Nothing to start on: report it and show no screen, as a failed start-up step would.
-    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    ErrorHandler.handle(error);
     return;
   }
   void runApp(platform, () =>

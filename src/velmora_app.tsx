@@ -59,9 +59,7 @@ function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): v
         .then((message) => {
           if (message) G.get(NotificationsService).addMessage(message);
         })
-        .catch((error: unknown) =>
-          ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined),
-        );
+        .catch((error: unknown) => ErrorHandler.handle(error));
     });
     return () => cancelAnimationFrame(frame);
   }, [read]);

@@ -70,9 +70,7 @@ export function registerPerUser<T>(type: Token<T>): T {
 
 /** A side effect that registration starts and nobody awaits: its failure still gets reported. */
 function start(task: Promise<unknown>): void {
-  task.catch((error: unknown) =>
-    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined),
-  );
+  task.catch((error: unknown) => ErrorHandler.handle(error));
 }
 
 /** Device services that some rows need besides the five start-up inputs. */
@@ -189,7 +187,7 @@ async function closeReplaced(instance: unknown): Promise<void> {
   try {
     await closable.close();
   } catch (error) {
-    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    ErrorHandler.handle(error);
   }
 }
 

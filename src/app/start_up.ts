@@ -10,7 +10,7 @@ import { createAppHttpClient } from './http_clients';
 import { initializaeBeforeAppStart } from './initialize';
 
 function report(error: unknown, stackTrace?: string): void {
-  ErrorHandler.handle(error, stackTrace ?? (error instanceof Error ? error.stack : undefined));
+  ErrorHandler.handle(error, stackTrace);
 }
 
 /** Start-up step 2; the headless health run repeats it. */

@@ -13,7 +13,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
 
 function report(error: unknown): void {
-  ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+  ErrorHandler.handle(error);
 }
 
 function startLoad(start: () => unknown): void {

@@ -45,7 +45,7 @@ export abstract class BlocBase<S> {
     try {
       Blocs.observer.onError(this as unknown as BlocBase<unknown>, error);
     } finally {
-      ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+      ErrorHandler.handle(error);
     }
   }
 

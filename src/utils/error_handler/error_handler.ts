@@ -9,10 +9,6 @@ interface Reporters {
 
 let reporters: Reporters = {};
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** The one error sink: crash reporter, then error tracker, then the in-app log. */
 export const ErrorHandler = {
   /** Start-up hands over the reporters once they exist; until then errors only reach the log. */
@@ -21,7 +17,12 @@ export const ErrorHandler = {
   },
 
   handle(error: unknown, stackTrace?: string, hint?: unknown): void {
-    const stack = stackTrace && stackTrace.length > 0 ? stackTrace : stackOf(error);
+    const stack =
+      stackTrace && stackTrace.length > 0
+        ? stackTrace
+        : error instanceof Error
+          ? error.stack
+          : undefined;
     const reason = hint === undefined ? undefined : String(hint);
     // Each reporter is isolated: one that throws must neither stop the others nor feed back into here.
     try {

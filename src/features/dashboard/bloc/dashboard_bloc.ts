@@ -65,7 +65,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         show(loaded.copyWith({ summary: summary ?? '' }));
       } catch (error) {
         show(new DashboardLoadingFailure(error));
-        ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+        ErrorHandler.handle(error);
       } finally {
         event.completer?.complete();
       }

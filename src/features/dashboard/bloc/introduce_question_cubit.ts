@@ -33,7 +33,7 @@ export class IntroduceQuestionCubit extends Cubit<IntroduceQuestionState> {
       this.emit(new IntroduceQuestionLoaded(await request()));
     } catch (error) {
       this.emit(new IntroduceQuestionFailure(error));
-      ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+      ErrorHandler.handle(error);
     }
   }
 }

@@ -15,7 +15,7 @@ async function openPage(url: string, errorText: string): Promise<void> {
   try {
     opened = await externalLinks().open(url);
   } catch (error) {
-    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    ErrorHandler.handle(error);
   }
   if (!opened) await FlushbarService.of().show({ text: errorText });
 }

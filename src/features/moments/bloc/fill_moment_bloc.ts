@@ -17,10 +17,6 @@ import {
   type FillMomentState,
 } from './fill_moment_state';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** Saving and deleting from the Moment form; each form takes its own. */
 export class FillMomentBloc extends Bloc<FillMomentEvent, FillMomentState> {
   constructor(private readonly momentsRepository: AbstractMomentsRepository) {
@@ -38,7 +34,7 @@ export class FillMomentBloc extends Bloc<FillMomentEvent, FillMomentState> {
         emit(new MomentFilled(saved));
       } catch (error) {
         emit(new FillMomentLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       }
     });
 
@@ -55,7 +51,7 @@ export class FillMomentBloc extends Bloc<FillMomentEvent, FillMomentState> {
         emit(new MomentDeletedOnEdit(event.moment.date));
       } catch (error) {
         emit(new FillMomentLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       }
     });
   }

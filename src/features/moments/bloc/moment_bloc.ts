@@ -11,10 +11,6 @@ import {
   type MomentState,
 } from './moment_state';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** One Moment for the Moment screen; each screen takes its own. */
 export class MomentBloc extends Bloc<MomentEvent, MomentState> {
   constructor(private readonly momentsRepository: AbstractMomentsRepository) {
@@ -27,7 +23,7 @@ export class MomentBloc extends Bloc<MomentEvent, MomentState> {
         emit(new MomentLoaded(await this.momentsRepository.getMoment(event.momentId)));
       } catch (error) {
         emit(new MomentLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       } finally {
         event.completer.complete();
       }
@@ -42,7 +38,7 @@ export class MomentBloc extends Bloc<MomentEvent, MomentState> {
         emit(new MomentDeleted(event.moment));
       } catch (error) {
         emit(new MomentLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       }
     });
   }

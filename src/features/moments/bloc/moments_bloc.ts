@@ -16,10 +16,6 @@ import {
   type MomentsState,
 } from './moments_state';
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 /** The Moments of one day, shown by the Moments tab and reloaded from many places. */
 export class MomentsBloc extends Bloc<MomentsEvent, MomentsState> {
   constructor(private readonly momentsRepository: AbstractMomentsRepository) {
@@ -40,7 +36,7 @@ export class MomentsBloc extends Bloc<MomentsEvent, MomentsState> {
         emit(new MomentsLoaded(moments, event.date, showcaseMomentId));
       } catch (error) {
         emit(new MomentsLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       } finally {
         event.completer?.complete();
       }
@@ -54,7 +50,7 @@ export class MomentsBloc extends Bloc<MomentsEvent, MomentsState> {
         emit(new MomentsLoaded(moments, event.date));
       } catch (error) {
         emit(new MomentsLoadingFailure(error));
-        ErrorHandler.handle(error, stackOf(error));
+        ErrorHandler.handle(error);
       }
     });
   }

@@ -14,7 +14,7 @@ export class PsyTestTabCubit extends Cubit<PsyTestTabState> {
       this.emit(new PsyTestTabState(tab));
     } catch (error) {
       // A listener that throws must not break the tab bar.
-      ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+      ErrorHandler.handle(error);
     }
   }
 }

@@ -18,7 +18,7 @@ import {
 } from './psy_tests_state';
 
 function report(error: unknown): void {
-  ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+  ErrorHandler.handle(error);
 }
 
 /** Holds the test catalogue and, beside it, the user's compatibility reports. */

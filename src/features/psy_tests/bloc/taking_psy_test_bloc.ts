@@ -133,7 +133,7 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
 
 function fail(error: unknown, emit: Emitter<TakingPsyTestState>): void {
   emit(new TakingPsyTestLoadingFailure(error));
-  ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+  ErrorHandler.handle(error);
 }
 
 // Looked up at the moment of use, like every cross-area event.

@@ -48,12 +48,8 @@ export interface AuthBlocPlatform {
   readonly deviceLocale: DeviceLocale;
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
 function report(error: unknown): void {
-  ErrorHandler.handle(error, stackOf(error));
+  ErrorHandler.handle(error);
 }
 
 function codeOf(error: unknown): string | undefined {

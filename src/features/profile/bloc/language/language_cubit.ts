@@ -76,7 +76,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
 
   /** Steps already done stay done; the busy flag goes off so no sheet spins forever. */
   private failed(error: unknown): void {
-    ErrorHandler.handle(error, error instanceof Error ? error.stack : undefined);
+    ErrorHandler.handle(error);
     if (this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
   }
 
