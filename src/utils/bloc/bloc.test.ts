@@ -127,10 +127,7 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     bloc.add(new Explode());
     await bloc.settle();
-    expect(handle).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'boom' }),
-      expect.any(String),
-    );
+    expect(handle).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
     bloc.add(new Slow(5, 0));
     await bloc.settle();
     expect(bloc.state).toBe(5);

@@ -101,7 +101,7 @@ describe('MomentsBloc', () => {
     bloc.add(new LoadMoments(day, 'u1', done));
     await bloc.settle();
     expect(bloc.state).toEqual(new MomentsLoadingFailure(error));
-    expect(handle).toHaveBeenCalledWith(error, error.stack);
+    expect(handle).toHaveBeenCalledWith(error);
     expect(done.complete).toHaveBeenCalledTimes(1);
   });
 

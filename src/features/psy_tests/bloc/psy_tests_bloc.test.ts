@@ -99,7 +99,7 @@ describe('LoadPsyTests', () => {
     const failure = bloc.state as PsyTestsLoadingFailure;
     expect((failure.error as { response: { status: number } }).response.status).toBe(503);
     expect(order).toEqual(['PsyTestsLoadingFailure', 'completed']);
-    expect(handled).toHaveBeenCalledWith(failure.error, expect.anything());
+    expect(handled).toHaveBeenCalledWith(failure.error);
   });
 
   test('an unreadable catalogue fails the load', async () => {
