@@ -5,4 +5,4 @@ export { Blocs, BlocObserver } from './bloc_observer';
 export type { Transition } from './bloc_observer';
 export { Cubit } from './cubit';
 export { Equatable, valueEquals } from './equatable';
-export { useBlocListener, useBlocSelector, useBlocState } from './hooks';
+export { useBloc, useBlocListener, useBlocSelector, useBlocState, useScreenBloc } from './hooks';
