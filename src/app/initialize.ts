@@ -10,7 +10,7 @@ import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
-import type { HealthStore } from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityProvider } from '@/platform/identity/identity_types';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';

@@ -1,4 +1,5 @@
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryBackgroundTaskScheduler } from './background_task/memory_background_task';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
 import { MemoryDeviceLocale } from './device_locale/memory_device_locale';
@@ -30,6 +31,7 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly deviceLocale: MemoryDeviceLocale;
   readonly healthStore: MemoryHealthStore;
+  readonly backgroundTasks: MemoryBackgroundTaskScheduler;
 }
 
 export function createMemoryPlatform(
@@ -52,5 +54,6 @@ export function createMemoryPlatform(
     secureRandom: new MemorySecureRandom(),
     deviceLocale: new MemoryDeviceLocale(),
     healthStore: new MemoryHealthStore(),
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

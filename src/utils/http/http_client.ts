@@ -2,6 +2,13 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 
 export type HttpClient = AxiosInstance;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** What the traffic log writes in place of the body, for bodies that must not reach it. */
+    logBody?: unknown;
+  }
+}
+
 /** One step of the request chain: sees the outgoing request, may change its headers, passes it on. */
 export interface RequestHook {
   onRequest(
