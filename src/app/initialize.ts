@@ -4,11 +4,13 @@ import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
 import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityProvider } from '@/platform/identity/identity_types';
@@ -16,6 +18,8 @@ import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random_types';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -39,6 +43,8 @@ import { NotificationsService } from '@/utils/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { BackgroundFetchService } from './background_fetch_service';
+
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
   readonly build: () => unknown;
@@ -57,9 +63,21 @@ const perUserSingletons: readonly PerUserSingleton[] = [
   // ChatBloc: AbstractChatRepository
   // DailyCheckBloc: AbstractPsyTestsRepository
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
-  // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
-  // BackgroundFetchService: no inputs
+  {
+    type: HealthDataBloc,
+    build: () =>
+      new HealthDataBloc(G.get(AbstractAppleHealthRepository), G.get(AbstractSharedLocalStorage)),
+  },
+  { type: BackgroundFetchService, build: () => new BackgroundFetchService(deviceScheduler()) },
 ];
+
+let backgroundTasks: BackgroundTaskScheduler | null = null;
+
+/** The device's task scheduler, known once the start-up has handed the device services over. */
+function deviceScheduler(): BackgroundTaskScheduler {
+  if (!backgroundTasks) throw new Error('The device services are not set up');
+  return backgroundTasks;
+}
 
 /** Registers a per-user singleton at its place in the start-up table. */
 export function registerPerUser<T>(type: Token<T>): T {
@@ -78,6 +96,7 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**
@@ -91,7 +110,10 @@ export async function initializaeBeforeAppStart(
   localNotifications: LocalNotifications,
   keyValueStore: KeyValueStore,
   device: DeviceServices,
+  /** What a heart-rate update of the health store starts: the headless upload run. */
+  onHeartRateUpdate: () => void = () => {},
 ): Promise<void> {
+  backgroundTasks = device.backgroundTasks;
   // 1. NotificationsService: an empty queue of push messages
   G.registerSingleton(NotificationsService, new NotificationsService());
   // 2. AbstractSharedLocalStorage: SharedPreferencesLocalStorage over the key-value store
@@ -122,6 +144,10 @@ export async function initializaeBeforeAppStart(
   // 11. AbstractNotificationsRepository: NotificationsRepository over the push service
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
   // 12. AbstractAppleHealthRepository: AppleHealthRepository over the HTTP client
+  G.registerSingleton(
+    AbstractAppleHealthRepository,
+    new AppleHealthRepository(http, device.healthStore, onHeartRateUpdate),
+  );
   // 13. AbstractLocalNotificationsRepository: initNotifications started on the registered instance
   start(
     G.registerSingleton(
@@ -170,8 +196,10 @@ export async function initializaeBeforeAppStart(
   // 26. DailyCheckBloc (per user): registerPerUser(DailyCheckBloc);
   // 27. PsyTestsBloc (per user)
   registerPerUser(PsyTestsBloc);
-  // 28. HealthDataBloc (per user): registerPerUser(HealthDataBloc);
-  // 29. BackgroundFetchService (per user): registerPerUser(BackgroundFetchService);
+  // 28. HealthDataBloc (per user)
+  registerPerUser(HealthDataBloc);
+  // 29. BackgroundFetchService (per user): nothing starts its periodic task
+  registerPerUser(BackgroundFetchService);
   // 30. CommonOnboardingBloc (factory)
   // 31. HappinessScoreOnboardingBloc (factory)
   // 32. PsyTestOnboardingBloc (factory)
