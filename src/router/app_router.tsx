@@ -5,6 +5,7 @@ import React from 'react';
 import { config } from '@/config';
 import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
 import { InitialScreen } from '@/features/initial/view/initial_screen';
+import { AppleHealthConnectionScreen } from '@/features/profile/view/apple_health_connection_screen';
 import { logger } from '@/utils/logger/logger';
 
 import { type RootRouteName, type RootStackParamList } from './app_routes';
@@ -85,7 +86,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: 'SelectLanguageScreenRoute', page: plainPage(placeholder('SelectLanguageScreen')) },
   {
     name: 'AppleHealthConnectionScreenRoute',
-    page: plainPage(placeholder('AppleHealthConnectionScreen')),
+    page: plainPage(AppleHealthConnectionScreen),
   },
   {
     name: 'DiscussCompatibilityScreenRoute',

@@ -1,4 +1,6 @@
-import type React from 'react';
+import React from 'react';
+
+import { HealthMessageBars } from '@/features/profile/widgets/health_message_bars';
 
 import type { HomeTabRouteName } from './app_routes';
 import { placeholder } from './placeholder_screen';
@@ -6,6 +8,18 @@ import { placeholder } from './placeholder_screen';
 export interface HomeTabPage {
   readonly name: HomeTabRouteName;
   readonly component: React.ComponentType;
+}
+
+const ProfilePlaceholder = placeholder('ProfileScreen');
+
+/** Until the profile screen stands here, its health message bars already do. */
+function ProfileTab(): React.JSX.Element {
+  return (
+    <>
+      <HealthMessageBars />
+      <ProfilePlaceholder />
+    </>
+  );
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
@@ -17,5 +31,5 @@ export const homeTabPages: readonly HomeTabPage[] = [
   { name: 'MomentsScreenRoute', component: placeholder('MomentsScreen') },
   { name: 'CompatibilityScreenRoute', component: placeholder('CompatibilityScreen') },
   { name: 'PsyTestsScreenRoute', component: PsyTestsScreen },
-  { name: 'ProfileScreenRoute', component: placeholder('ProfileScreen') },
+  { name: 'ProfileScreenRoute', component: ProfileTab },
 ];

@@ -3,6 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -15,6 +16,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -171,6 +173,13 @@ export function setUpAppHarness(): AppHarness {
       getsPsyTests: async () => [],
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
+  );
+  G.registerSingleton(
+    HealthDataBloc,
+    new HealthDataBloc(
+      new AppleHealthRepository(http, new MemoryHealthStore(), () => {}, { api: API }),
+      storage,
+    ),
   );
   const introduceQuestionCubit = G.registerSingleton(
     IntroduceQuestionCubit,
