@@ -22,7 +22,7 @@ import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoading } from '@/features/psy_tests/bloc/psy_tests_state';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
-import { HealthDataLoading } from '@/features/profile/bloc/health_data/health_data_state';
+import { HealthDataInitial } from '@/features/profile/bloc/health_data/health_data_state';
 import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -184,7 +184,7 @@ describe('refreshing the per-user singletons', () => {
     const fetchService = G.get(BackgroundFetchService);
     await refreshApp();
     expect(G.get(HealthDataBloc)).not.toBe(health);
-    expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataLoading);
+    expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataInitial);
     expect(G.get(BackgroundFetchService)).not.toBe(fetchService);
     expect(health.isClosed).toBe(true);
     expect(G.get(PsyTestTabCubit)).not.toBe(tabs);

@@ -13,6 +13,7 @@ import { AuthFailure, AuthLoading, type AuthState, Authorized } from '../bloc/au
 import { HealthDataBloc } from '../bloc/health_data/health_data_bloc';
 import { DisconnectAppleHealth, RequestHealthAccess } from '../bloc/health_data/health_data_event';
 import {
+  HealthDataInitial,
   HealthDataLoading,
   HealthDataSended,
   type HealthDataState,
@@ -79,6 +80,12 @@ test('a connected user sees the last upload day, the green dot and disconnects',
   expect(screen.getByTestId('health-connected-dot')).toBeTruthy();
   fireEvent.press(screen.getByText('Disconnect'));
   expect(health.added).toEqual([new DisconnectAppleHealth('u-1')]);
+});
+
+test('a holder that has run nothing yet shows the icon, not a spinner', () => {
+  show(user(), new HealthDataInitial());
+  expect(screen.getByTestId('health-connect')).toBeTruthy();
+  expect(screen.queryByTestId('health-busy')).toBeNull();
 });
 
 test('any run or disconnect under way shows the spinner instead of the icon or dot', () => {

@@ -18,7 +18,7 @@ import { externalLinks } from '@/platform/external_links/external_links_service'
 import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { makeStyles } from '@/ui/theme';
+import { AppColors, makeStyles } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
@@ -50,6 +50,7 @@ const useStyles = makeStyles((theme) => ({
   heading: { ...theme.text(16, 600), marginBottom: 8 },
   text: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 24 },
   dock: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  disconnectText: theme.text(14, 600),
 }));
 
 function isConnected(user: AppUser): boolean {
@@ -179,6 +180,9 @@ export function AppleHealthConnectionScreen(): React.JSX.Element {
               testID="health-disconnect"
               text={s.disconnect}
               width={Infinity}
+              backgroundColor={AppColors.white}
+              borderColor={AppColors.lightBorder}
+              textStyle={styles.disconnectText}
               onTap={() => changeAHStatus(false)}
             />
           ) : (
@@ -186,6 +190,7 @@ export function AppleHealthConnectionScreen(): React.JSX.Element {
               testID="health-open-settings"
               text={s.openAppleHealthSettings}
               width={Infinity}
+              backgroundColor={AppColors.green}
               onTap={() => void externalLinks().open(HEALTH_SOURCES_SETTINGS)}
             />
           )}

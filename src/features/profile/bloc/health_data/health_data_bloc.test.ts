@@ -302,7 +302,6 @@ describe('connecting and disconnecting', () => {
     bloc.add(new RequestHealthAccess('u1'));
     await bloc.settle();
     expect(patches).toEqual([]);
-    expect(states.map((s) => s.constructor)).toEqual([HealthDataAccessDenied]);
-    expect(bloc.state).not.toBeInstanceOf(HealthDataLoading);
+    expect(states.map((s) => s.constructor)).toEqual([HealthDataLoading, HealthDataAccessDenied]);
   });
 });

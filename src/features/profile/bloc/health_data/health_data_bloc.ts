@@ -26,6 +26,7 @@ import { type HealthFetchGuard, processHealthFetchGuard } from './health_fetch_g
 import {
   HealthDataAccessDenied,
   HealthDataConnected,
+  HealthDataInitial,
   HealthDataLoading,
   HealthDataLoadingFailure,
   HealthDataSended,
@@ -42,7 +43,7 @@ export class HealthDataBloc extends Bloc<HealthDataEvent, HealthDataState> {
     private readonly now: () => DateTime = DateTime.now,
     private readonly guard: HealthFetchGuard = processHealthFetchGuard,
   ) {
-    super(new HealthDataLoading());
+    super(new HealthDataInitial());
     this.on(RequestHealthAccess, (event, emit) => this.request(event, emit));
     this.on(FetchHealthData, (event, emit) => this.fetch(event, emit), {
       transformer: 'sequential',

@@ -7,6 +7,13 @@ export abstract class HealthDataState extends Equatable {
   }
 }
 
+/**
+ * Nothing has run yet. A state of its own rather than "loading", so that a screen can tell a
+ * run under way from a holder that has not been asked anything.
+ */
+export class HealthDataInitial extends HealthDataState {}
+
+/** A run, connect or disconnect is under way. */
 export class HealthDataLoading extends HealthDataState {}
 
 /** An upload run ended, with or without data. */
