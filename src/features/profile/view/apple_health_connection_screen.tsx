@@ -67,7 +67,13 @@ function StatusIndicator({
   const styles = useStyles();
   const busy = useBlocSelector(useBloc(HealthDataBloc), (s) => s instanceof HealthDataLoading);
   if (busy) return <ActivityIndicator testID="health-busy" style={styles.indicator} size="small" />;
-  if (connected) return <View testID="health-connected-dot" style={styles.dot} />;
+  if (connected) {
+    return (
+      <View style={styles.indicator}>
+        <View testID="health-connected-dot" style={styles.dot} />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="health-connect"
