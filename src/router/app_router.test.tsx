@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
 import { pushRoute, replaceRoute } from './app_navigation';
-import { AppRouter, rootRouteTable } from './app_router';
+import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
@@ -17,10 +17,7 @@ import {
   PsyTestScreenRoute,
   ScanQrScreenRoute,
   TakingPsyTestScreenRoute,
-  homeTabRouteNames,
-  rootRouteNames,
 } from './app_routes';
-import { homeTabPages } from './home_tab_pages';
 import {
   DebugDcScreenRouteArgs,
   FillMomentScreenRouteArgs,
@@ -29,6 +26,7 @@ import {
 } from './route_args';
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
+import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
 import { setUpAppHarness, tearDownAppHarness } from './testing/app_harness';
 
 describe('route table', () => {

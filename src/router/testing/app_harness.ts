@@ -29,10 +29,15 @@ import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstra
 import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
+import { preloadAllPages } from '@/router/route_table';
 import { NotificationsService } from '@/utils/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
+
+// Every page's code is in before the first test, so a test can open any page and see it drawn
+// at once, as a page already visited is in the app.
+beforeAll(() => preloadAllPages());
 
 type Json = Record<string, unknown>;
 
