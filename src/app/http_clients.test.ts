@@ -10,7 +10,7 @@ import type { AbstractAuthRepository } from '@/repositories/auth_repository/abst
 import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shared_preferences_local_storage';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { createAppHttpClient, createHeadlessHttpClient } from './http_clients';
+import { authSession, createAppHttpClient, createHeadlessHttpClient } from './http_clients';
 import { G } from '@/utils/di/locator';
 
 let server: http.Server;
@@ -41,6 +41,7 @@ beforeEach(() => {
       new SharedPreferencesLocalStorage(new MemoryKeyValueStore()),
       {} as AbstractAuthRepository,
       new MemoryDeviceLocale(),
+      authSession,
     ),
   );
   identity = new MemoryIdentityProvider();

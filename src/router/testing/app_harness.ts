@@ -3,6 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -168,7 +169,7 @@ export function setUpAppHarness(): AppHarness {
   G.registerSingleton(AbstractAuthRepository, authRepository);
   const languageCubit = G.registerSingleton(
     LanguageCubit,
-    new LanguageCubit(storage, authRepository, deviceLocale),
+    new LanguageCubit(storage, authRepository, deviceLocale, authSession),
   );
   const psyTestsBloc = G.registerSingleton(
     PsyTestsBloc,
