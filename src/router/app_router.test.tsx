@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
-import { psyTestJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
@@ -27,7 +27,7 @@ import {
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
 import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
-import { setUpAppHarness, tearDownAppHarness } from './testing/app_harness';
+import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {
   test('holds the 28 pages in order; only the first is initial and has a path', () => {

@@ -9,11 +9,11 @@ import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { UserProfile } from '@/repositories/auth_repository/models/user_profile';
 import {
-  closedAddress,
   type Route,
   serverUser,
   UsersServer,
 } from '@/repositories/auth_repository/testing/users_server';
+import { closedAddress } from '@/testing/local_server';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
