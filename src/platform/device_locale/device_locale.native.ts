@@ -1,8 +1,7 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
-import type { DeviceLocale } from './device_locale_types';
+import type { DeviceLocale } from './device_locale';
 
-export type { DeviceLocale } from './device_locale_types';
 
 class ExpoDeviceLocale implements DeviceLocale {
   localeName(): string {

@@ -1,6 +1,5 @@
-import type { DeviceLocale } from './device_locale_types';
+import type { DeviceLocale } from './device_locale';
 
-export type { DeviceLocale } from './device_locale_types';
 
 /**
  * The browser's own settings. Read directly rather than through expo-localization, whose web

@@ -1,8 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { ExternalLinks } from './external_links_types';
+import type { ExternalLinks } from './external_links';
 
-export type { ExternalLinks } from './external_links_types';
 
 class ExpoExternalLinks implements ExternalLinks {
   async open(url: string): Promise<boolean> {

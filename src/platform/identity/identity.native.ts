@@ -26,15 +26,8 @@ import type {
   GoogleAccount,
   IdentityProvider,
   IdentityUser,
-} from './identity_types';
+} from './identity';
 
-export type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityProviderData,
-  IdentityUser,
-} from './identity_types';
 
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
   try {

@@ -13,15 +13,8 @@ import type {
   GoogleAccount,
   IdentityProvider,
   IdentityUser,
-} from './identity_types';
+} from './identity';
 
-export type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityProviderData,
-  IdentityUser,
-} from './identity_types';
 
 /** Where the signed-in session is kept, so a page reload restores it. */
 export const SESSION_KEY = 'preview_identity_session';

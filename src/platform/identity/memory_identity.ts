@@ -9,7 +9,7 @@ import type {
   GoogleAccount,
   IdentityProvider,
   IdentityUser,
-} from './identity_types';
+} from './identity';
 
 type Operation = keyof IdentityProvider;
 

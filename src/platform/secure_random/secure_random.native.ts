@@ -1,8 +1,7 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-import type { SecureRandom } from './secure_random_types';
+import type { SecureRandom } from './secure_random';
 
-export type { SecureRandom } from './secure_random_types';
 
 class ExpoSecureRandom implements SecureRandom {
   randomBytes(count: number): Uint8Array {
