@@ -16,7 +16,6 @@ import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
 
-
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
 export function createPlatform(): Platform {
   const expo = Constants.expoConfig;

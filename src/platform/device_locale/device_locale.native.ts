@@ -2,7 +2,6 @@ import { getCalendars, getLocales } from 'expo-localization';
 
 import type { DeviceLocale } from './device_locale';
 
-
 class ExpoDeviceLocale implements DeviceLocale {
   localeName(): string {
     const [locale] = getLocales();

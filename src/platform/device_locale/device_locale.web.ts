@@ -1,6 +1,5 @@
 import type { DeviceLocale } from './device_locale';
 
-
 /**
  * The browser's own settings. Read directly rather than through expo-localization, whose web
  * version formats numbers in every preferred locale and costs tens of milliseconds at start-up.

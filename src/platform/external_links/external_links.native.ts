@@ -2,7 +2,6 @@ import * as Linking from 'expo-linking';
 
 import type { ExternalLinks } from './external_links';
 
-
 class ExpoExternalLinks implements ExternalLinks {
   async open(url: string): Promise<boolean> {
     try {

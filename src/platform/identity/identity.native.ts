@@ -21,13 +21,7 @@ import {
   IdentityError,
   IdentityErrorCodes,
 } from './identity_error';
-import type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityUser,
-} from './identity';
-
+import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } from './identity';
 
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
   try {

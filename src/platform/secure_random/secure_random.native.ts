@@ -2,7 +2,6 @@ import * as ExpoCrypto from 'expo-crypto';
 
 import type { SecureRandom } from './secure_random';
 
-
 class ExpoSecureRandom implements SecureRandom {
   randomBytes(count: number): Uint8Array {
     return ExpoCrypto.getRandomBytes(count);
