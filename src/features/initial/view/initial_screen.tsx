@@ -23,6 +23,7 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBlocListener, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
@@ -33,7 +34,8 @@ import { VerticalGradient } from '../widgets/vertical_gradient';
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
   const { width } = useWindowDimensions();
   if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
-  if (state instanceof AuthLoading && state.isSilent) {
+  if (state instanceof AuthLoading) {
+    if (!state.isSilent) return <Spinner />;
     return (
       <View testID="splash" style={{ flex: 1, alignItems: 'center' }}>
         {Images.logoSplash.image({ width, fit: 'fitWidth' })}
@@ -43,6 +45,12 @@ function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React
   if (state instanceof AuthFailure) {
     return <BaseErrorScreen error={state.error} onTap={() => G.get(AuthBloc).add(new SignIn())} />;
   }
+  // Signed in: the page is about to leave.
+  if (state instanceof Authorized) return <Spinner />;
+  return unreachable(state);
+}
+
+function Spinner(): React.JSX.Element {
   return (
     <VerticalGradient>
       <BaseLoadingScreen />

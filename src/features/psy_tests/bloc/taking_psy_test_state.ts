@@ -3,7 +3,13 @@ import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_ans
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class TakingPsyTestState extends Equatable {}
+abstract class TakingPsyTestStateBase extends Equatable {
+  declare private readonly _brand: 'TakingPsyTestState';
+}
+
+export const TakingPsyTestState = TakingPsyTestStateBase;
+export type TakingPsyTestState =
+  TakingPsyTestLoading | TakingPsyTestLoaded | PsyTestComplited | TakingPsyTestLoadingFailure;
 
 /** The initial state, and the state while the wording is being saved. */
 export class TakingPsyTestLoading extends TakingPsyTestState {
