@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
-import { LOGS_ROUTE_NAME, push } from '@/router/root_navigation';
 import { useAppTheme } from '@/ui/theme';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
+import { usePageNavigation } from '../widgets/page_navigation';
 import { SafeAreaPage } from './safe_area_page';
 
 export interface BaseErrorScreenProps {
@@ -27,6 +27,7 @@ export function BaseErrorScreen({
 }: BaseErrorScreenProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const { openLogs } = usePageNavigation();
   const offline = isNetworkFailure(error);
   const title = offline ? s.networkError : s.errorTitle;
   const description = offline ? s.networkErrorDesc : s.errorDesc;
@@ -37,7 +38,7 @@ export function BaseErrorScreen({
       testID="base-error-screen"
       accessibilityRole="button"
       onPress={onTap}
-      onLongPress={() => void push(LOGS_ROUTE_NAME)}
+      onLongPress={openLogs}
       style={{
         flex: 1,
         alignSelf: 'stretch',
