@@ -30,6 +30,8 @@ export interface DashboardLoadedFields {
   period: DashboardPeriod;
   /** Weeks and months only. */
   chartData: DashboardChartData | null;
+  /** Weeks and months only: why the summary could not be loaded (the rest is shown). */
+  summaryFailure?: unknown;
 }
 
 /** The current period and range of the dashboard are read from here. */
@@ -41,6 +43,7 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
   readonly range: DateRange;
   readonly period: DashboardPeriod;
   readonly chartData: DashboardChartData | null;
+  readonly summaryFailure: unknown;
 
   constructor(fields: DashboardLoadedFields) {
     super();
@@ -51,6 +54,7 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
     this.range = fields.range;
     this.period = fields.period;
     this.chartData = fields.chartData;
+    this.summaryFailure = fields.summaryFailure ?? null;
   }
 
   get props(): readonly unknown[] {
@@ -62,11 +66,16 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
       this.range,
       this.period,
       this.chartData,
+      this.summaryFailure,
     ];
   }
 
-  copyWith(changes: { summary: string | null }): DashboardLoaded {
-    return new DashboardLoaded({ ...this, summary: changes.summary });
+  copyWith(changes: { summary: string | null; summaryFailure?: unknown }): DashboardLoaded {
+    return new DashboardLoaded({
+      ...this,
+      summary: changes.summary,
+      summaryFailure: changes.summaryFailure ?? null,
+    });
   }
 }
 

@@ -11,6 +11,21 @@ export const TakingPsyTestState = TakingPsyTestStateBase;
 export type TakingPsyTestState =
   TakingPsyTestLoading | TakingPsyTestLoaded | PsyTestComplited | TakingPsyTestLoadingFailure;
 
+/** An answer that could not be saved: what was chosen, and why it failed. */
+export class FailedAnswer extends Equatable {
+  constructor(
+    readonly questionId: number,
+    readonly answer: PsyTestAnswer,
+    readonly error: unknown,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.questionId, this.answer, this.error];
+  }
+}
+
 /** The initial state, and the state while the wording is being saved. */
 export class TakingPsyTestLoading extends TakingPsyTestState {
   get props(): readonly unknown[] {
@@ -30,6 +45,11 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
     readonly isQuestionLoading: boolean = false,
     /** The chosen wording; null while none is known. */
     readonly preferredQuestion: PreferredQuestion | null = null,
+    /**
+     * The answer to the selected question whose save just failed, kept for the retry; the
+     * question itself stays unanswered.
+     */
+    readonly failedAnswer: FailedAnswer | null = null,
   ) {
     super();
   }
@@ -41,16 +61,21 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
       this.selectedQuestion,
       this.isQuestionLoading,
       this.preferredQuestion,
+      this.failedAnswer,
     ];
   }
 
-  /** Keeps what isn't given, except `isQuestionLoading`, which falls back to false. */
+  /**
+   * Keeps what isn't given, except `isQuestionLoading`, which falls back to false, and
+   * `failedAnswer`, which is cleared.
+   */
   copyWith(
     changes: {
       questions?: readonly PsyTestQuestion[];
       selectedQuestion?: number;
       preferredQuestion?: PreferredQuestion | null;
       isQuestionLoading?: boolean;
+      failedAnswer?: FailedAnswer | null;
     } = {},
   ): TakingPsyTestLoaded {
     return new TakingPsyTestLoaded(
@@ -59,6 +84,7 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
       changes.selectedQuestion ?? this.selectedQuestion,
       changes.isQuestionLoading ?? false,
       changes.preferredQuestion !== undefined ? changes.preferredQuestion : this.preferredQuestion,
+      changes.failedAnswer ?? null,
     );
   }
 

@@ -43,9 +43,12 @@ export class SignOut extends AuthEvent {}
 
 export class DeleteUser extends AuthEvent {}
 
-/** Saves the edited user. */
+/** Saves the edited user; `onFailure` lets the editor that asked show why it failed. */
 export class UpdateUser extends AuthEvent {
-  constructor(readonly user: AppUser) {
+  constructor(
+    readonly user: AppUser,
+    readonly onFailure: ((error: unknown) => void) | null = null,
+  ) {
     super();
   }
 
