@@ -13,7 +13,9 @@ function dynamicImportAsRequire({ types: t }) {
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };
@@ -23,6 +25,11 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // Holders brand their event and state bases with `declare` fields (types only, never
+    // emitted); the preset's type stripping rejects `declare` unless told to drop it.
+    plugins: [
+      ['@babel/plugin-transform-flow-strip-types', { allowDeclareFields: true }],
+      ...(isTest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

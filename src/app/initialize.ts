@@ -6,6 +6,7 @@ import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
@@ -79,8 +80,9 @@ export interface DeviceServices {
 
 /**
  * Registers every shared object, in dependency order; a new holder or repository adds its row
- * where its inputs are already registered (per-user singletons also go into the table above). Contains no waiting step, so the
- * locator is complete when this returns; the side effects it starts run on afterwards.
+ * where its inputs are already registered (per-user singletons also go into the table above).
+ * Contains no waiting step, so the locator is complete when this returns; the side effects it
+ * starts run on afterwards.
  */
 export async function initializaeBeforeAppStart(
   http: HttpClient,
@@ -141,6 +143,10 @@ export async function initializaeBeforeAppStart(
   );
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
+  G.registerFactory(
+    PsyTestSummaryBloc,
+    () => new PsyTestSummaryBloc(G.get(AbstractPsyTestsRepository)),
+  );
   G.registerFactory(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),

@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { LocalServer } from '@/testing/local_server';
 import { createHttpClient } from '@/utils/http/http_client';
 import { DateTime } from '@/utils/date_time';
+import { JsonReadError } from '@/utils/json/json_reader';
 
 import { CheckAnswer } from './models/check_answer';
 import { CompatibilityReportState } from './models/compatibility_report';
@@ -385,9 +386,9 @@ describe('failures', () => {
     ],
   ];
 
-  test.each(unreadable)('%s fails the call', async (_name, call, r) => {
+  test.each(unreadable)('%s fails the call with a read error', async (_name, call, r) => {
     reply = r;
-    await expect(call(repository)).rejects.toThrow();
+    await expect(call(repository)).rejects.toThrow(JsonReadError);
   });
 });
 

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { LocalServer, type Reply } from '@/testing/local_server';
-import { createHttpClient, serializeQuery, type TrafficHook } from './http_client';
+import { isNetworkFailure, isReceiveTimeout } from '@/utils/error_handler/network_failure';
+import {
+  createHttpClient,
+  REQUEST_TIMEOUT_MS,
+  serializeQuery,
+  type TrafficHook,
+} from './http_client';
 import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { AppLogger } from '@/utils/logger/app_logger';
 
@@ -15,7 +21,11 @@ const replies: Record<string, Reply> = {
 
 beforeAll(async () => {
   server = await LocalServer.start();
-  server.fallback = (request) => replies[request.url] ?? { json: { ok: true } };
+  // "/hang" never answers.
+  server.fallback = (request) =>
+    request.url === '/hang'
+      ? new Promise<Reply>(() => {})
+      : (replies[request.url] ?? { json: { ok: true } });
   base = server.base;
   seen = server.seen;
 });
@@ -70,7 +80,7 @@ test('the traffic log writes requests, replies and failures, never headers or to
   await expect(client.get(`${base}/missing`)).rejects.toBeTruthy();
   const text = log.history.map((e) => e.message).join('\n');
   expect(log.history[0].message).toBe(
-    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "a@b.c"\n}`,
+    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "***"\n}`,
   );
   expect(log.history[1].message).toBe(
     `[http-response] [PATCH] ${base}/users/u1\nStatus: 200\nData: {\n  "ok": true\n}`,
@@ -78,4 +88,14 @@ test('the traffic log writes requests, replies and failures, never headers or to
   expect(text).toContain(`[http-error] [GET] ${base}/missing\nStatus: 404\nMessage: `);
   expect(text).toContain('"error": "Not Found"');
   expect(text).not.toMatch(/secret-id-token|push-token-123|authorization/i);
+});
+
+test('a request with no reply ends as a receive time-out, not as "no connection"', async () => {
+  expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+  expect(createHttpClient([]).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  const failure = await createHttpClient([], { timeoutMs: 100 })
+    .get(`${base}/hang`)
+    .catch((e: unknown) => e);
+  expect(isReceiveTimeout(failure)).toBe(true);
+  expect(isNetworkFailure(failure)).toBe(false);
 });
