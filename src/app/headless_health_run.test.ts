@@ -3,7 +3,7 @@ import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { serverUser } from '@/repositories/auth_repository/testing/users_server';
-import { LocalServer } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';

@@ -6,7 +6,7 @@ import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { JsonReadError } from '@/utils/json/json_reader';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { LocalServer } from '../moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { AppleHealthRepository } from './apple_health_repository';
 import { HealthFetchScope } from './models/health_fetch_scope';
 import { types } from './models/health_types';

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { View } from 'react-native';
+import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
+import { rootPageNavigation } from '@/router/root_page_navigation';
+
+import { PageNavigationProvider } from '../widgets/page_navigation';
 import { BaseErrorScreen } from './base_error_screen';
 import { BaseErrorSection } from './base_error_section';
 import { BaseLoadingScreen } from './base_loading_screen';
@@ -31,6 +35,7 @@ describe('BaseErrorScreen', () => {
   test.each([
     ['a lost connection', new AxiosError('down', 'ERR_NETWORK'), true],
     ['a connection time-out', new AxiosError('slow', 'ECONNABORTED'), true],
+    ['no reply in time', new AxiosError(RECEIVE_TIMEOUT_MESSAGE, 'ETIMEDOUT'), false],
     [
       'the identity provider offline',
       Object.assign(new Error('x'), { code: 'network-request-failed' }),
@@ -64,7 +69,11 @@ describe('BaseErrorScreen', () => {
 
   test('a tap anywhere, also on the picture, retries once; a long press opens the log instead', () => {
     const onTap = jest.fn();
-    render(<BaseErrorScreen onTap={onTap} error={new Error('x')} />);
+    render(
+      <PageNavigationProvider value={rootPageNavigation}>
+        <BaseErrorScreen onTap={onTap} error={new Error('x')} />
+      </PageNavigationProvider>,
+    );
     fireEvent.press(screen.getByTestId('error-picture'));
     expect(onTap).toHaveBeenCalledTimes(1);
 

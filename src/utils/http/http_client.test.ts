@@ -1,43 +1,36 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createHttpClient, serializeQuery, type TrafficHook } from './http_client';
+import { LocalServer, type Reply } from '@/testing/local_server';
+import { isNetworkFailure, isReceiveTimeout } from '@/utils/error_handler/network_failure';
+import {
+  createHttpClient,
+  REQUEST_TIMEOUT_MS,
+  serializeQuery,
+  type TrafficHook,
+} from './http_client';
 import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { AppLogger } from '@/utils/logger/app_logger';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-let server: http.Server;
+let server: LocalServer;
 let base: string;
-const seen: Seen[] = [];
+let seen: LocalServer['seen'];
+
+const replies: Record<string, Reply> = {
+  '/moved': { status: 301, headers: { location: '/elsewhere' }, json: { moved: true } },
+  '/missing': { status: 404, json: { error: 'Not Found' } },
+};
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      seen.push({ method: req.method!, url: req.url!, headers: req.headers, body });
-      if (req.url === '/moved') {
-        res
-          .writeHead(301, { location: '/elsewhere', 'content-type': 'application/json' })
-          .end('{"moved":true}');
-      } else if (req.url === '/missing') {
-        res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"Not Found"}');
-      } else {
-        res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-      }
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LocalServer.start();
+  // "/hang" never answers.
+  server.fallback = (request) =>
+    request.url === '/hang'
+      ? new Promise<Reply>(() => {})
+      : (replies[request.url] ?? { json: { ok: true } });
+  base = server.base;
+  seen = server.seen;
 });
 
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(() => server.close());
 beforeEach(() => (seen.length = 0));
 
 const header = (name: string, value: string): TrafficHook => ({
@@ -87,7 +80,7 @@ test('the traffic log writes requests, replies and failures, never headers or to
   await expect(client.get(`${base}/missing`)).rejects.toBeTruthy();
   const text = log.history.map((e) => e.message).join('\n');
   expect(log.history[0].message).toBe(
-    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "a@b.c"\n}`,
+    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "***"\n}`,
   );
   expect(log.history[1].message).toBe(
     `[http-response] [PATCH] ${base}/users/u1\nStatus: 200\nData: {\n  "ok": true\n}`,
@@ -95,4 +88,14 @@ test('the traffic log writes requests, replies and failures, never headers or to
   expect(text).toContain(`[http-error] [GET] ${base}/missing\nStatus: 404\nMessage: `);
   expect(text).toContain('"error": "Not Found"');
   expect(text).not.toMatch(/secret-id-token|push-token-123|authorization/i);
+});
+
+test('a request with no reply ends as a receive time-out, not as "no connection"', async () => {
+  expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+  expect(createHttpClient([]).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  const failure = await createHttpClient([], { timeoutMs: 100 })
+    .get(`${base}/hang`)
+    .catch((e: unknown) => e);
+  expect(isReceiveTimeout(failure)).toBe(true);
+  expect(isNetworkFailure(failure)).toBe(false);
 });

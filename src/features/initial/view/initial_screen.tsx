@@ -17,12 +17,12 @@ import { LogsScreenRoute } from '@/router/app_routes';
 import { navigationRef, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSvg } from '@/ui/widgets/base_svg';
-import { useBlocListener, useBlocState } from '@/utils/bloc';
-import { G } from '@/utils/di/locator';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
@@ -30,19 +30,34 @@ import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_she
 import { SignInPanel } from '../widgets/sign_in_panel';
 import { VerticalGradient } from '../widgets/vertical_gradient';
 
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  splash: { flex: 1, alignItems: 'center' },
+  logs: { paddingHorizontal: 8 },
+}));
+
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const authBloc = useBloc(AuthBloc);
   if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
-  if (state instanceof AuthLoading && state.isSilent) {
+  if (state instanceof AuthLoading) {
+    if (!state.isSilent) return <Spinner />;
     return (
-      <View testID="splash" style={{ flex: 1, alignItems: 'center' }}>
+      <View testID="splash" style={styles.splash}>
         {Images.logoSplash.image({ width, fit: 'fitWidth' })}
       </View>
     );
   }
   if (state instanceof AuthFailure) {
-    return <BaseErrorScreen error={state.error} onTap={() => G.get(AuthBloc).add(new SignIn())} />;
+    return <BaseErrorScreen error={state.error} onTap={() => authBloc.add(new SignIn())} />;
   }
+  // Signed in: the page is about to leave.
+  if (state instanceof Authorized) return <Spinner />;
+  return unreachable(state);
+}
+
+function Spinner(): React.JSX.Element {
   return (
     <VerticalGradient>
       <BaseLoadingScreen />
@@ -56,10 +71,10 @@ function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React
  * the home shell once a user is signed in.
  */
 export function InitialScreen(): React.JSX.Element {
-  const theme = useAppTheme();
-  const authBloc = G.get(AuthBloc);
+  const styles = useStyles();
+  const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
-  const locale = useBlocState(G.get(LanguageCubit)).locale;
+  const locale = useBlocState(useBloc(LanguageCubit)).locale;
 
   // The page leaves once; a user reloaded while its closing animation runs must not send the
   // app on a second time.
@@ -96,10 +111,7 @@ export function InitialScreen(): React.JSX.Element {
   };
 
   return (
-    <View
-      testID="initial-screen"
-      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-    >
+    <View testID="initial-screen" style={styles.page}>
       <BaseAppBar
         actions={[
           <Pressable
@@ -108,7 +120,7 @@ export function InitialScreen(): React.JSX.Element {
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => void pushRoute(LogsScreenRoute)}
-            style={{ paddingHorizontal: 8 }}
+            style={styles.logs}
           >
             <BaseSvg path={Icons.settings} width={22} height={22} />
           </Pressable>,

@@ -1,6 +1,7 @@
 import { useS } from '@/generated/l10n/use_s';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 import { FlushbarService } from '@/utils/services/flushbar_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { RefreshUser } from '../bloc/auth/auth_event';
@@ -9,6 +10,10 @@ import {
   HealthDataAccessDenied,
   HealthDataAccessGranted,
   HealthDataConnected,
+  HealthDataInitial,
+  HealthDataLoading,
+  HealthDataLoadingFailure,
+  HealthDataSended,
 } from '../bloc/health_data/health_data_state';
 
 /**
@@ -28,6 +33,13 @@ export function useHealthMessageBars(): void {
     } else if (state instanceof HealthDataAccessDenied) {
       void bars.show({ text: s.disconnected });
       authBloc.add(new RefreshUser());
+    } else if (!(
+      state instanceof HealthDataInitial ||
+      state instanceof HealthDataLoading ||
+      state instanceof HealthDataSended ||
+      state instanceof HealthDataLoadingFailure
+    )) {
+      unreachable(state);
     }
   });
 }

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value
 import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { HealthFetchScope } from '@/repositories/apple_health/models/health_fetch_scope';
 import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shared_preferences_local_storage';
-import { LocalServer } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';

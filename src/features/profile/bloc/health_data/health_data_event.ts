@@ -2,7 +2,7 @@ import type { HealthFetchScope } from '@/repositories/apple_health/models/health
 import { Equatable } from '@/utils/bloc';
 
 export abstract class HealthDataEvent extends Equatable {
-  protected readonly _brand?: 'HealthDataEvent';
+  declare private readonly _brand: 'HealthDataEvent';
 }
 
 /** The connect action of the connection screen. */
