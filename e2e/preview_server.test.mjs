@@ -226,6 +226,33 @@ test('a new user is not found by e-mail until created; a returning user is', asy
   assert.ok(returning.json.momentsCount >= 10);
 });
 
+test('health uploads go to the own user only, with a known scope, and the last upload time is kept', async () => {
+  await call('POST', '/_control/reset', { body: { user: 'returning' } });
+  const uid = server.seedInfo.userId;
+  const owner = await signIn();
+  const stranger = await signIn({ email: 'someone.else@example.com', name: 'Someone Else' });
+  const upload = (token, scope = 'manual') =>
+    call('POST', `/_api/datalake/${uid}?scope=${scope}`, {
+      token,
+      body: [{ uuid: 'a', identifier: 'HKQuantityTypeIdentifierHeartRate', harmonized: {} }],
+    });
+  assert.equal((await upload(stranger.idToken)).status, 403);
+  assert.equal((await upload(owner.idToken, 'hourly')).status, 400);
+  assert.deepEqual((await upload(owner.idToken, 'ah-observer')).json, { received: 1 });
+
+  const patched = await call('PATCH', `/_api/users/${uid}`, {
+    token: owner.idToken,
+    body: { lastHMFetchDate: '2024-05-01T10:42:00.000' },
+  });
+  assert.equal(patched.json.lastHMFetchDate, '2024-05-01T10:42:00.000');
+  const recorded = server.requests('/_api/datalake/').map((r) => [r.query.scope, r.body.length]);
+  assert.deepEqual(recorded, [
+    ['manual', 1],
+    ['hourly', 1],
+    ['ah-observer', 1],
+  ]);
+});
+
 test('the web build is served with a fallback for app routes and nothing outside it', async () => {
   assert.deepEqual(await rawGet('/moments/today'), { status: 200, text: '<html>app</html>' });
   assert.equal((await rawGet('/missing.js')).status, 404);

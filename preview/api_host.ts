@@ -52,7 +52,11 @@ export class ApiHost {
     .on('GET', '/openai/moments/:uid/summary', ([uid], ctx) => this.summary(uid, ctx))
     .on('POST', '/datalake/:uid', ([uid], ctx) => this.healthUpload(uid, ctx));
 
-  constructor(private readonly store: PreviewStore) {}
+  constructor(
+    private readonly store: PreviewStore,
+    /** The e-mail of the signed-in account a request's token belongs to. */
+    private readonly callerEmail: (ctx: RouteContext) => string | null = () => null,
+  ) {}
 
   handle(ctx: RouteContext): Promise<Reply> {
     return this.router.handle(ctx);
@@ -379,7 +383,11 @@ export class ApiHost {
   // ---- health ----
 
   private healthUpload(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    const user = this.user(uid);
+    // Health data is the most private thing the app sends: a token uploads for its own user only.
+    if (this.callerEmail(ctx)?.toLowerCase() !== user.email.toLowerCase()) {
+      throw new HttpError(403, { error: 'Forbidden' });
+    }
     const scope = ctx.query.get('scope');
     if (!scope || !HEALTH_SCOPES.includes(scope)) throw badRequest('unknown "scope"');
     const samples = arrayBody(ctx);

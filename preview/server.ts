@@ -141,7 +141,10 @@ export async function startPreviewServer(
         body: frame,
       }),
   });
-  const api = new ApiHost(store);
+  const api = new ApiHost(
+    store,
+    (ctx) => identity.userForAuthorization(ctx.headers.authorization)?.email ?? null,
+  );
   const bot = new BotHost(store, {
     reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
     notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
