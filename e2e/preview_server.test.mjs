@@ -373,3 +373,13 @@ test('socket failures on purpose: refused handshake, a frame that is not JSON, a
   assert.equal(dropped.json.dropped, 1);
   await closed;
 });
+
+test('a body over the limit gets a 413 reply, not a reset connection', async () => {
+  const reply = await call('POST', '/_identity/sign-in', {
+    body: { provider: 'google', padding: 'x'.repeat(11 * 1024 * 1024) },
+  });
+  assert.equal(reply.status, 413);
+  assert.deepEqual(reply.json, { error: 'Payload Too Large' });
+  // The server goes on answering.
+  await signIn();
+});

@@ -11,6 +11,8 @@ import { MemoryLocalNotifications } from './local_notifications/memory_local_not
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import { createDeviceLocale } from './device_locale/device_locale.web';
+import { createExternalLinks } from './external_links/external_links.web';
+import { setExternalLinks } from './external_links/external_links_service';
 import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
@@ -21,6 +23,8 @@ export function createPlatform(): Platform {
   const expo = Constants.expoConfig;
   const pushMessaging = new MemoryPushMessaging();
   pushMessaging.token = 'web-preview-push-token';
+  // Outside links open in a new tab that holds no handle on the app.
+  setExternalLinks(createExternalLinks());
   return {
     guardedZone: new WindowGuardedZone(),
     cloudPlatform: new MemoryCloudPlatform(),

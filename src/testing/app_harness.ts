@@ -9,7 +9,7 @@ import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
@@ -159,7 +159,7 @@ export function setUpAppHarness(): AppHarness {
   const deviceLocale = new MemoryDeviceLocale('en_US', 'Europe/Kyiv');
   const localNotifications = new MemoryLocalNotifications();
   const links = new MemoryExternalLinks();
-  setExternalLinksForTests(links);
+  setExternalLinks(links);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -221,6 +221,6 @@ export async function rememberUser(harness: AppHarness, fields: Json = {}): Prom
 
 export function tearDownAppHarness(): void {
   act(() => overlayController.resetForTests());
-  setExternalLinksForTests(undefined);
+  setExternalLinks(undefined);
   G.reset();
 }

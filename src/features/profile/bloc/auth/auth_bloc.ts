@@ -6,7 +6,8 @@ import {
   type HealthStore,
 } from '@/platform/health_store/health_store_types';
 import type { IdentityUser } from '@/platform/identity/identity';
-import { IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { S } from '@/generated/l10n/l10n';
+import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -24,6 +25,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { logger } from '@/utils/logger/logger';
+import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
 import {
@@ -105,6 +107,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     report(error);
     if (isNetworkFailure(error)) emit(new AuthFailure(error));
     else fallback();
+  }
+
+  /**
+   * A sign-in the user started that failed other than by the network: back to the panel, and a
+   * message bar says so, or the panel would come back without a word.
+   */
+  private failSignIn(error: unknown, emit: Emitter<AuthState>): void {
+    this.fail(error, emit, () => {
+      emit(new Unauthorized());
+      const cancelled =
+        error instanceof IdentityError && error.code === IdentityErrorCodes.cancelled;
+      if (!cancelled) void FlushbarService.of().show({ text: S.of().somethingWentWrong });
+    });
   }
 
   /**
@@ -196,7 +211,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!firebaseUser) emit(new Unauthorized());
       else this.add(new _GetUser(firebaseUser));
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -222,7 +237,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new _CreateUser(firebaseUser));
         return;
       }
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -244,7 +259,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.connectChat(user.id);
       this.signedIn(emit, user, firebaseUser);
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
