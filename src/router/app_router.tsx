@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { config } from '@/config';
+import { DailyCheckScreen } from '@/features/daily_check/view/daily_check_screen';
 import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 import { logger } from '@/utils/logger/logger';
@@ -51,7 +52,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   },
   { name: 'PsyTestOnboardingScreenRoute', page: plainPage(placeholder('PsyTestOnboardingScreen')) },
   { name: 'HomeTabScreenRoute', page: plainPage(HomeTabScreen) },
-  { name: 'DailyCheckScreenRoute', page: plainPage(placeholder('DailyCheckScreen')) },
+  { name: 'DailyCheckScreenRoute', page: plainPage(DailyCheckScreen) },
   { name: 'PsyTestsScreenRoute', page: plainPage(PsyTestsScreen) },
   {
     name: 'PsyTestScreenRoute',

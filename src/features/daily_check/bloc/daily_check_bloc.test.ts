@@ -9,11 +9,7 @@ import { createHttpClient } from '@/utils/http/http_client';
 
 import { DailyCheckBloc } from './daily_check_bloc';
 import { AnswerDailyCheck, FetchDailyCheck } from './daily_check_event';
-import {
-  DailyCheckAnswered,
-  DailyCheckLoaded,
-  type DailyCheckState,
-} from './daily_check_state';
+import { DailyCheckAnswered, DailyCheckLoaded, type DailyCheckState } from './daily_check_state';
 
 const fake = new FakeHosts();
 const path = '/api/daily-check/u1';
