@@ -43,6 +43,8 @@ import { NotificationsService } from '@/features/home/services/notifications_ser
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { authSession } from './http_clients';
+
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
   readonly build: () => unknown;
@@ -114,6 +116,7 @@ export async function initializaeBeforeAppStart(
     G.get(AbstractSharedLocalStorage),
     G.get(AbstractAuthRepository),
     device.deviceLocale,
+    authSession,
   );
   start(languageCubit.initLocale());
   G.registerSingleton(LanguageCubit, languageCubit);

@@ -11,10 +11,9 @@ import {
   DiscussCompatibilityScreenRoute,
   FillMomentScreenRoute,
   type HomeTabParamList,
-  homeTabRouteNames,
 } from '@/router/app_routes';
 import { popUntilHome, pushRoute, topRouteName } from '@/router/app_navigation';
-import { homeTabPages } from '@/router/home_tab_pages';
+import { homeTabPages, homeTabRouteNames } from '@/router/route_table';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
