@@ -1,5 +1,7 @@
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
@@ -10,6 +12,7 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
 import type { IdentityProvider } from '@/platform/identity/identity';
@@ -36,7 +39,7 @@ import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repositor
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
@@ -54,8 +57,10 @@ export interface PerUserSingleton {
  *   { type: TabCubit, build: () => new TabCubit() },
  */
 const perUserSingletons: readonly PerUserSingleton[] = [
+  { type: TabCubit, build: () => new TabCubit() },
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
+  { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
 ];
 
@@ -94,6 +99,7 @@ export async function initializaeBeforeAppStart(
 ): Promise<void> {
   G.registerSingleton(NotificationsService, new NotificationsService());
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
+  registerPerUser(TabCubit);
   // Per user: starts on PsyTestsSelectedTab.toTry
   registerPerUser(PsyTestTabCubit);
   G.registerSingleton(
@@ -138,6 +144,10 @@ export async function initializaeBeforeAppStart(
   );
   registerPerUser(MomentsBloc);
   G.registerSingleton(
+    ShowcaseOnboardingBloc,
+    new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
+  );
+  G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
   );
@@ -151,6 +161,7 @@ export async function initializaeBeforeAppStart(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),
   );
+  registerPerUser(DailyCheckBloc);
   registerPerUser(PsyTestsBloc);
 }
 

@@ -1,7 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
+import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
+import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
@@ -31,7 +39,7 @@ import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 import { preloadAllPages } from '@/router/route_table';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
@@ -137,6 +145,9 @@ export interface AppHarness {
   psyTestsBloc: PsyTestsBloc;
   introduceQuestionCubit: IntroduceQuestionCubit;
   notificationsService: NotificationsService;
+  appEvents: MemoryAppEvents;
+  tabCubit: TabCubit;
+  dailyCheckBloc: DailyCheckBloc;
 }
 
 /**
@@ -160,6 +171,8 @@ export function setUpAppHarness(): AppHarness {
   const localNotifications = new MemoryLocalNotifications();
   const links = new MemoryExternalLinks();
   setExternalLinks(links);
+  const appEvents = new MemoryAppEvents();
+  setAppEventsForTests(appEvents);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -184,6 +197,23 @@ export function setUpAppHarness(): AppHarness {
       getIntroduceQuestion: () => new Promise(() => undefined),
     } as unknown as AbstractDashboardRepository),
   );
+  // The home shell's holders, over repositories that have nothing to show.
+  const tabCubit = G.registerSingleton(TabCubit, new TabCubit());
+  const dailyCheckBloc = G.registerSingleton(
+    DailyCheckBloc,
+    new DailyCheckBloc({
+      getDailyCheck: async () => [],
+      postAnswers: async () => false,
+    } as unknown as AbstractPsyTestsRepository),
+  );
+  const pending = () => new Promise<never>(() => undefined);
+  const quietMoments = { getMoments: pending } as unknown as AbstractMomentsRepository;
+  G.registerSingleton(MomentsBloc, new MomentsBloc(quietMoments));
+  G.registerSingleton(
+    DashboardBloc,
+    new DashboardBloc({} as unknown as AbstractDashboardRepository, quietMoments),
+  );
+  G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(
@@ -208,6 +238,9 @@ export function setUpAppHarness(): AppHarness {
     psyTestsBloc,
     introduceQuestionCubit,
     notificationsService,
+    appEvents,
+    tabCubit,
+    dailyCheckBloc,
   };
 }
 
@@ -220,7 +253,10 @@ export async function rememberUser(harness: AppHarness, fields: Json = {}): Prom
 }
 
 export function tearDownAppHarness(): void {
+  // Screens go first: their clean-up still looks up the holders that are about to go.
+  cleanup();
   act(() => overlayController.resetForTests());
   setExternalLinks(undefined);
+  setAppEventsForTests(undefined);
   G.reset();
 }

@@ -493,6 +493,16 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     expect(bloc.state).toBeInstanceOf(Authorized);
   });
 
+  it('RefreshUser recovers from AuthFailure, so one failed background call needs no restart', async () => {
+    await signedIn();
+    server.route = () => ({ status: 500 });
+    await run(new RefreshUser());
+    expect(bloc.state).toBeInstanceOf(AuthFailure);
+    server.route = usersApi;
+    await run(new RefreshUser());
+    expect(bloc.state).toBeInstanceOf(Authorized);
+  });
+
   it.each([
     ['RefreshUser', () => new RefreshUser()],
     ['ResyncBotUser', () => new ResyncBotUser()],
