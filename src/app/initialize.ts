@@ -16,6 +16,8 @@ import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random_types';
+import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
+import type { SocketFactory } from '@/platform/web_socket/web_socket_types';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -78,6 +80,8 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  /** The chat sockets' transport; without one the sockets never connect (tests). */
+  readonly socketFactory?: SocketFactory;
 }
 
 /**
@@ -130,7 +134,13 @@ export async function initializaeBeforeAppStart(
     ).initNotifications(),
   );
   // 14. AbstractChatRepository: ChatRepository over the HTTP client
-  G.registerSingleton(AbstractChatRepository, new ChatRepository(http));
+  G.registerSingleton(
+    AbstractChatRepository,
+    new ChatRepository(http, {
+      idToken: () => identity.idToken(false),
+      socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
+    }),
+  );
   // 15. AuthBloc: sent SignIn right after registration
   G.registerSingleton(
     AuthBloc,

@@ -15,6 +15,7 @@ import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.web';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
+import { createSocketFactory } from './web_socket/web_socket.web';
 
 export type { Platform } from './platform';
 
@@ -41,5 +42,6 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
   };
 }

@@ -135,6 +135,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
+  /** The chat sockets belong to the user who leaves: none of their frames may reach the next one. */
+  private disconnectChat(): void {
+    try {
+      this.chatRepository.disconnect();
+    } catch (error) {
+      report(error);
+    }
+  }
+
   private signedIn(
     emit: Emitter<AuthState>,
     user: AppUser,
@@ -252,6 +261,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -267,6 +277,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
+      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -285,6 +296,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);

@@ -1,0 +1,11 @@
+import type { SocketFactory, SocketTransport } from './web_socket_types';
+
+export type { SocketFactory, SocketHeaders, SocketTransport } from './web_socket_types';
+
+/** React Native's websocket, which sends handshake headers (in the order given). */
+export function createSocketFactory(): SocketFactory {
+  return (url, headers) =>
+    new WebSocket(url, null, {
+      headers: Object.fromEntries(headers),
+    }) as unknown as SocketTransport;
+}
