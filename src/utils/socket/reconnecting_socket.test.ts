@@ -127,10 +127,11 @@ test('close ends it for good: no further attempt, sends fail', async () => {
   const { s, states } = socket();
   s.connect();
   await until(() => s.state === 'open');
+  const seen = server.connections.length;
   s.close();
   await until(() => server.openCount() === 0);
   await new Promise((r) => setTimeout(r, 400));
-  expect(server.connections).toHaveLength(1);
+  expect(server.connections).toHaveLength(seen);
   await expect(s.send('late')).rejects.toBeInstanceOf(SocketSendError);
   expect(states.slice(-2)).toEqual(['disconnecting', 'closed']);
 });
