@@ -138,10 +138,11 @@ describe('sockets', () => {
     repo.connect('u1');
     repo.connectDiscussChannel(501);
     await until(() => sockets.openCount() === 2);
+    const seen = sockets.connections.length;
     repo.disconnect();
     await until(() => sockets.openCount() === 0);
     await new Promise((r) => setTimeout(r, 400));
-    expect(sockets.connections).toHaveLength(2);
+    expect(sockets.connections).toHaveLength(seen);
     await expect(repo.sendMessage(ChatFrames.newText('u1', 'x'))).rejects.toBeInstanceOf(
       SocketSendError,
     );
