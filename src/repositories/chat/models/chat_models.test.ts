@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { DateTime } from '@/utils/date_time';
 import { JsonFormatError, JsonReadError } from '@/utils/json/json_reader';
 
@@ -398,4 +400,34 @@ describe('ChatSocketEvent reader', () => {
     });
     expect(frame.describe()).toBe('event created id=5');
   });
+});
+
+test('any text read as a frame either reads or fails with a read error', () => {
+  const envelope = fc.record(
+    {
+      type: fc.constantFrom('event', 'notification', 'other', 3),
+      event_type: fc.constantFrom('created', 'updated', 'deleted', 'poked', null),
+      route: fc.oneof(fc.string(), fc.constant(null)),
+      notificaiton_type: fc.constantFrom('processing', 'generic_error', 'none', 'x', null),
+      data: fc.oneof(fc.object(), fc.string()),
+      payload: fc.oneof(fc.object(), fc.constant(null), fc.integer()),
+    },
+    { requiredKeys: [] },
+  );
+  const text = fc.oneof(
+    fc.string(),
+    fc.json(),
+    envelope.map((e) => JSON.stringify(e)),
+  );
+  fc.assert(
+    fc.property(text, (t) => {
+      try {
+        const frame = ChatSocketEvent.fromText(t);
+        return JSON.parse(frame.toText()).type === frame.type;
+      } catch (error) {
+        return error instanceof JsonReadError;
+      }
+    }),
+    { numRuns: 1000 },
+  );
 });
