@@ -1,3 +1,8 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
@@ -35,6 +40,8 @@ import { AbstractNotificationsRepository } from '@/repositories/notifications/ab
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
 import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ToolsRepository } from '@/repositories/tools/tools_repository';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
@@ -57,7 +64,7 @@ const perUserSingletons: readonly PerUserSingleton[] = [
   // TabCubit: tab 0
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
-  // ChatBloc: AbstractChatRepository
+  { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
   // DailyCheckBloc: AbstractPsyTestsRepository
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
   // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
@@ -124,6 +131,7 @@ export async function initializaeBeforeAppStart(
   // 9. AbstractPsyTestsRepository: PsyTestsRepository over the HTTP client
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
   // 10. AbstractToolsRepository: ToolsRepository, no inputs
+  G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
   // 11. AbstractNotificationsRepository: NotificationsRepository over the push service
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
   // 12. AbstractAppleHealthRepository: AppleHealthRepository over the HTTP client
@@ -160,7 +168,8 @@ export async function initializaeBeforeAppStart(
   );
   // 17. MomentsBloc (per user)
   registerPerUser(MomentsBloc);
-  // 18. ChatBloc (per user): registerPerUser(ChatBloc);
+  // 18. ChatBloc (per user)
+  registerPerUser(ChatBloc);
   // 19. ShowcaseOnboardingBloc
   // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
   G.registerSingleton(
@@ -168,6 +177,10 @@ export async function initializaeBeforeAppStart(
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
   );
   // 21. CompatibilityInviteBloc
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
+  );
   // 22. MomentBloc (factory)
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   // 23. FillMomentBloc (factory)
@@ -191,8 +204,21 @@ export async function initializaeBeforeAppStart(
   // 31. HappinessScoreOnboardingBloc (factory)
   // 32. PsyTestOnboardingBloc (factory)
   // 33. ChatFavoritesBloc (factory)
+  G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
   // 34. DiscussCompatibilityBloc (factory)
+  G.registerFactory(
+    DiscussCompatibilityBloc,
+    () =>
+      new DiscussCompatibilityBloc(
+        G.get(AbstractChatRepository),
+        G.get(AbstractPsyTestsRepository),
+      ),
+  );
   // 35. FavoritesDiscussBloc (factory)
+  G.registerFactory(
+    FavoritesDiscussBloc,
+    () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),
+  );
 }
 
 async function closeReplaced(instance: unknown): Promise<void> {
