@@ -15,8 +15,6 @@ import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
 import { createSocketFactory } from './web_socket/web_socket.native';
 
-export type { Platform } from './platform';
-
 export function createPlatform(): Platform {
   return {
     guardedZone: new ReactNativeGuardedZone(),

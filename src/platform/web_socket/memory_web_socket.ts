@@ -1,4 +1,4 @@
-import type { SocketFactory, SocketHeaders, SocketTransport } from './web_socket_types';
+import type { SocketFactory, SocketHeaders, SocketTransport } from './web_socket';
 
 /** A socket without a network: it stays connecting until a test opens, feeds or closes it. */
 export class MemorySocketTransport implements SocketTransport {

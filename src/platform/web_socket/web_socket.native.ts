@@ -1,6 +1,5 @@
-import type { SocketFactory, SocketTransport } from './web_socket_types';
+import type { SocketFactory, SocketTransport } from './web_socket';
 
-export type { SocketFactory, SocketHeaders, SocketTransport } from './web_socket_types';
 
 /** React Native's websocket, which sends handshake headers (in the order given). */
 export function createSocketFactory(): SocketFactory {

@@ -1,6 +1,5 @@
-import type { SocketFactory, SocketTransport } from './web_socket_types';
+import type { SocketFactory, SocketTransport } from './web_socket';
 
-export type { SocketFactory, SocketHeaders, SocketTransport } from './web_socket_types';
 
 /**
  * A browser cannot set handshake headers, so the web build passes the same values in the query,

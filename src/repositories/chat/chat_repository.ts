@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { SocketFactory, SocketHeaders } from '@/platform/web_socket/web_socket_types';
+import type { SocketFactory, SocketHeaders } from '@/platform/web_socket/web_socket';
 import { appBuild, appVersion } from '@/utils/app_info';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';

@@ -2,7 +2,7 @@ import type {
   SocketFactory,
   SocketHeaders,
   SocketTransport,
-} from '@/platform/web_socket/web_socket_types';
+} from '@/platform/web_socket/web_socket';
 import { Broadcast } from '@/utils/stream/broadcast';
 
 export type SocketConnectionState = 'connecting' | 'open' | 'disconnecting' | 'closed';

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 
-import type { SocketFactory, SocketTransport } from '@/platform/web_socket/web_socket_types';
+import type { SocketFactory, SocketTransport } from '@/platform/web_socket/web_socket';
 
 /** The `ws` client in the shape of the phones' websocket, with its handshake headers. */
 export const wsFactory: SocketFactory = (url, headers) =>
