@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FakeHosts } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
+import { FakeHosts } from '@/repositories/psy_tests/testing/fake_hosts';
 import { setAppInfo } from '@/utils/app_info';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';

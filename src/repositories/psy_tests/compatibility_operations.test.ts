@@ -10,8 +10,8 @@ import { CompatibilityError, compatibilityErrorOf } from './models/compatibility
 import { CompatibilityInviteStatus, CompatibilityRole } from './models/compatibility_role';
 import { InvalidInviteIdError } from './models/invite_id';
 import { PsyTestsRepository } from './psy_tests_repository';
-import { FakeHosts } from './test_fixtures/fake_hosts';
-import { reportJson } from './test_fixtures/psy_test_json';
+import { FakeHosts } from './testing/fake_hosts';
+import { reportJson } from './testing/psy_test_json';
 
 const fake = new FakeHosts();
 let repo: PsyTestsRepository;

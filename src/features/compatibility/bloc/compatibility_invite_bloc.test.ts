@@ -8,8 +8,8 @@ import {
   CompatibilityRole,
 } from '@/repositories/psy_tests/models/compatibility_role';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, gate } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { reportJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts, gate } from '@/repositories/psy_tests/testing/fake_hosts';
+import { reportJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
