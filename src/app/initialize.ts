@@ -1,3 +1,8 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
@@ -20,6 +25,8 @@ import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random';
+import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
+import type { SocketFactory } from '@/platform/web_socket/web_socket';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -36,6 +43,8 @@ import { AbstractNotificationsRepository } from '@/repositories/notifications/ab
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
 import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ToolsRepository } from '@/repositories/tools/tools_repository';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
@@ -60,6 +69,7 @@ const perUserSingletons: readonly PerUserSingleton[] = [
   { type: TabCubit, build: () => new TabCubit() },
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
+  { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
   { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
 ];
@@ -81,6 +91,8 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  /** The chat sockets' transport; without one the sockets never connect (tests). */
+  readonly socketFactory?: SocketFactory;
 }
 
 /**
@@ -118,6 +130,7 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(AbstractDashboardRepository, new DashboardRepository(http));
   G.registerSingleton(AbstractMomentsRepository, new MomentsRepository(http));
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
+  G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
   // Local notifications set up on the registered instance, not awaited
   start(
@@ -126,7 +139,13 @@ export async function initializaeBeforeAppStart(
       new LocalNotificationsRepository(localNotifications),
     ).initNotifications(),
   );
-  G.registerSingleton(AbstractChatRepository, new ChatRepository(http));
+  G.registerSingleton(
+    AbstractChatRepository,
+    new ChatRepository(http, {
+      idToken: () => identity.idToken(false),
+      socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
+    }),
+  );
   // Signing in starts right after registration
   G.registerSingleton(
     AuthBloc,
@@ -143,6 +162,7 @@ export async function initializaeBeforeAppStart(
     new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
   );
   registerPerUser(MomentsBloc);
+  registerPerUser(ChatBloc);
   G.registerSingleton(
     ShowcaseOnboardingBloc,
     new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
@@ -150,6 +170,10 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
+  );
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
   );
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
@@ -163,6 +187,19 @@ export async function initializaeBeforeAppStart(
   );
   registerPerUser(DailyCheckBloc);
   registerPerUser(PsyTestsBloc);
+  G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
+  G.registerFactory(
+    DiscussCompatibilityBloc,
+    () =>
+      new DiscussCompatibilityBloc(
+        G.get(AbstractChatRepository),
+        G.get(AbstractPsyTestsRepository),
+      ),
+  );
+  G.registerFactory(
+    FavoritesDiscussBloc,
+    () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),
+  );
 }
 
 async function closeReplaced(instance: unknown): Promise<void> {

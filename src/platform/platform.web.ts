@@ -17,6 +17,7 @@ import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
+import { createSocketFactory } from './web_socket/web_socket.web';
 
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
 export function createPlatform(): Platform {
@@ -43,5 +44,6 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
   };
 }

@@ -26,7 +26,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messa
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
-import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { LocalNotificationsRepository } from '@/repositories/local_notifications/local_notifications_repository';
 import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
@@ -126,14 +126,6 @@ export class MemoryUsersHost {
   };
 }
 
-class QuietChatRepository implements AbstractChatRepository {
-  readonly connected: string[] = [];
-  connect(userId: string): void {
-    this.connected.push(userId);
-  }
-  sendMessage(): void {}
-}
-
 export interface AppHarness {
   identity: MemoryIdentityProvider;
   host: MemoryUsersHost;
@@ -222,7 +214,7 @@ export function setUpAppHarness(): AppHarness {
   );
   const authBloc = G.registerSingleton(
     AuthBloc,
-    new AuthBloc(authRepository, new QuietChatRepository(), storage, notifications, {
+    new AuthBloc(authRepository, new MemoryChatRepository(), storage, notifications, {
       healthStore: new MemoryHealthStore(),
       deviceLocale,
     }),

@@ -155,6 +155,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
+  /** The chat sockets belong to the user who leaves: none of their frames may reach the next one. */
+  private disconnectChat(): void {
+    try {
+      this.chatRepository.disconnect();
+    } catch (error) {
+      report(error);
+    }
+  }
+
   private signedIn(
     emit: Emitter<AuthState>,
     user: AppUser,
@@ -272,6 +281,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -287,6 +297,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
+      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -305,6 +316,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
