@@ -133,6 +133,7 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
   canOpenURL: jest.fn(async () => true),
   createURL: jest.fn((path: string) => `velmora://${path.replace(/^\//, '')}`),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // The periodic background task (the background-task port).
@@ -176,3 +177,7 @@ jest.mock('react-native-health', () => {
     },
   };
 });
+// Network changes (the app events port).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

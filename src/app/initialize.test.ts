@@ -26,6 +26,13 @@ import { HealthDataInitial } from '@/features/profile/bloc/health_data/health_da
 import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { ChatLoading } from '@/features/chat/bloc/chat_state';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
@@ -35,7 +42,7 @@ import { BlocObserver, Blocs, type BlocBase, Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 import { BackgroundFetchService } from './background_fetch_service';
 import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
@@ -77,9 +84,11 @@ const processWide: Token<unknown>[] = [
   AbstractAppleHealthRepository,
   AbstractLocalNotificationsRepository,
   AbstractChatRepository,
+  AbstractToolsRepository,
   AuthBloc,
   DashboardBloc,
   IntroduceQuestionCubit,
+  CompatibilityInviteBloc,
 ];
 
 beforeEach(() => {
@@ -115,7 +124,14 @@ describe('initializaeBeforeAppStart', () => {
 
   test('factories give a new holder at every lookup', async () => {
     await initialize();
-    for (const type of [MomentBloc, FillMomentBloc, TakingPsyTestBloc] as Token<unknown>[])
+    for (const type of [
+      MomentBloc,
+      FillMomentBloc,
+      TakingPsyTestBloc,
+      ChatFavoritesBloc,
+      DiscussCompatibilityBloc,
+      FavoritesDiscussBloc,
+    ] as Token<unknown>[])
       expect(G.get(type)).not.toBe(G.get(type));
   });
 
@@ -182,6 +198,7 @@ describe('refreshing the per-user singletons', () => {
     const tests = G.get(PsyTestsBloc);
     const health = G.get(HealthDataBloc);
     const fetchService = G.get(BackgroundFetchService);
+    const chat = G.get(ChatBloc);
     await refreshApp();
     expect(G.get(HealthDataBloc)).not.toBe(health);
     expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataInitial);
@@ -192,7 +209,15 @@ describe('refreshing the per-user singletons', () => {
     expect(G.get(MomentsBloc)).not.toBe(moments);
     expect(G.get(MomentsBloc).state).toBeInstanceOf(MomentsLoading);
     expect(G.get(PsyTestsBloc).state).toBeInstanceOf(PsyTestsLoading);
-    expect([tabs.isClosed, moments.isClosed, tests.isClosed]).toEqual([true, true, true]);
+    expect(G.get(ChatBloc).state).toBeInstanceOf(ChatLoading);
+    // The old conversation stops listening to the sockets.
+    expect([tabs.isClosed, moments.isClosed, tests.isClosed, chat.isClosed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(G.get(AbstractChatRepository).mainMessages.listenerCount).toBe(1);
   });
 
   test('refreshApp logs both lines and leaves the process-wide registrations alone', async () => {

@@ -14,6 +14,7 @@ import { createHealthStore } from './health_store/health_store.native';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
+import { createSocketFactory } from './web_socket/web_socket.native';
 
 export function createPlatform(): Platform {
   return {
@@ -32,5 +33,6 @@ export function createPlatform(): Platform {
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
     backgroundTasks: new ExpoBackgroundTaskScheduler(),
+    socketFactory: createSocketFactory(),
   };
 }

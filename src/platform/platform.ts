@@ -13,6 +13,7 @@ import type { Orientation } from './orientation/orientation';
 import type { PackageInfoSource } from './package_info/package_info';
 import type { PushMessaging } from './push_messaging/push_messaging';
 import type { SecureRandom } from './secure_random/secure_random';
+import type { SocketFactory } from './web_socket/web_socket';
 
 /** Every platform service start-up touches. */
 export interface Platform {
@@ -31,6 +32,7 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
   readonly backgroundTasks: BackgroundTaskScheduler;
+  readonly socketFactory: SocketFactory;
 }
 
 /**

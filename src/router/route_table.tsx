@@ -65,7 +65,10 @@ export const rootRoutes = {
   HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
   PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
-  DailyCheckScreenRoute: placeholderPage('DailyCheckScreen'),
+  DailyCheckScreenRoute: page(
+    () => import('@/features/daily_check/view/daily_check_screen'),
+    'DailyCheckScreen',
+  ),
   PsyTestsScreenRoute: psyTestsPage,
   PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
   TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),

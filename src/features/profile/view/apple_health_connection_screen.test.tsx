@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser } from '@/repositories/auth_repository/testing/users_server';
@@ -43,10 +43,10 @@ function show(authState: AuthState, healthState: HealthDataState = HealthDataSen
 beforeEach(() => {
   G.reset();
   links = new MemoryExternalLinks();
-  setExternalLinksForTests(links);
+  setExternalLinks(links);
 });
 afterEach(() => {
-  setExternalLinksForTests(undefined);
+  setExternalLinks(undefined);
   G.reset();
 });
 
