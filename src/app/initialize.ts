@@ -3,6 +3,8 @@ import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
 import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
 import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { CompatibilityShellPeers } from '@/features/compatibility/services/compatibility_shell_peers';
+import { HomeShellPeers } from '@/features/home/services/home_shell_peers';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
@@ -202,6 +204,8 @@ export async function initializaeBeforeAppStart(
     CompatibilityInviteBloc,
     new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
   );
+  // The home shell opens invitations and reloads the chat through these.
+  G.registerSingleton(HomeShellPeers, new CompatibilityShellPeers());
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(

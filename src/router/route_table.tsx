@@ -114,7 +114,10 @@ export const rootRoutes = {
 export const homeTabs = {
   DashboardScreenRoute: placeholderPage('DashboardScreen'),
   MomentsScreenRoute: placeholderPage('MomentsScreen'),
-  CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
+  CompatibilityScreenRoute: page(
+    () => import('@/features/compatibility/view/compatibility_screen'),
+    'CompatibilityScreen',
+  ),
   PsyTestsScreenRoute: psyTestsPage,
   // Until the profile screen stands here, its health message bars already do.
   ProfileScreenRoute: page(

@@ -17,11 +17,19 @@ export interface MessageBarRequest {
   readonly resolve: () => void;
 }
 
+export interface DialogRequest {
+  readonly id: number;
+  readonly builder: (close: () => void) => React.ReactNode;
+  readonly resolve: () => void;
+}
+
 export interface OverlaySnapshot {
   /** Open sheets, the newest last. */
   readonly sheets: readonly SheetRequest[];
   /** Message bars waiting their turn; the first is the one shown. */
   readonly bars: readonly MessageBarRequest[];
+  /** Open dialogs, the newest last. */
+  readonly dialogs: readonly DialogRequest[];
 }
 
 /**
@@ -29,7 +37,7 @@ export interface OverlaySnapshot {
  * Services add to it; the host removes entries once their closing animation has finished.
  */
 class OverlayController {
-  private snapshot: OverlaySnapshot = { sheets: [], bars: [] };
+  private snapshot: OverlaySnapshot = { sheets: [], bars: [], dialogs: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private hosts = 0;
@@ -77,6 +85,25 @@ class OverlayController {
     request.resolve(value);
   }
 
+  /** A dialog over everything; resolves once it has been closed. */
+  openDialog(builder: (close: () => void) => React.ReactNode): Promise<void> {
+    if (this.hosts === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const request: DialogRequest = { id: this.nextId++, builder, resolve };
+      this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, request] });
+    });
+  }
+
+  closeDialog(id: number): void {
+    const request = this.snapshot.dialogs.find((dialog) => dialog.id === id);
+    if (!request) return;
+    this.update({
+      ...this.snapshot,
+      dialogs: this.snapshot.dialogs.filter((dialog) => dialog.id !== id),
+    });
+    request.resolve();
+  }
+
   showBar(text: string | undefined, title: React.ReactNode | undefined): Promise<void> {
     if (this.hosts === 0) return Promise.resolve();
     return new Promise<void>((resolve) => {
@@ -95,7 +122,7 @@ class OverlayController {
 
   /** Tests only: drop everything without resolving. */
   resetForTests(): void {
-    this.snapshot = { sheets: [], bars: [] };
+    this.snapshot = { sheets: [], bars: [], dialogs: [] };
     for (const listener of [...this.listeners]) listener();
   }
 

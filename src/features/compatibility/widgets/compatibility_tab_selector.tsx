@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useS } from '@/generated/l10n/use_s';
+import { makeStyles } from '@/ui/theme';
+
+import {
+  CompatibilityTab,
+  CompatibilityTabExtension,
+  compatibilityTabs,
+} from './compatibility_tab';
+
+const useStyles = makeStyles((theme) => ({
+  bar: {
+    flexDirection: 'row',
+    padding: 5,
+    borderRadius: 100,
+    backgroundColor: theme.colorScheme.scrim,
+  },
+  button: { flex: 1, height: 40, borderRadius: 100, justifyContent: 'center' },
+  selected: { backgroundColor: theme.canvasColor },
+  label: { ...theme.text(14, 500), textAlign: 'center' },
+}));
+
+export function CompatibilityTabSelector({
+  selectedTab,
+  onSelect,
+}: {
+  selectedTab: CompatibilityTab;
+  onSelect: (tab: CompatibilityTab) => void;
+}): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {compatibilityTabs.map((tab) => (
+        <Pressable
+          key={tab}
+          testID={`compatibility-tab-${tab}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === selectedTab }}
+          style={[styles.button, tab === selectedTab ? styles.selected : null]}
+          onPress={() => onSelect(tab)}
+        >
+          <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+            {CompatibilityTabExtension.text(tab, s)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

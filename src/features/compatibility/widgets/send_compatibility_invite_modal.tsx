@@ -1,0 +1,271 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Share,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import {
+  ClearState,
+  CreateInvite,
+  UpdateInviterName,
+} from '@/features/compatibility/bloc/compatibility_invite_event';
+import {
+  InviteLoaded,
+  InviteLoadingFailure,
+} from '@/features/compatibility/bloc/compatibility_invite_state';
+import { useS } from '@/generated/l10n/use_s';
+import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
+import {
+  CompatibilityRole,
+  compatibilityRoles,
+} from '@/repositories/psy_tests/models/compatibility_role';
+import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
+import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
+import { AppColors, makeStyles } from '@/ui/theme';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { BlurVeil } from '@/ui/widgets/blur_veil';
+import { TextEditingController } from '@/ui/widgets/text_editing_controller';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocState } from '@/utils/bloc';
+
+import { signedInUser } from '../services/first_test_gate';
+import { inviteLink, inviteShareText } from '../services/invite_link';
+import { CompatibilityRoleExtension } from './compatibility_texts';
+import { DialogCard } from './dialog_card';
+import { InviteNameField, isBlankName } from './invite_name_field';
+
+const QR_SIZE = 160;
+
+const useStyles = makeStyles((theme) => ({
+  title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
+  desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 12 },
+  label: { ...theme.text(14, 400), marginTop: 16, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  boxText: { ...theme.text(14, 500), flex: 1 },
+  chevron: theme.text(14, 600),
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '100%',
+    marginTop: 8,
+    zIndex: 10,
+    elevation: 6,
+    backgroundColor: theme.scaffoldBackgroundColor,
+    borderRadius: 16,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { paddingHorizontal: 20, paddingVertical: 8 },
+  rowPressed: { backgroundColor: theme.highlightColor },
+  rowText: theme.text(14, 400),
+  dropdown: { zIndex: 10 },
+  send: { marginTop: 24, alignItems: 'center' },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
+  divider: { flex: 1, height: 1, backgroundColor: AppColors.lightBorder },
+  orText: theme.text(12, 400, theme.hintColor),
+  qr: { alignSelf: 'center', width: QR_SIZE, height: QR_SIZE },
+  loading: { height: 200 },
+}));
+
+function CompatibilityRoleDropdown({
+  role,
+  onChanged,
+}: {
+  role: CompatibilityRole;
+  onChanged: (role: CompatibilityRole) => void;
+}): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.dropdown}>
+      <Pressable
+        testID="role-box"
+        accessibilityRole="button"
+        style={styles.box}
+        onPress={() => setOpen(!open)}
+      >
+        <Text maxFontSizeMultiplier={1.1} style={styles.boxText}>
+          {CompatibilityRoleExtension.text(role, s)}
+        </Text>
+        <Text style={styles.chevron}>{open ? '︿' : '﹀'}</Text>
+      </Pressable>
+      {open ? (
+        <ScrollView style={[styles.list, { maxHeight: height * 0.4 }]}>
+          {compatibilityRoles.map((r) => (
+            <Pressable
+              key={r}
+              testID={`role-${r}`}
+              style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+              onPress={() => {
+                onChanged(r);
+                setOpen(false);
+              }}
+            >
+              <Text maxFontSizeMultiplier={1.1} style={styles.rowText}>
+                {CompatibilityRoleExtension.text(r, s)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function CompatibilityInviteQr({
+  isShown,
+  inviteId,
+  onTap,
+}: {
+  isShown: boolean;
+  inviteId: string;
+  onTap: () => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <Pressable testID="invite-qr" accessibilityLabel="qr code" style={styles.qr} onPress={onTap}>
+      <QRCode
+        value={inviteLink(inviteId)}
+        size={QR_SIZE}
+        quietZone={10}
+        ecl="L"
+        color="black"
+        backgroundColor="transparent"
+      />
+      {isShown ? null : <BlurVeil testID="invite-qr-veil" radius={12} />}
+    </Pressable>
+  );
+}
+
+function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }) {
+  const s = useS();
+  const styles = useStyles();
+  const bloc = useBloc(CompatibilityInviteBloc);
+  const [controller] = useState(() => new TextEditingController(signedInUser()?.userName ?? ''));
+  const [isBlank, setBlank] = useState(() => isBlankName(controller.text));
+  const [qrShown, setQrShown] = useState(false);
+  const [role, setRole] = useState(CompatibilityRole.other);
+  const storedName = state.inviterName ?? '';
+
+  const onChanged = () => {
+    setQrShown(false);
+    setBlank(isBlankName(controller.text));
+  };
+  const showQr = () => {
+    const name = controller.text.trim();
+    if (name === '') return;
+    if (!qrShown && (name !== storedName || role !== state.role)) {
+      bloc.add(new UpdateInviterName(state.inviteId, name, role));
+    }
+    setQrShown(!qrShown);
+    Keyboard.dismiss();
+    void Analytics.log('compatibility_invite_qr');
+  };
+  const sendInvite = async () => {
+    const name = controller.text.trim();
+    if (name === '') return;
+    if (name !== storedName) bloc.add(new UpdateInviterName(state.inviteId, name, role));
+    const user = signedInUser();
+    if (!user) return;
+    const title =
+      user.user.profile.preferredQuestion === PreferredQuestion.feminine
+        ? s.inviteLinkTitleFem(name)
+        : s.inviteLinkTitle(name);
+    await Share.share({
+      message: inviteShareText(title, s.tapLinkTxt, inviteLink(state.inviteId)),
+    });
+  };
+
+  return (
+    <DialogCard onClose={close}>
+      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+        {s.sendCompatibilityInviteTitle}
+      </Text>
+      <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
+        {s.sendCompatibilityFormDesc}
+      </Text>
+      <InviteNameField controller={controller} isBlank={isBlank} onChanged={onChanged} />
+      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
+        {s.relationshipDesc}
+      </Text>
+      <CompatibilityRoleDropdown
+        role={role}
+        onChanged={(r) => {
+          onChanged();
+          setRole(r);
+        }}
+      />
+      <View style={styles.send}>
+        <BaseButton
+          testID="send-invite"
+          text={s.sendInvite}
+          borderRadius={100}
+          backgroundColor={AppColors.green}
+          isDisabled={isBlank}
+          onTap={() => void sendInvite()}
+        />
+      </View>
+      <View style={styles.orRow}>
+        <View style={styles.divider} />
+        <Text maxFontSizeMultiplier={1.1} style={styles.orText}>
+          {s.orUseTheQrCodeBelow}
+        </Text>
+        <View style={styles.divider} />
+      </View>
+      <CompatibilityInviteQr isShown={qrShown} inviteId={state.inviteId} onTap={showQr} />
+    </DialogCard>
+  );
+}
+
+/** Starts an invitation and lets the user share its link or show it as a QR code. */
+export function SendCompatibilityInviteModal({ close }: { close: () => void }): React.JSX.Element {
+  const styles = useStyles();
+  const bloc = useBloc(CompatibilityInviteBloc);
+  const state = useBlocState(bloc);
+  const load = () => {
+    const user = signedInUser();
+    if (user) bloc.add(new CreateInvite(user.user.id));
+  };
+  useEffect(() => {
+    load();
+    return () => bloc.add(new ClearState());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (state instanceof InviteLoaded) return <InviteForm state={state} close={close} />;
+  if (state instanceof InviteLoadingFailure) {
+    return (
+      <DialogCard onClose={close}>
+        <BaseErrorScreen error={state.error} isFullScreen={false} onTap={load} />
+      </DialogCard>
+    );
+  }
+  return (
+    <DialogCard onClose={close}>
+      <View style={styles.loading}>
+        <BaseLoadingScreen />
+      </View>
+    </DialogCard>
+  );
+}
