@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import {
@@ -58,7 +59,6 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 14,
   },
   boxText: { ...theme.text(14, 500), flex: 1 },
-  chevron: theme.text(14, 600),
   list: {
     position: 'absolute',
     left: 0,
@@ -109,7 +109,16 @@ function CompatibilityRoleDropdown({
         <Text maxFontSizeMultiplier={1.1} style={styles.boxText}>
           {CompatibilityRoleExtension.text(role, s)}
         </Text>
-        <Text style={styles.chevron}>{open ? '︿' : '﹀'}</Text>
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path
+            d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+            stroke="#000000"
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
       </Pressable>
       {open ? (
         <ScrollView style={[styles.list, { maxHeight: height * 0.4 }]}>
