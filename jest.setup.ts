@@ -181,3 +181,10 @@ jest.mock('react-native-health', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The QR scanner (the camera port).
+jest.mock('expo-camera', () => ({
+  __esModule: true,
+  Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })) },
+  CameraView: () => null,
+}));

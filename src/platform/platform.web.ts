@@ -18,6 +18,8 @@ import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
+import { createQrScanner } from './camera/camera.web';
+import { setQrScanner } from './camera/camera_service';
 import { createSocketFactory } from './web_socket/web_socket.web';
 
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
@@ -27,6 +29,7 @@ export function createPlatform(): Platform {
   pushMessaging.token = 'web-preview-push-token';
   // Outside links open in a new tab that holds no handle on the app.
   setExternalLinks(createExternalLinks());
+  setQrScanner(createQrScanner());
   return {
     guardedZone: new WindowGuardedZone(),
     cloudPlatform: new MemoryCloudPlatform(),

@@ -97,7 +97,10 @@ export const rootRoutes = {
     FavoriteDiscussScreenRouteArgs,
     'FavoriteDiscussScreen',
   ),
-  ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
+  ScanQrScreenRoute: page(
+    () => import('@/features/compatibility/view/scan_qr_screen'),
+    'ScanQrScreen',
+  ),
   LogsScreenRoute: placeholderPage('LogsScreen'),
   DebugScreenRoute: placeholderPage('DebugScreen'),
   DebugDcScreenRoute: argsPlaceholderPage(
