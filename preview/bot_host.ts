@@ -18,6 +18,7 @@ import {
 } from './http_kit';
 import { CATALOGUE, HOOK_QUESTIONS, type CatalogueTest } from './seed_content';
 import {
+  type Json,
   type JsonObject,
   type PreviewStore,
   type StoredMessage,
@@ -228,7 +229,10 @@ export class BotHost {
     // A finished personality test unblocks reports that were waiting for it.
     if (test.id === 1 && this.isCompleted(uid, 1)) {
       for (const report of this.store.reports.values()) {
-        if (report.ownerId === uid && report.state === 'need_data') this.startGenerating(report);
+        const invite = report.inviteId ? this.store.invites.get(report.inviteId) : undefined;
+        // The invitee's own report, and the inviter's that waited for the invitee's test.
+        const waitsForUid = report.ownerId === uid || invite?.usedBy === uid;
+        if (waitsForUid && report.state === 'need_data') this.startGenerating(report);
       }
     }
     return ok({});
@@ -370,6 +374,7 @@ export class BotHost {
       if (body.status === 'reject') report.state = 'rejected';
       else if (this.isCompleted(report.ownerId, 1)) this.startGenerating(report);
       else report.state = 'need_data';
+      if (body.status === 'accept') this.mirrorForInviter(report, body.invitee_name);
     }
     if ('is_fresh' in body) {
       if (typeof body.is_fresh !== 'boolean') throw badRequest('"is_fresh" must be a boolean');
@@ -382,6 +387,24 @@ export class BotHost {
     const report = this.report(id, ctx);
     this.store.reports.delete(report.id);
     return noContent();
+  }
+
+  /** The inviter's side of an accepted invitation: a report of their own on the other person. */
+  private mirrorForInviter(accepted: StoredReport, inviteeName: Json | undefined): void {
+    const invite = accepted.inviteId ? this.store.invites.get(accepted.inviteId) : undefined;
+    if (!invite || invite.inviterId === accepted.ownerId) return;
+    const name =
+      typeof inviteeName === 'string' && inviteeName.trim() ? inviteeName.trim() : 'Velmora user';
+    const mirror = this.store.addReport({
+      ownerId: invite.inviterId,
+      inviteId: invite.id,
+      state: 'need_data',
+      partner_name: name,
+      compatibility: null,
+      chat_id: null,
+      is_fresh: null,
+    });
+    if (accepted.state === 'generating') this.startGenerating(mirror);
   }
 
   private startGenerating(report: StoredReport): void {

@@ -35,6 +35,7 @@ import { BlurVeil } from '@/ui/widgets/blur_veil';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
+import { logger } from '@/utils/logger/logger';
 
 import { signedInUser } from '../services/first_test_gate';
 import { inviteLink, inviteShareText } from '../services/invite_link';
@@ -202,9 +203,14 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
       user.user.profile.preferredQuestion === PreferredQuestion.feminine
         ? s.inviteLinkTitleFem(name)
         : s.inviteLinkTitle(name);
-    await Share.share({
-      message: inviteShareText(title, s.tapLinkTxt, inviteLink(state.inviteId)),
-    });
+    try {
+      await Share.share({
+        message: inviteShareText(title, s.tapLinkTxt, inviteLink(state.inviteId)),
+      });
+    } catch (error) {
+      // A browser without a share sheet: the QR code below still works.
+      logger().warning(`No share sheet: ${error instanceof Error ? error.name : 'unknown'}`);
+    }
   };
 
   return (

@@ -1,0 +1,134 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { CATALOGUE } from '../preview/seed_content.ts';
+import { launchBrowser, screenshotOnFailure } from './support/browser.mjs';
+import { settle, signInWithGoogle, startServer, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
+async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+const INVITEE = { email: 'ira.novak@example.com', name: 'Ira Novak' };
+
+/** A second signed-up user whose personality test is done. */
+function addInvitee(server) {
+  const seeded = [...server.store.users.values()][0];
+  const user = server.store.createUser(INVITEE.email, {
+    isOnboardingCompleted: true,
+    isTestCompleted: true,
+    isUserForChatSynced: true,
+    profile: { ...seeded.profile, name: '' },
+    settings: { languageCode: 'en', timeZone: 'UTC', isAppleHealthConnected: false },
+  });
+  const extras = server.store.extrasOf(user.id);
+  const stages = CATALOGUE.find((t) => t.id === 1).stages;
+  extras.submittedStages.set(1, new Set(Array.from({ length: stages }, (_, i) => i + 1)));
+  extras.dailyCheck.done = true;
+  return user;
+}
+
+async function open(server, url, account) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  if (account) {
+    await context.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      ['preview_identity_account', JSON.stringify(account)],
+    );
+  }
+  const page = await context.newPage();
+  const app = { context, page, server, pageErrors: [], identityReplies: [] };
+  page.on('pageerror', (error) => app.pageErrors.push(error));
+  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log(`[${account ? 'B' : 'A'}] ${m.text().slice(0, 200)}`));
+  await page.goto(url);
+  return app;
+}
+
+/** Signs in to the home shell and walks past the first-run tour. */
+async function home(app) {
+  await signInWithGoogle(app);
+  await waitForRoute(app.page, 'HomeTabScreenRoute');
+  await settle(app);
+  for (let i = 0; i < 10 && (await app.page.getByTestId('showcase-overlay').count()) > 0; i++) {
+    await app.page.getByTestId('showcase-next').click().catch(() => undefined);
+    await app.page.waitForTimeout(300);
+  }
+}
+
+test('an invitation goes from one person to another by link and ends in a report both see', async (t) => {
+  const server = await startServer({ user: 'returning', dailyCheckPending: false });
+  const apps = [];
+  try {
+    const inviter = await open(server, server.url);
+    apps.push(inviter);
+    await home(inviter);
+    await inviter.page.getByTestId('tab-compatibility').click();
+    await inviter.page.getByTestId('compatibility-send-invite').click();
+    await inviter.page.getByTestId('invite-qr').waitFor();
+    await shot(inviter.page, '01_send_invite');
+    // Revealing the QR code stores a changed role: a friend goes out as "firend".
+    await inviter.page.getByTestId('role-box').click();
+    await inviter.page.getByTestId('role-firend').click();
+    await inviter.page.getByTestId('invite-qr').click();
+    await settle(inviter);
+    const inviterId = server.seedInfo.userId;
+    const [created] = server.requests(`/_bot/app/users/${inviterId}/invites`);
+    assert.equal(created.method, 'POST');
+    const invite = [...server.store.invites.values()].find(
+      (i) => i.inviterId === inviterId && i.id !== server.seedInfo.openInviteId,
+    );
+    const stored = server.requests(`/_bot/app/invites/${invite.id}`);
+    assert.equal(stored.length, 1);
+    assert.equal(stored[0].body.relationship_type, 'firend');
+    await inviter.page.getByTestId('dialog-close').click();
+
+    const invitee = await open(server, `${server.url}/invite/${invite.id}`, INVITEE);
+    apps.push(invitee);
+    addInvitee(server);
+    await home(invitee);
+    await invitee.page.getByTestId('invite-accept').waitFor();
+    await shot(invitee.page, '02_incoming_invite');
+    await invitee.page.getByTestId('invite-name').fill('  Ira  ');
+    await invitee.page.getByTestId('invite-accept').click();
+    await invitee.page.getByTestId('report-generating').waitFor();
+    await shot(invitee.page, '03_generating');
+    const answered = server.requests('/_bot/app/compatibility/reports/').filter(
+      (r) => r.method === 'PATCH',
+    );
+    assert.deepEqual(answered.at(-1).body, { invitee_name: 'Ira', status: 'accept' });
+    // The stand-in finishes the report and says so on the socket: the conversation opens.
+    await waitForRoute(invitee.page, 'DiscussCompatibilityScreenRoute', 30000);
+
+    // The inviter pulls the list again and finds the report with the invitee's name.
+    await inviter.page.reload();
+    await home(inviter);
+    await inviter.page.getByTestId('tab-compatibility').click();
+    await inviter.page.getByTestId('compatibility-tab-reports').click();
+    await inviter.page.getByText('Ira', { exact: true }).waitFor({ timeout: 20000 });
+    await shot(inviter.page, '04_inviter_reports');
+    await inviter.page.getByText('Ira', { exact: true }).click();
+    await waitForRoute(inviter.page, 'DiscussCompatibilityScreenRoute');
+    for (const app of apps) assert.deepEqual(app.pageErrors, []);
+  } catch (error) {
+    for (const app of apps) await screenshotOnFailure(t, app.page);
+    throw error;
+  } finally {
+    for (const app of apps) await app.context.close();
+    await server.close();
+  }
+});
