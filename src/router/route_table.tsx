@@ -85,7 +85,10 @@ export const rootRoutes = {
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
-  AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
     'DiscussCompatibilityScreen',
@@ -113,7 +116,11 @@ export const homeTabs = {
   MomentsScreenRoute: placeholderPage('MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

@@ -12,6 +12,7 @@ import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
 import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -24,6 +25,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
@@ -182,6 +184,13 @@ export function setUpAppHarness(): AppHarness {
       getsPsyTests: async () => [],
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
+  );
+  G.registerSingleton(
+    HealthDataBloc,
+    new HealthDataBloc(
+      new AppleHealthRepository(http, new MemoryHealthStore(), () => {}, { api: API }),
+      storage,
+    ),
   );
   const introduceQuestionCubit = G.registerSingleton(
     IntroduceQuestionCubit,
