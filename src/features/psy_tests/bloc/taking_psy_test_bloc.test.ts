@@ -223,27 +223,30 @@ describe('answering', () => {
   test.each([
     ['the answer', answerPath],
     ['the stage closing', stagePath],
-  ])('a failed save of %s keeps the question on screen, unanswered, for a retry', async (_name, path) => {
-    await load([1, 2]);
-    fake.on('POST', path, { status: 500 });
-    await answerSelected(7);
-    const failed = bloc.state as TakingPsyTestLoaded;
-    expect(failed).toBeInstanceOf(TakingPsyTestLoaded);
-    expect(failed.selectedQuestion).toBe(0);
-    expect(failed.isQuestionLoading).toBe(false);
-    expect(failed.questions[0].answerOptionId).toBeNull();
-    expect(failed.failedAnswer?.answer.answerOptionId).toBe(7);
-    expect(handled).toHaveBeenCalledTimes(1);
+  ])(
+    'a failed save of %s keeps the question on screen, unanswered, for a retry',
+    async (_name, path) => {
+      await load([1, 2]);
+      fake.on('POST', path, { status: 500 });
+      await answerSelected(7);
+      const failed = bloc.state as TakingPsyTestLoaded;
+      expect(failed).toBeInstanceOf(TakingPsyTestLoaded);
+      expect(failed.selectedQuestion).toBe(0);
+      expect(failed.isQuestionLoading).toBe(false);
+      expect(failed.questions[0].answerOptionId).toBeNull();
+      expect(failed.failedAnswer?.answer.answerOptionId).toBe(7);
+      expect(handled).toHaveBeenCalledTimes(1);
 
-    // The retry saves the same answer again and moves on.
-    fake.on('POST', path, { status: 204 });
-    fake.requests.length = 0;
-    await answerSelected(7);
-    expect(fake.log).toEqual([answerBody(1, 7), stageBody(1)]);
-    const after = bloc.state as TakingPsyTestLoaded;
-    expect(after.selectedQuestion).toBe(1);
-    expect(after.failedAnswer).toBeNull();
-  });
+      // The retry saves the same answer again and moves on.
+      fake.on('POST', path, { status: 204 });
+      fake.requests.length = 0;
+      await answerSelected(7);
+      expect(fake.log).toEqual([answerBody(1, 7), stageBody(1)]);
+      const after = bloc.state as TakingPsyTestLoaded;
+      expect(after.selectedQuestion).toBe(1);
+      expect(after.failedAnswer).toBeNull();
+    },
+  );
 
   test('a double tap on an option saves one answer', async () => {
     await load([1, 1, 1]);
