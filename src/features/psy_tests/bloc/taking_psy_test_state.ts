@@ -3,9 +3,13 @@ import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_ans
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class TakingPsyTestState extends Equatable {
+abstract class TakingPsyTestStateBase extends Equatable {
   declare private readonly _brand: 'TakingPsyTestState';
 }
+
+export const TakingPsyTestState = TakingPsyTestStateBase;
+export type TakingPsyTestState =
+  TakingPsyTestLoading | TakingPsyTestLoaded | PsyTestComplited | TakingPsyTestLoadingFailure;
 
 /** An answer that could not be saved: what was chosen, and why it failed. */
 export class FailedAnswer extends Equatable {
