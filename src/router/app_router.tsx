@@ -5,6 +5,8 @@ import React from 'react';
 import { config } from '@/config';
 import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
 import { InitialScreen } from '@/features/initial/view/initial_screen';
+import { PsyTestScreen } from '@/features/psy_tests/view/psy_test_screen';
+import { TakingPsyTestScreen } from '@/features/psy_tests/view/taking_psy_test_screen';
 import { logger } from '@/utils/logger/logger';
 
 import { type RootRouteName, type RootStackParamList } from './app_routes';
@@ -55,11 +57,17 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { name: 'PsyTestsScreenRoute', page: plainPage(PsyTestsScreen) },
   {
     name: 'PsyTestScreenRoute',
-    page: argsPage(PsyTestScreenRouteArgs, argsPlaceholder('PsyTestScreen')),
+    page: argsPage(PsyTestScreenRouteArgs, (args) => <PsyTestScreen testId={args.testId} />),
   },
   {
     name: 'TakingPsyTestScreenRoute',
-    page: argsPage(TakingPsyTestScreenRouteArgs, argsPlaceholder('TakingPsyTestScreen')),
+    page: argsPage(TakingPsyTestScreenRouteArgs, (args) => (
+      <TakingPsyTestScreen
+        test={args.test}
+        routePopUntil={args.routePopUntil}
+        isShowRequirementModal={args.isShowRequirementModal}
+      />
+    )),
   },
   {
     name: 'MomentScreenRoute',

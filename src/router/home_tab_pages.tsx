@@ -8,8 +8,10 @@ export interface HomeTabPage {
   readonly component: React.ComponentType;
 }
 
+import { PsyTestsScreen } from '@/features/psy_tests/view/psy_tests_screen';
+
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-export const PsyTestsScreen = placeholder('PsyTestsScreen');
+export { PsyTestsScreen };
 
 /** The home shell's tabs in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabPages: readonly HomeTabPage[] = [

@@ -1,9 +1,14 @@
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class PsyTestSummaryState extends Equatable {
+// Typed like the signed-in state: a branded private base, the exported name a closed union.
+abstract class PsyTestSummaryStateBase extends Equatable {
   declare private readonly _brand: 'PsyTestSummaryState';
 }
+
+export const PsyTestSummaryState = PsyTestSummaryStateBase;
+export type PsyTestSummaryState =
+  PsyTestSummaryLoading | PsyTestSummaryLoaded | PsyTestSummaryLoadingFailure;
 
 /** The initial state, and the state while a load runs. */
 export class PsyTestSummaryLoading extends PsyTestSummaryState {

@@ -18,6 +18,7 @@ import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { ChatButton } from '@/ui/widgets/chat_button';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
+import { unreachable } from '@/utils/unreachable';
 
 import { ReloadCompatibilitySection } from '../bloc/psy_tests_event';
 import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
@@ -25,6 +26,7 @@ import { PsyTestSummaryBloc } from '../bloc/psy_test_summary_bloc';
 import { LoadPsyTestSummary } from '../bloc/psy_test_summary_event';
 import {
   PsyTestSummaryLoaded,
+  PsyTestSummaryLoading,
   PsyTestSummaryLoadingFailure,
   type PsyTestSummaryState,
 } from '../bloc/psy_test_summary_state';
@@ -102,8 +104,8 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   const summary = summaryOf(state);
 
   let body: React.ReactNode;
-  if (loaded) {
-    const test = loaded.test;
+  if (state instanceof PsyTestSummaryLoaded) {
+    const test = state.test;
     body = (
       <ScrollView contentContainerStyle={styles.scroll} testID="psy-test-screen">
         {!completed ? (
@@ -145,8 +147,10 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
     );
   } else if (state instanceof PsyTestSummaryLoadingFailure) {
     body = <BaseErrorScreen error={state.error} onTap={load} backgroundColor={background} />;
-  } else {
+  } else if (state instanceof PsyTestSummaryLoading) {
     body = <BaseLoadingScreen />;
+  } else {
+    unreachable(state);
   }
 
   let buttons: React.ReactNode = null;

@@ -7,15 +7,18 @@ import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user'
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
+import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
+import { useCanClosePage } from '@/ui/widgets/page_navigation';
 import { useBloc, useBlocState } from '@/utils/bloc';
+import { unreachable } from '@/utils/unreachable';
 
 import { PsyTestTabCubit } from '../bloc/psy_test_tab_cubit';
 import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
 import { LoadPsyTests } from '../bloc/psy_tests_event';
 import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
-import { PsyTestsLoaded, PsyTestsLoadingFailure } from '../bloc/psy_tests_state';
+import { PsyTestsLoaded, PsyTestsLoading, PsyTestsLoadingFailure } from '../bloc/psy_tests_state';
 import { PsyTestsBody } from '../widgets/psy_tests_body';
 import { PsyTestsTabSelector } from '../widgets/psy_tests_tab_selector';
 
@@ -48,6 +51,8 @@ export function PsyTestsScreen(): React.JSX.Element {
   const tabCubit = useBloc(PsyTestTabCubit);
   const state = useBlocState(testsBloc);
   const selectedTab = useBlocState(tabCubit).selectedTab;
+  // Opened as a page of its own rather than as the tab, it gets a way back.
+  const canClose = useCanClosePage();
 
   const refresh = useCallback(async () => {
     const userId = signedInUserId(authBloc);
@@ -75,12 +80,19 @@ export function PsyTestsScreen(): React.JSX.Element {
     );
   } else if (state instanceof PsyTestsLoadingFailure) {
     body = <BaseErrorScreen error={state.error} onTap={retry} />;
-  } else {
+  } else if (state instanceof PsyTestsLoading) {
     body = <LoadingPlaceholder />;
+  } else {
+    unreachable(state);
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="psy-tests-screen">
+    <SafeAreaView
+      style={styles.page}
+      edges={canClose ? ['left', 'right'] : ['top', 'left', 'right']}
+      testID="psy-tests-screen"
+    >
+      {canClose ? <BaseAppBar /> : null}
       <BaseRefreshIndicator onRefresh={refresh}>
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
           <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">

@@ -23,6 +23,7 @@ import { makeStyles, useAppTheme } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { LoadPsyTests } from '../bloc/psy_tests_event';
 import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
@@ -36,6 +37,7 @@ import {
 import {
   PsyTestComplited,
   TakingPsyTestLoaded,
+  TakingPsyTestLoading,
   TakingPsyTestLoadingFailure,
 } from '../bloc/taking_psy_test_state';
 import { ClosePsyTestBottomSheet, type LeaveChoice } from '../widgets/close_psy_test_bottom_sheet';
@@ -224,8 +226,11 @@ export function TakingPsyTestScreen({
     }
   } else if (state instanceof TakingPsyTestLoadingFailure) {
     body = <BaseErrorScreen error={state.error} onTap={load} />;
-  } else {
+  } else if (state instanceof TakingPsyTestLoading || state instanceof PsyTestComplited) {
+    // A finished run shows the spinner for the moment the page takes to close.
     body = <BaseLoadingScreen />;
+  } else {
+    unreachable(state);
   }
 
   return (
