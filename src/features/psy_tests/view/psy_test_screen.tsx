@@ -49,6 +49,13 @@ const useStyles = makeStyles((theme) => ({
   preview: theme.text(14, 500, psyTestGreen),
   description: theme.text(14, 400),
   end: { height: 120 },
+  retake: { flex: 1, maxWidth: 200 },
+  retakeLabel: {
+    ...theme.text(13, 600, theme.colorScheme.scrim),
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    flexShrink: 1,
+  },
   floating: {
     position: 'absolute',
     left: 16,
@@ -56,7 +63,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 12,
+    gap: 8,
   },
 }));
 
@@ -168,13 +175,20 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   } else if (loaded) {
     buttons = (
       <>
-        <BaseButton
-          testID="psy-test-retake"
-          text={s.retakeTheTest}
-          borderRadius={100}
-          backgroundColor={theme.primaryColor}
-          onTap={() => void openTakingPsyTestScreen(loaded.test)}
-        />
+        <View style={styles.retake}>
+          <BaseButton
+            testID="psy-test-retake"
+            width={Infinity}
+            borderRadius={100}
+            backgroundColor={theme.primaryColor}
+            onTap={() => void openTakingPsyTestScreen(loaded.test)}
+          >
+            {/* Two short lines rather than a clipped one beside the chat button. */}
+            <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.retakeLabel}>
+              {s.retakeTheTest}
+            </Text>
+          </BaseButton>
+        </View>
         <ChatButton onTap={onDiscuss} />
       </>
     );

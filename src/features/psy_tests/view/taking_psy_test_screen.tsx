@@ -235,7 +235,11 @@ export function TakingPsyTestScreen({
 
   return (
     <View style={styles.page}>
-      <BaseAppBar backText={s.backToTests} onBack={() => void openLeaveSheet()} />
+      <BaseAppBar
+        backText={s.backToTests}
+        leadingWidth={160}
+        onBack={() => void openLeaveSheet()}
+      />
       {body}
       {controls}
     </View>

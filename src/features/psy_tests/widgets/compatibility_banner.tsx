@@ -46,7 +46,7 @@ export function CompatibilityBanner({ onNext }: { onNext: () => void }): React.J
         <BaseSvg path={Icons.brownStar} width={18} height={18} />
       </View>
       <View style={styles.card}>
-        <Svg style={styles.fill}>
+        <Svg style={styles.fill} width="100%" height="100%">
           <Defs>
             <RadialGradient id="compatibility-banner" cx="50%" cy="50%" r="70%">
               <Stop offset="0" stopColor="#59C830" />
