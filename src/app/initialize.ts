@@ -40,6 +40,8 @@ import { NotificationsService } from '@/utils/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { authSession } from './http_clients';
+
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
   readonly build: () => unknown;
@@ -110,6 +112,7 @@ export async function initializaeBeforeAppStart(
     G.get(AbstractSharedLocalStorage),
     G.get(AbstractAuthRepository),
     device.deviceLocale,
+    authSession,
   );
   start(languageCubit.initLocale());
   G.registerSingleton(LanguageCubit, languageCubit);

@@ -4,7 +4,7 @@ import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
 import { pushRoute, replaceRoute } from './app_navigation';
-import { AppRouter, rootRouteTable } from './app_router';
+import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
@@ -16,10 +16,7 @@ import {
   ScanQrScreenRoute,
   MomentScreenRoute,
   FavoriteDiscussScreenRoute,
-  homeTabRouteNames,
-  rootRouteNames,
 } from './app_routes';
-import { homeTabPages } from './home_tab_pages';
 import {
   DebugDcScreenRouteArgs,
   FillMomentScreenRouteArgs,
@@ -28,7 +25,8 @@ import {
 } from './route_args';
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
-import { setUpAppHarness, tearDownAppHarness } from './testing/app_harness';
+import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
+import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {
   test('holds the 28 pages in order; only the first is initial and has a path', () => {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { homeTabRouteNames } from '@/router/app_routes';
+import { homeTabRouteNames } from '@/router/route_table';
 import { navigationRef } from '@/router/app_navigation';
 
 /**

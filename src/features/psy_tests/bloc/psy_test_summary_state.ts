@@ -1,11 +1,11 @@
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { Equatable } from '@/utils/bloc';
 
-// Typed like the signed-in state: a branded private base, the exported name a closed union.
 abstract class PsyTestSummaryStateBase extends Equatable {
   declare private readonly _brand: 'PsyTestSummaryState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const PsyTestSummaryState = PsyTestSummaryStateBase;
 export type PsyTestSummaryState =
   PsyTestSummaryLoading | PsyTestSummaryLoaded | PsyTestSummaryLoadingFailure;

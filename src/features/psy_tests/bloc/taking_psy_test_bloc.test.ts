@@ -4,8 +4,8 @@ import { PreferredQuestion } from '@/repositories/auth_repository/models/preferr
 import { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_answer';
 import { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, type FakeReply, gate } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { optionJson, questionJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts, type FakeReply, gate } from '@/repositories/psy_tests/testing/fake_hosts';
+import { optionJson, questionJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
