@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -55,7 +56,10 @@ function argsPlaceholderPage<A extends RouteArgs>(
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-const psyTestsPage = placeholderPage('PsyTestsScreen');
+const psyTestsPage = page(
+  () => import('@/features/psy_tests/view/psy_tests_screen'),
+  'PsyTestsScreen',
+);
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -70,8 +74,16 @@ export const rootRoutes = {
     'DailyCheckScreen',
   ),
   PsyTestsScreenRoute: psyTestsPage,
-  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
+  PsyTestScreenRoute: routeArgsPage(
+    PsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/psy_test_screen'),
+    'PsyTestScreen',
+  ),
+  TakingPsyTestScreenRoute: routeArgsPage(
+    TakingPsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
+    'TakingPsyTestScreen',
+  ),
   MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
   FillMomentScreenRoute: argsPlaceholderPage(
     FillMomentScreenRouteArgs,
