@@ -26,6 +26,8 @@ async function allOrFirstError<T extends readonly unknown[]>(
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** Loads overlap freely; only the one asked for last may change what is shown. */
   private _latestLoad = 0;
+  /** Loads with a loading state that have not finished yet. */
+  private readonly _loadsInFlight = new Set<LoadDashboard>();
 
   constructor(
     private readonly dashboardRepository: AbstractDashboardRepository,
@@ -34,6 +36,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     super(new DashboardLoading());
 
     this.on(LoadDashboard, async (event, emit) => {
+      // Several screens react to one saved Moment; the same reload asked again while it runs
+      // would only fetch the same data twice and flash the loading state again.
+      if (event.completer === null) {
+        for (const running of this._loadsInFlight) if (running.equals(event)) return;
+        this._loadsInFlight.add(event);
+      }
       const ticket = ++this._latestLoad;
       const isLatest = () => ticket === this._latestLoad;
       const show = (state: DashboardState) => {
@@ -67,6 +75,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         show(new DashboardLoadingFailure(error));
         ErrorHandler.handle(error);
       } finally {
+        this._loadsInFlight.delete(event);
         event.completer?.complete();
       }
     });
