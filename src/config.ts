@@ -45,3 +45,31 @@ export const config = {
 } as const;
 
 export type AppConfig = typeof config;
+
+export interface BuildKind {
+  /** An Android or iOS bundle (not the web preview). */
+  isPhone: boolean;
+  /** A development bundle (`__DEV__`). */
+  isDevelopment: boolean;
+}
+
+/**
+ * A phone release must talk to its hosts over TLS: tokens, e-mails and notes travel in every
+ * request. Its addresses come from the build settings, so a bundle built without them (falling
+ * back to the local preview server) refuses to start instead of sending them in the clear.
+ */
+export function assertSecureHosts(
+  hosts: Pick<AppConfig, 'apiHost' | 'botHost' | 'botSocket'>,
+  build: BuildKind,
+): void {
+  if (!build.isPhone || build.isDevelopment) return;
+  const insecure = [
+    ['EXPO_PUBLIC_API_HOST', hosts.apiHost, 'https://'],
+    ['EXPO_PUBLIC_BOT_HOST', hosts.botHost, 'https://'],
+    ['EXPO_PUBLIC_BOT_SOCKET', hosts.botSocket, 'wss://'],
+  ].filter(([, address, scheme]) => !address!.toLowerCase().startsWith(scheme!));
+  if (insecure.length > 0) {
+    const names = insecure.map(([name, , scheme]) => `${name} (${scheme}…)`).join(', ');
+    throw new Error(`This release build has no secure host addresses: set ${names} when building.`);
+  }
+}

@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+import { Platform as Os } from 'react-native';
+
+import { assertSecureHosts, config } from '@/config';
 
 import { createPlatform, type Platform } from '@/platform/platform';
 import { createRootGate } from '@/app/root_gate';
@@ -8,6 +11,8 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { VelmoraApp } from './velmora_app';
 
 export function main(): void {
+  // Before anything is registered or sent: a misbuilt phone release stops here.
+  assertSecureHosts(config, { isPhone: Os.OS !== 'web', isDevelopment: __DEV__ });
   const root = createRootGate(VelmoraApp);
   // Registered at once: the platform asks for the root component right after the bundle loads.
   registerRootComponent(root.Component);

@@ -1,6 +1,15 @@
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -91,12 +100,14 @@ export class DateTime {
       millisecond: Number(digits.slice(0, 3)),
       microsecond: Number(digits.slice(3, 6)),
     };
+    // Impossible fields are refused rather than rolled over into another day.
     if (
+      parts.year < 1 ||
       parts.month < 1 ||
       parts.month > 12 ||
       parts.day < 1 ||
-      parts.day > 31 ||
-      parts.hour! > 24 ||
+      parts.day > daysInMonth(parts.year, parts.month) ||
+      parts.hour! > 23 ||
       parts.minute! > 59 ||
       parts.second! > 59
     ) {
@@ -107,7 +118,10 @@ export class DateTime {
     if (zone.toUpperCase() === 'Z') return utc;
     const sign = zone.startsWith('-') ? -1 : 1;
     const offset = zone.slice(1).replace(':', '');
-    const minutes = Number(offset.slice(0, 2)) * 60 + Number(offset.slice(2, 4) || 0);
+    const offsetHours = Number(offset.slice(0, 2));
+    const offsetMinutes = Number(offset.slice(2, 4) || 0);
+    if (offsetHours > 23 || offsetMinutes > 59) return null;
+    const minutes = offsetHours * 60 + offsetMinutes;
     return new DateTime(
       utc.millisecondsSinceEpoch - sign * minutes * 60_000,
       utc.microsecond,

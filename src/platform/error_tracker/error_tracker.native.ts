@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorTracker, ErrorTrackerOptions } from './error_tracker';
+import { scrubBreadcrumb, scrubReport } from './scrub_report';
 
 // The app's guarded zone already hands every escaping error to the error sink, which reports to
 // Sentry; Sentry's own global handlers would report each of those a second time.
@@ -13,6 +14,8 @@ export class SentryErrorTracker implements ErrorTracker {
       release: options.release,
       tracesSampleRate: options.tracesSampleRate,
       integrations: (defaults) => defaults.filter((i) => i.name !== GLOBAL_HANDLERS),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubReport(event),
     });
   }
 

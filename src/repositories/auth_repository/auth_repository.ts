@@ -118,7 +118,6 @@ export class AuthRepository extends AbstractAuthRepository {
   async signInWithGoogle(): Promise<IdentityUser | null> {
     try {
       const account = await this.identity.googleSignIn();
-      if (account) logger().info(account.email);
       if (!account) return null;
       return await this.identity.signInWithGoogleCredential(account.idToken, account.accessToken);
     } catch (error) {

@@ -6,6 +6,7 @@ import { AxiosError } from 'axios';
 
 import { createHttpClient } from '@/utils/http/http_client';
 import { DateTime } from '@/utils/date_time';
+import { JsonReadError } from '@/utils/json/json_reader';
 
 import { CheckAnswer } from './models/check_answer';
 import { CompatibilityReportState } from './models/compatibility_report';
@@ -393,9 +394,9 @@ describe('failures', () => {
     ],
   ];
 
-  test.each(unreadable)('%s fails the call', async (_name, call, r) => {
+  test.each(unreadable)('%s fails the call with a read error', async (_name, call, r) => {
     reply = r;
-    await expect(call(repository)).rejects.toThrow();
+    await expect(call(repository)).rejects.toThrow(JsonReadError);
   });
 });
 

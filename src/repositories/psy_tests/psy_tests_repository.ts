@@ -3,6 +3,7 @@ import { DateTime } from '@/utils/date_time';
 import type { HttpClient } from '@/utils/http/http_client';
 import {
   asObject,
+  JsonReadError,
   readListOf,
   reqInt,
   reqBool,
@@ -148,11 +149,19 @@ export class PsyTestsRepository extends AbstractPsyTestsRepository {
       this.bot(`/app/users/${segment(userId)}/compatibility/reports`),
       { responseType: 'text', transformResponse: (data: unknown) => data },
     );
-    return readListOf(JSON.parse(String(reply.data)), CompatibilityReport.fromJson);
+    return readListOf(decodeJsonText(reply.data), CompatibilityReport.fromJson);
   }
 
   async deleteReport(reportId: number): Promise<void> {
     await this.http.delete(this.bot(`/app/compatibility/reports/${segment(reportId)}`));
+  }
+}
+
+function decodeJsonText(data: unknown): unknown {
+  try {
+    return JSON.parse(String(data));
+  } catch {
+    throw new JsonReadError('(reply)', 'not JSON');
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { View } from 'react-native';
+import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
 import { BaseErrorScreen } from './base_error_screen';
 import { BaseErrorSection } from './base_error_section';
 import { BaseLoadingScreen } from './base_loading_screen';
@@ -31,6 +32,7 @@ describe('BaseErrorScreen', () => {
   test.each([
     ['a lost connection', new AxiosError('down', 'ERR_NETWORK'), true],
     ['a connection time-out', new AxiosError('slow', 'ECONNABORTED'), true],
+    ['no reply in time', new AxiosError(RECEIVE_TIMEOUT_MESSAGE, 'ETIMEDOUT'), false],
     [
       'the identity provider offline',
       Object.assign(new Error('x'), { code: 'network-request-failed' }),

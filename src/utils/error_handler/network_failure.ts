@@ -9,13 +9,30 @@ function codeOf(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/** The message our HTTP clients give a request that got no reply in time. */
+export const RECEIVE_TIMEOUT_MESSAGE = 'receive timeout: no reply in time';
+
+/**
+ * A request that was sent but got no reply within the client's time-out. Like the receive
+ * time-out of a client that has one, it is a general failure (the server may be stuck), not
+ * "no connection".
+ */
+export function isReceiveTimeout(error: unknown): boolean {
+  return (
+    isAxiosError(error) &&
+    !error.response &&
+    error.code === 'ETIMEDOUT' &&
+    error.message === RECEIVE_TIMEOUT_MESSAGE
+  );
+}
+
 /**
  * A connection error or connection time-out of the HTTP client, or the identity provider's
  * "network-request-failed": the failures that the UI shows as "no connection".
  */
 export function isNetworkFailure(error: unknown): boolean {
   if (isAxiosError(error)) {
-    if (error.response) return false;
+    if (error.response || isReceiveTimeout(error)) return false;
     return (
       error.code === 'ERR_NETWORK' ||
       error.code === 'ECONNABORTED' ||

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createHttpClient, serializeQuery, type TrafficHook } from './http_client';
+import { isNetworkFailure, isReceiveTimeout } from '@/utils/error_handler/network_failure';
+import {
+  createHttpClient,
+  REQUEST_TIMEOUT_MS,
+  serializeQuery,
+  type TrafficHook,
+} from './http_client';
 import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { AppLogger } from '@/utils/logger/app_logger';
 
@@ -22,6 +28,7 @@ beforeAll(async () => {
     req.on('data', (c) => (body += c));
     req.on('end', () => {
       seen.push({ method: req.method!, url: req.url!, headers: req.headers, body });
+      if (req.url === '/hang') return; // never answers
       if (req.url === '/moved') {
         res
           .writeHead(301, { location: '/elsewhere', 'content-type': 'application/json' })
@@ -37,7 +44,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((r) => server.close(() => r()));
+});
 beforeEach(() => (seen.length = 0));
 
 const header = (name: string, value: string): TrafficHook => ({
@@ -87,7 +97,7 @@ test('the traffic log writes requests, replies and failures, never headers or to
   await expect(client.get(`${base}/missing`)).rejects.toBeTruthy();
   const text = log.history.map((e) => e.message).join('\n');
   expect(log.history[0].message).toBe(
-    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "a@b.c"\n}`,
+    `[http-request] [PATCH] ${base}/users/u1\nData: {\n  "deviceToken": "***",\n  "email": "***"\n}`,
   );
   expect(log.history[1].message).toBe(
     `[http-response] [PATCH] ${base}/users/u1\nStatus: 200\nData: {\n  "ok": true\n}`,
@@ -95,4 +105,14 @@ test('the traffic log writes requests, replies and failures, never headers or to
   expect(text).toContain(`[http-error] [GET] ${base}/missing\nStatus: 404\nMessage: `);
   expect(text).toContain('"error": "Not Found"');
   expect(text).not.toMatch(/secret-id-token|push-token-123|authorization/i);
+});
+
+test('a request with no reply ends as a receive time-out, not as "no connection"', async () => {
+  expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+  expect(createHttpClient([]).defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  const failure = await createHttpClient([], { timeoutMs: 100 })
+    .get(`${base}/hang`)
+    .catch((e: unknown) => e);
+  expect(isReceiveTimeout(failure)).toBe(true);
+  expect(isNetworkFailure(failure)).toBe(false);
 });

@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
+
 export type HttpClient = AxiosInstance;
 
 /** One step of the request chain: sees the outgoing request, may change its headers, passes it on. */
@@ -31,13 +33,21 @@ export function serializeQuery(params: Record<string, unknown>): string {
   return parts.join('&');
 }
 
+/** A request with no reply by then fails as a receive time-out instead of hanging for ever. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /**
- * Builds a client with no base address and no time-out; the hooks run in the order given for
- * every request (axios itself would run request interceptors last-added-first).
+ * Builds a client with no base address; the hooks run in the order given for every request
+ * (axios itself would run request interceptors last-added-first).
  */
-export function createHttpClient(hooks: readonly TrafficHook[]): HttpClient {
+export function createHttpClient(
+  hooks: readonly TrafficHook[],
+  options: { timeoutMs?: number } = {},
+): HttpClient {
   const client = axios.create({
-    timeout: 0,
+    timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: RECEIVE_TIMEOUT_MESSAGE,
+    transitional: { clarifyTimeoutError: true },
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
   });
   client.interceptors.request.use(async (request) => {

@@ -1,20 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { TrafficHook } from '@/utils/http/http_client';
 import type { AppLogger } from '@/utils/logger/app_logger';
-
-// Fields whose values must never reach the log, whatever body they appear in.
-const SECRET_KEY = /token|password|secret|credential|authorization|nonce/i;
-
-function mask(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(mask);
-  if (value && typeof value === 'object' && value.constructor === Object) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value))
-      out[k] = SECRET_KEY.test(k) && v !== null ? '***' : mask(v);
-    return out;
-  }
-  return value;
-}
+import { maskAddress, maskText, maskValue } from '@/utils/logger/log_masking';
 
 function decodeBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
@@ -25,11 +12,11 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-/** "Data: " and the body as two-space JSON, tokens masked; nothing when it can't be written. */
+/** "Data: " and the body as two-space JSON, masked; nothing when it can't be written. */
 function dataLine(body: unknown): string | null {
   if (body === undefined || body === '') return null;
   try {
-    const text = JSON.stringify(mask(decodeBody(body)), null, 2);
+    const text = JSON.stringify(maskValue(decodeBody(body)), null, 2);
     return text === undefined ? null : `Data: ${text}`;
   } catch {
     return null;
@@ -46,7 +33,7 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
       ? config.paramsSerializer.serialize(config.params, config.paramsSerializer)
       : ''
     : '';
-  return query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base;
+  return maskAddress(query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base);
 }
 
 function methodOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -79,7 +66,7 @@ export class LogInterceptor implements TrafficHook {
     if (!isAxiosError(error)) return;
     const lines = [`[http-error] [${methodOf(error.config)}] ${addressOf(error.config)}`];
     if (error.response) lines.push(`Status: ${error.response.status}`);
-    lines.push(`Message: ${error.message}`);
+    lines.push(`Message: ${maskText(error.message)}`);
     if (error.response) {
       const data = dataLine(error.response.data);
       if (data) lines.push(data);

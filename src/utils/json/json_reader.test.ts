@@ -24,6 +24,12 @@ const read = (json: unknown) => {
 
 const good = { name: 'x', count: 2.9, kind: 'a', child: { n: -1.7 }, items: [{ v: 1 }] };
 
+test('reads the last possible values of a calendar and of exact integers', () => {
+  const o = { ...good, at: '2024-02-29T23:59:59-14:00', count: Number.MAX_SAFE_INTEGER };
+  expect(read(o).at!.toIso()).toBe('2024-03-01T13:59:59.000Z');
+  expect(read(o).count).toBe(Number.MAX_SAFE_INTEGER);
+});
+
 test('reads a record: truncated integers, absent keys as null', () => {
   expect(read(good)).toEqual({
     name: 'x',
@@ -43,6 +49,18 @@ test.each([
   [{ ...good, child: { n: 'one' } }, 'child.n'],
   [{ ...good, items: [{ v: 1 }, {}] }, 'items[1].v'],
   [[], '(reply)'],
+  // Impossible dates and times are refused, not rolled over into another day.
+  [{ ...good, at: '2024-02-31T10:00:00Z' }, 'at'],
+  [{ ...good, at: '2023-02-29' }, 'at'],
+  [{ ...good, at: '2026-04-31T00:00:00' }, 'at'],
+  [{ ...good, at: '2026-06-10T24:30:00Z' }, 'at'],
+  [{ ...good, at: '2026-06-10T10:00:00+99:99' }, 'at'],
+  [{ ...good, at: '2026-06-10T10:00:00+05:60' }, 'at'],
+  [{ ...good, at: '0000-01-01T00:00:00Z' }, 'at'],
+  // Integers beyond what a number holds exactly would read silently wrong.
+  [{ ...good, count: 1e21 }, 'count'],
+  [{ ...good, count: 2 ** 53 + 1 }, 'count'],
+  [{ ...good, child: { n: -(2 ** 53) } }, 'child.n'],
 ])('an unreadable reply fails naming the field (%#)', (json, field) => {
   expect(() => read(json)).toThrow(JsonReadError);
   try {

@@ -87,9 +87,12 @@ export function optNumber(o: JsonObject, key: string): number | null {
   return present(o, key) ? reqNumber(o, key) : null;
 }
 
-/** Any JSON number, truncated toward zero. */
+/** Any JSON number, truncated toward zero; one beyond exact integers (ids of 2^53 and up) fails. */
 export function reqInt(o: JsonObject, key: string): number {
-  return Math.trunc(reqNumber(o, key));
+  const value = Math.trunc(reqNumber(o, key));
+  if (!Number.isSafeInteger(value))
+    throw new JsonReadError(key, `not an exact integer: ${String(o[key])}`);
+  return value;
 }
 
 export function optInt(o: JsonObject, key: string): number | null {

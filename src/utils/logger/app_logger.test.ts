@@ -1,4 +1,5 @@
 import { AppLogger } from './app_logger';
+import { loggerSettings } from './logger';
 
 test('the history keeps the newest 1000 entries', () => {
   const log = new AppLogger({
@@ -26,4 +27,9 @@ test('listeners get a new history array on every write', () => {
   log.warning('b');
   expect(seen).toHaveLength(2);
   expect(seen[0]).not.toBe(seen[1]);
+});
+
+test('the console mirror is on in development builds only; the history is kept in both', () => {
+  expect(loggerSettings(true)).toMatchObject({ useConsole: true, useHistory: true });
+  expect(loggerSettings(false)).toMatchObject({ useConsole: false, useHistory: true });
 });

@@ -1,17 +1,30 @@
-import { AppLogger } from './app_logger';
+import { AppLogger, type LoggerSettings } from './app_logger';
 
 export const LOG_HISTORY_LIMIT = 1000;
 
 let instance: AppLogger | undefined;
 let setUp = false;
 
-function createLog(): AppLogger {
-  return new AppLogger({
+/** A development build (Metro's `__DEV__`); release bundles leave it false. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/**
+ * The log's settings. Release builds keep the in-app history but write nothing to the console,
+ * which the system log of a phone keeps and other apps or a cable can read.
+ */
+export function loggerSettings(developmentBuild = isDevelopmentBuild()): LoggerSettings {
+  return {
     enabled: true,
     useHistory: true,
-    useConsole: true,
+    useConsole: developmentBuild,
     maxHistoryItems: LOG_HISTORY_LIMIT,
-  });
+  };
+}
+
+function createLog(): AppLogger {
+  return new AppLogger(loggerSettings());
 }
 
 /**

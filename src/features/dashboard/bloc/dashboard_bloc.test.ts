@@ -167,12 +167,18 @@ describe('LoadDashboard', () => {
     expect(handle).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed summary replaces the loaded state with the failure', async () => {
+  test('a failed summary keeps the score and chart and marks only the summary as failed', async () => {
     serve({ summary: { status: 502, json: {} } });
     const done = completer();
     bloc.add(new LoadDashboard('u1', month, monthRange, done));
     await bloc.settle();
-    expect(kinds()).toEqual(['loaded:month:null', 'DashboardLoadingFailure']);
+    expect(kinds()).toEqual(['loaded:month:null', 'loaded:month:null']);
+    const [chart, failed] = states as DashboardLoaded[];
+    expect(failed!.chartData).toBe(chart!.chartData);
+    expect(failed!.stats).toBe(chart!.stats);
+    expect(chart!.summaryFailure).toBeNull();
+    expect(failed!.summaryFailure).toBeTruthy();
+    expect(handle).toHaveBeenCalledTimes(1);
     expect(done.complete).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import type { AbstractDashboardRepository } from '@/repositories/dashboard/abstr
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { Bloc } from '@/utils/bloc';
+import { LatestRequest } from '@/utils/bloc/latest_request';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
 import { LoadDashboard, type DashboardEvent } from './dashboard_event';
@@ -25,7 +26,7 @@ async function allOrFirstError<T extends readonly unknown[]>(
 /** Score, Moment statistics, chart or the day's Moments, and the summary of one period. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** Loads overlap freely; only the one asked for last may change what is shown. */
-  private _latestLoad = 0;
+  private readonly _latestLoad = new LatestRequest();
   /** Loads with a loading state that have not finished yet. */
   private readonly _loadsInFlight = new Set<LoadDashboard>();
 
@@ -42,8 +43,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         for (const running of this._loadsInFlight) if (running.equals(event)) return;
         this._loadsInFlight.add(event);
       }
-      const ticket = ++this._latestLoad;
-      const isLatest = () => ticket === this._latestLoad;
+      const isLatest = this._latestLoad.begin();
       const show = (state: DashboardState) => {
         if (isLatest()) emit(state);
       };
@@ -69,8 +69,14 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         });
         show(loaded);
         if (isDay || !isLatest()) return;
-        const summary = await this.dashboardRepository.getSummary(range, userId);
-        show(loaded.copyWith({ summary: summary ?? '' }));
+        try {
+          const summary = await this.dashboardRepository.getSummary(range, userId);
+          show(loaded.copyWith({ summary: summary ?? '' }));
+        } catch (error) {
+          // The score and chart stay; only the summary area shows the failure and its retry.
+          show(loaded.copyWith({ summary: null, summaryFailure: error }));
+          ErrorHandler.handle(error);
+        }
       } catch (error) {
         show(new DashboardLoadingFailure(error));
         ErrorHandler.handle(error);

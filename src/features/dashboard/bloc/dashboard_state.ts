@@ -6,7 +6,12 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class DashboardState extends Equatable {}
+abstract class DashboardStateBase extends Equatable {
+  declare private readonly _brand: 'DashboardState';
+}
+
+export const DashboardState = DashboardStateBase;
+export type DashboardState = DashboardLoading | DashboardLoaded | DashboardLoadingFailure;
 
 export class DashboardLoading extends DashboardState {
   get props(): readonly unknown[] {
@@ -25,6 +30,8 @@ export interface DashboardLoadedFields {
   period: DashboardPeriod;
   /** Weeks and months only. */
   chartData: DashboardChartData | null;
+  /** Weeks and months only: why the summary could not be loaded (the rest is shown). */
+  summaryFailure?: unknown;
 }
 
 /** The current period and range of the dashboard are read from here. */
@@ -36,6 +43,7 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
   readonly range: DateRange;
   readonly period: DashboardPeriod;
   readonly chartData: DashboardChartData | null;
+  readonly summaryFailure: unknown;
 
   constructor(fields: DashboardLoadedFields) {
     super();
@@ -46,6 +54,7 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
     this.range = fields.range;
     this.period = fields.period;
     this.chartData = fields.chartData;
+    this.summaryFailure = fields.summaryFailure ?? null;
   }
 
   get props(): readonly unknown[] {
@@ -57,11 +66,16 @@ export class DashboardLoaded extends DashboardState implements DashboardLoadedFi
       this.range,
       this.period,
       this.chartData,
+      this.summaryFailure,
     ];
   }
 
-  copyWith(changes: { summary: string | null }): DashboardLoaded {
-    return new DashboardLoaded({ ...this, summary: changes.summary });
+  copyWith(changes: { summary: string | null; summaryFailure?: unknown }): DashboardLoaded {
+    return new DashboardLoaded({
+      ...this,
+      summary: changes.summary,
+      summaryFailure: changes.summaryFailure ?? null,
+    });
   }
 }
 

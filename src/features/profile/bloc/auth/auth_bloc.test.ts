@@ -450,6 +450,15 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     expect(bloc.state).toBeInstanceOf(AuthFailure);
   });
 
+  it('a failed UpdateUser reaches the editor that asked', async () => {
+    const before = await signedIn();
+    server.route = () => ({ status: 400, body: { error: 'Bad' } });
+    const failures: unknown[] = [];
+    await run(new UpdateUser(before.user, (e) => failures.push(e)));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toBe(reports.mock.calls[0][0]);
+  });
+
   it('RefreshUser does nothing unless Authorized, then reloads', async () => {
     force(new AuthLoading(true));
     await run(new RefreshUser());
@@ -476,6 +485,47 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     await run(new ResyncBotUser());
     expect(server.seen.map((r) => r.path)).toEqual(['/users/u-1/sync']);
     expect((bloc.state as Authorized).user.isUserForChatSynced).toBe(true);
+  });
+});
+
+describe('overlapping runs: the one asked for last wins', () => {
+  /** Replies of `method` held back and let go by the test, in any order. */
+  function holdReplies(method: 'updateUser' | 'getUserById') {
+    const held: { open(user: AppUser): void }[] = [];
+    jest
+      .spyOn(repo, method)
+      .mockImplementation(() => new Promise<AppUser>((resolve) => held.push({ open: resolve })));
+    return held;
+  }
+  const named = (name: string) =>
+    AppUser.fromJson(serverUser({ profile: { name }, deviceToken: 'push-1' }));
+
+  it('UpdateUser replies out of order end on the newer one', async () => {
+    const before = await signedIn();
+    const held = holdReplies('updateUser');
+    bloc.add(new UpdateUser(before.user));
+    bloc.add(new UpdateUser(before.user));
+    await until(() => held.length === 2);
+    held[1]!.open(named('Newer'));
+    await until(() => (bloc.state as Authorized).userName === 'Newer');
+    held[0]!.open(named('Older'));
+    await bloc.settle();
+    expect((bloc.state as Authorized).userName).toBe('Newer');
+  });
+
+  it('SignIn runs out of order keep the newer user', async () => {
+    storage.values.set(StorageKeys.userId, 'u-1');
+    identity.user = MemoryIdentityProvider.user();
+    const held = holdReplies('getUserById');
+    bloc.add(new SignIn());
+    bloc.add(new SignIn());
+    await until(() => held.length === 2);
+    held[1]!.open(named('Newer'));
+    await until(() => bloc.state instanceof Authorized);
+    held[0]!.open(named('Older'));
+    await bloc.settle();
+    expect((bloc.state as Authorized).userName).toBe('Newer');
+    expect(kinds()).toEqual(['AuthLoading(true)', 'Authorized']);
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import type { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
 import { Analytics } from '@/utils/analytics/analytics';
 import { Bloc, type Emitter } from '@/utils/bloc';
+import { LatestRequest } from '@/utils/bloc/latest_request';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
@@ -67,6 +68,10 @@ function isUserNotFound(error: unknown): boolean {
 
 /** The one holder of who is signed in. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** Restores and saves may overlap; the one asked for last decides who is shown. */
+  private readonly latestSignIn = new LatestRequest();
+  private readonly latestUpdate = new LatestRequest();
+
   constructor(
     private readonly authRepository: AbstractAuthRepository,
     private readonly chatRepository: AbstractChatRepository,
@@ -75,7 +80,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly platform: AuthBlocPlatform,
   ) {
     super(new Unauthorized());
-    this.on(SignIn, (_, emit) => this.onSignIn(emit));
+    this.on(SignIn, (_, emit) => this.onSignIn(this.latestSignIn.guard(emit)));
     this.on(SignInWithGoggle, (_, emit) =>
       this.onInteractiveSignIn(
         emit,
@@ -90,7 +95,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(_CreateUser, (event, emit) => this.onCreateUser(event.user, emit));
     this.on(SignOut, (_, emit) => this.onSignOut(emit));
     this.on(DeleteUser, (_, emit) => this.onDeleteUser(emit));
-    this.on(UpdateUser, (event, emit) => this.onUpdateUser(event.user, emit));
+    this.on(UpdateUser, (event, emit) => this.onUpdateUser(event, emit));
     this.on(RefreshUser, (_, emit) => this.onRefreshUser(emit));
     this.on(ResyncBotUser, (_, emit) => this.onResyncBotUser(emit));
   }
@@ -302,14 +307,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async onUpdateUser(user: AppUser, emit: Emitter<AuthState>): Promise<void> {
+  private async onUpdateUser(event: UpdateUser, emit: Emitter<AuthState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof Authorized)) return;
+    const isLatest = this.latestUpdate.begin();
     try {
-      const saved = await this.authRepository.updateUser(user);
-      if (this.sessionAlive) emit(current.copyWith({ user: saved }));
+      const saved = await this.authRepository.updateUser(event.user);
+      if (this.sessionAlive && isLatest()) emit(current.copyWith({ user: saved }));
     } catch (error) {
-      // Anything but a lost connection keeps the signed-in state as it was.
+      // The screen that asked shows the failure; anything but a lost connection keeps the
+      // signed-in state as it was.
+      event.onFailure?.(error);
       this.fail(error, emit, () => undefined);
     }
   }

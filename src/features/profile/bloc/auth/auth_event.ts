@@ -3,6 +3,8 @@ import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { Equatable } from '@/utils/bloc';
 
 export abstract class AuthEvent extends Equatable {
+  declare private readonly _brand: 'AuthEvent';
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -41,9 +43,12 @@ export class SignOut extends AuthEvent {}
 
 export class DeleteUser extends AuthEvent {}
 
-/** Saves the edited user. */
+/** Saves the edited user; `onFailure` lets the editor that asked show why it failed. */
 export class UpdateUser extends AuthEvent {
-  constructor(readonly user: AppUser) {
+  constructor(
+    readonly user: AppUser,
+    readonly onFailure: ((error: unknown) => void) | null = null,
+  ) {
     super();
   }
 
