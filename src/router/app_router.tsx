@@ -5,6 +5,7 @@ import React from 'react';
 import { config } from '@/config';
 import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
 import { FillMomentScreen } from '@/features/moments/view/fill_moment_screen';
+import { MomentScreen } from '@/features/moments/view/moment_screen';
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 import { logger } from '@/utils/logger/logger';
 
@@ -64,7 +65,7 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   },
   {
     name: 'MomentScreenRoute',
-    page: argsPage(MomentScreenRouteArgs, argsPlaceholder('MomentScreen')),
+    page: argsPage(MomentScreenRouteArgs, (args) => <MomentScreen momentId={args.momentId} />),
   },
   {
     name: 'FillMomentScreenRoute',
