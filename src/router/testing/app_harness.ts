@@ -1,7 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
+import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import {
+  MemoryDashboardRepository,
+  MemoryMomentsRepository,
+} from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
@@ -184,6 +192,12 @@ export function setUpAppHarness(): AppHarness {
     AbstractLocalNotificationsRepository,
     new LocalNotificationsRepository(localNotifications),
   );
+  // The Moments holders over in-memory endpoints, for the Moment pages.
+  const moments = new MemoryMomentsRepository();
+  G.registerSingleton(MomentsBloc, new MomentsBloc(moments));
+  G.registerSingleton(DashboardBloc, new DashboardBloc(new MemoryDashboardRepository(), moments));
+  G.registerFactory(FillMomentBloc, () => new FillMomentBloc(moments));
+  G.registerFactory(MomentBloc, () => new MomentBloc(moments));
   const authBloc = G.registerSingleton(
     AuthBloc,
     new AuthBloc(authRepository, new QuietChatRepository(), storage, notifications, {

@@ -72,12 +72,17 @@ test('an id the server does not know shows the error view; retry asks again', as
 });
 
 test('edit opens the form with a reload of this screen for after the save', async () => {
-  const moment = h.moments.add({ isManual: true, description: 'Walk', feelingsScore: 30, date: now });
+  const moment = h.moments.add({
+    isManual: true,
+    description: 'Walk',
+    feelingsScore: 30,
+    date: now,
+  });
   await show(moment.id!);
   fireEvent.press(screen.getByTestId('moment-edit'));
   const route = jest.mocked(pushRoute).mock.calls[0][0];
   expect(route.name).toBe('FillMomentScreenRoute');
-  const args = route.args as { moment: Moment; onSaveFetch: () => Promise<void> };
+  const args = route.args as unknown as { moment: Moment; onSaveFetch: () => Promise<void> };
   expect(args.moment.id).toBe(moment.id);
   h.moments.moments.set(moment.id!, new Moment({ ...moment, description: 'Long walk' }));
   await act(async () => void (await args.onSaveFetch()));
@@ -85,7 +90,12 @@ test('edit opens the form with a reload of this screen for after the save', asyn
 });
 
 test("delete asks, deletes, reloads the Moment's day and returns to the home shell", async () => {
-  const moment = h.moments.add({ isManual: true, description: 'Walk', feelingsScore: 30, date: lastWeek });
+  const moment = h.moments.add({
+    isManual: true,
+    description: 'Walk',
+    feelingsScore: 30,
+    date: lastWeek,
+  });
   await show(moment.id!);
   fireEvent.press(screen.getByTestId('moment-delete'));
   await act(async () => fireEvent.press(screen.getByTestId('delete-moment-confirm')));
@@ -98,10 +108,17 @@ test("delete asks, deletes, reloads the Moment's day and returns to the home she
 });
 
 test('the chat button sends the Moment message and opens the chat; signed out it does nothing', async () => {
-  const moment = h.moments.add({ isManual: true, description: 'Walk', feelingsScore: 30, date: now });
+  const moment = h.moments.add({
+    isManual: true,
+    description: 'Walk',
+    feelingsScore: 30,
+    date: now,
+  });
   const { send, openChat } = await show(moment.id!);
   fireEvent.press(screen.getByRole('button', { name: 'Discuss with me' }));
-  expect(send).toHaveBeenCalledWith(momentMessageFrame(h.moments.moments.get(moment.id!)!, USER_ID));
+  expect(send).toHaveBeenCalledWith(
+    momentMessageFrame(h.moments.moments.get(moment.id!)!, USER_ID),
+  );
   expect(openChat).toHaveBeenCalledTimes(1);
   h.auth.signOut();
   fireEvent.press(screen.getByRole('button', { name: 'Discuss with me' }));
