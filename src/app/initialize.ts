@@ -10,13 +10,13 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
-import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
+import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
-import type { IdentityProvider } from '@/platform/identity/identity_types';
+import type { IdentityProvider } from '@/platform/identity/identity';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
-import type { SecureRandom } from '@/platform/secure_random/secure_random_types';
+import type { SecureRandom } from '@/platform/secure_random/secure_random';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -40,6 +40,8 @@ import { NotificationsService } from '@/utils/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { authSession } from './http_clients';
+
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
   readonly build: () => unknown;
@@ -52,14 +54,9 @@ export interface PerUserSingleton {
  *   { type: TabCubit, build: () => new TabCubit() },
  */
 const perUserSingletons: readonly PerUserSingleton[] = [
-  // TabCubit: tab 0
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
-  // ChatBloc: AbstractChatRepository
-  // DailyCheckBloc: AbstractPsyTestsRepository
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
-  // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
-  // BackgroundFetchService: no inputs
 ];
 
 /** Registers a per-user singleton at its place in the start-up table. */
@@ -82,8 +79,10 @@ export interface DeviceServices {
 }
 
 /**
- * Registers every shared object, in dependency order. Contains no waiting step, so the
- * locator is complete when this returns; the side effects it starts run on afterwards.
+ * Registers every shared object, in dependency order; a new holder or repository adds its row
+ * where its inputs are already registered (per-user singletons also go into the table above).
+ * Contains no waiting step, so the locator is complete when this returns; the side effects it
+ * starts run on afterwards.
  */
 export async function initializaeBeforeAppStart(
   http: HttpClient,
@@ -93,46 +92,36 @@ export async function initializaeBeforeAppStart(
   keyValueStore: KeyValueStore,
   device: DeviceServices,
 ): Promise<void> {
-  // 1. NotificationsService: an empty queue of push messages
   G.registerSingleton(NotificationsService, new NotificationsService());
-  // 2. AbstractSharedLocalStorage: SharedPreferencesLocalStorage over the key-value store
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
-  // 3. TabCubit (per user): registerPerUser(TabCubit);
-  // 4. PsyTestTabCubit (per user): PsyTestsSelectedTab.toTry
+  // Per user: starts on PsyTestsSelectedTab.toTry
   registerPerUser(PsyTestTabCubit);
-  // 5. AbstractAuthRepository: AuthRepository over the identity provider and the HTTP client
   G.registerSingleton(
     AbstractAuthRepository,
     new AuthRepository(identity, http, device.secureRandom),
   );
-  // 6. LanguageCubit: its locale set-up starts right after construction, before registration, not awaited
+  // The locale set-up starts before registration and is not awaited
   const languageCubit = new LanguageCubit(
     G.get(AbstractSharedLocalStorage),
     G.get(AbstractAuthRepository),
     device.deviceLocale,
+    authSession,
   );
   start(languageCubit.initLocale());
   G.registerSingleton(LanguageCubit, languageCubit);
-  // 7. AbstractDashboardRepository: DashboardRepository over the HTTP client
   G.registerSingleton(AbstractDashboardRepository, new DashboardRepository(http));
-  // 8. AbstractMomentsRepository: MomentsRepository over the HTTP client
   G.registerSingleton(AbstractMomentsRepository, new MomentsRepository(http));
-  // 9. AbstractPsyTestsRepository: PsyTestsRepository over the HTTP client
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
-  // 10. AbstractToolsRepository: ToolsRepository, no inputs
-  // 11. AbstractNotificationsRepository: NotificationsRepository over the push service
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
-  // 12. AbstractAppleHealthRepository: AppleHealthRepository over the HTTP client
-  // 13. AbstractLocalNotificationsRepository: initNotifications started on the registered instance
+  // Local notifications set up on the registered instance, not awaited
   start(
     G.registerSingleton(
       AbstractLocalNotificationsRepository,
       new LocalNotificationsRepository(localNotifications),
     ).initNotifications(),
   );
-  // 14. AbstractChatRepository: ChatRepository over the HTTP client
   G.registerSingleton(AbstractChatRepository, new ChatRepository(http));
-  // 15. AuthBloc: sent SignIn right after registration
+  // Signing in starts right after registration
   G.registerSingleton(
     AuthBloc,
     new AuthBloc(
@@ -143,46 +132,26 @@ export async function initializaeBeforeAppStart(
       { healthStore: device.healthStore, deviceLocale: device.deviceLocale },
     ),
   ).add(new SignIn());
-  // 16. DashboardBloc
   G.registerSingleton(
     DashboardBloc,
     new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
   );
-  // 17. MomentsBloc (per user)
   registerPerUser(MomentsBloc);
-  // 18. ChatBloc (per user): registerPerUser(ChatBloc);
-  // 19. ShowcaseOnboardingBloc
-  // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
   G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
   );
-  // 21. CompatibilityInviteBloc
-  // 22. MomentBloc (factory)
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
-  // 23. FillMomentBloc (factory)
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
-  // 24. PsyTestSummaryBloc (factory)
   G.registerFactory(
     PsyTestSummaryBloc,
     () => new PsyTestSummaryBloc(G.get(AbstractPsyTestsRepository)),
   );
-  // 25. TakingPsyTestBloc (factory)
   G.registerFactory(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),
   );
-  // 26. DailyCheckBloc (per user): registerPerUser(DailyCheckBloc);
-  // 27. PsyTestsBloc (per user)
   registerPerUser(PsyTestsBloc);
-  // 28. HealthDataBloc (per user): registerPerUser(HealthDataBloc);
-  // 29. BackgroundFetchService (per user): registerPerUser(BackgroundFetchService);
-  // 30. CommonOnboardingBloc (factory)
-  // 31. HappinessScoreOnboardingBloc (factory)
-  // 32. PsyTestOnboardingBloc (factory)
-  // 33. ChatFavoritesBloc (factory)
-  // 34. DiscussCompatibilityBloc (factory)
-  // 35. FavoritesDiscussBloc (factory)
 }
 
 async function closeReplaced(instance: unknown): Promise<void> {

@@ -14,8 +14,6 @@ import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
 
-export type { Platform } from './platform';
-
 export function createPlatform(): Platform {
   return {
     guardedZone: new ReactNativeGuardedZone(),

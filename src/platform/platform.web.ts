@@ -13,10 +13,8 @@ import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import { createDeviceLocale } from './device_locale/device_locale.web';
 import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
-import { createSecureRandom } from './secure_random/secure_random.web';
+import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
-
-export type { Platform } from './platform';
 
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
 export function createPlatform(): Platform {

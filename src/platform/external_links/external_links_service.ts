@@ -1,5 +1,5 @@
-import { createExternalLinks } from './external_links';
-import type { ExternalLinks } from './external_links_types';
+import { createExternalLinks } from './external_links.native';
+import type { ExternalLinks } from './external_links';
 
 let instance: ExternalLinks | undefined;
 

@@ -19,7 +19,9 @@ describe('AppMarkdown', () => {
   it('draws headings, emphasis, lists and tables as text', () => {
     render(
       <AppMarkdown
-        text={'# Your result\n\n**Open** and ~~shy~~\n\n- one\n- two\n\n| a | b |\n|---|---|\n| 1 | 2 |'}
+        text={
+          '# Your result\n\n**Open** and ~~shy~~\n\n- one\n- two\n\n| a | b |\n|---|---|\n| 1 | 2 |'
+        }
       />,
     );
     for (const text of ['Your result', 'Open', 'shy', 'one', 'two', 'a', 'b', '1', '2']) {

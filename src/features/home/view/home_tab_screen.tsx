@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import type { HomeTabParamList } from '@/router/app_routes';
-import { homeTabPages } from '@/router/home_tab_pages';
+import { homeTabPages } from '@/router/route_table';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -16,7 +16,7 @@ export function HomeTabScreen(): React.JSX.Element {
       backBehavior="none"
     >
       {homeTabPages.map((page) => (
-        <Tab.Screen key={page.name} name={page.name} component={page.component} />
+        <Tab.Screen key={page.name} name={page.name} component={page.page} />
       ))}
     </Tab.Navigator>
   );

@@ -17,7 +17,7 @@ import { LogsScreenRoute } from '@/router/app_routes';
 import { navigationRef, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
@@ -30,14 +30,21 @@ import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_she
 import { SignInPanel } from '../widgets/sign_in_panel';
 import { VerticalGradient } from '../widgets/vertical_gradient';
 
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  splash: { flex: 1, alignItems: 'center' },
+  logs: { paddingHorizontal: 8 },
+}));
+
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   const authBloc = useBloc(AuthBloc);
   if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
   if (state instanceof AuthLoading) {
     if (!state.isSilent) return <Spinner />;
     return (
-      <View testID="splash" style={{ flex: 1, alignItems: 'center' }}>
+      <View testID="splash" style={styles.splash}>
         {Images.logoSplash.image({ width, fit: 'fitWidth' })}
       </View>
     );
@@ -64,7 +71,7 @@ function Spinner(): React.JSX.Element {
  * the home shell once a user is signed in.
  */
 export function InitialScreen(): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
   const locale = useBlocState(useBloc(LanguageCubit)).locale;
@@ -104,10 +111,7 @@ export function InitialScreen(): React.JSX.Element {
   };
 
   return (
-    <View
-      testID="initial-screen"
-      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-    >
+    <View testID="initial-screen" style={styles.page}>
       <BaseAppBar
         actions={[
           <Pressable
@@ -116,7 +120,7 @@ export function InitialScreen(): React.JSX.Element {
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => void pushRoute(LogsScreenRoute)}
-            style={{ paddingHorizontal: 8 }}
+            style={styles.logs}
           >
             <BaseSvg path={Icons.settings} width={22} height={22} />
           </Pressable>,

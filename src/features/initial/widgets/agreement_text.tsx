@@ -1,14 +1,30 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
 import { useS } from '@/generated/l10n/use_s';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { externalLinks } from '@/platform/external_links/external_links_service';
-import { AppColors, fontFace, useAppTheme, type AppFontFamily } from '@/ui/theme';
+import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { FlushbarService } from '@/utils/services/flushbar_service';
+
+const useStyles = makeStyles((theme) => ({
+  text: { ...theme.text(12, 400), textAlign: 'center' },
+  link: { color: AppColors.green },
+}));
+
+// The faces follow the language shown, which may run ahead of the theme during a switch.
+const facesOf = (family: AppFontFamily) =>
+  StyleSheet.create({
+    regular: { fontFamily: fontFace(family, 400) },
+    bold: { fontFamily: fontFace(family, 600) },
+  });
+const faces: Record<AppFontFamily, ReturnType<typeof facesOf>> = {
+  Poppins: facesOf('Poppins'),
+  Montserrat: facesOf('Montserrat'),
+};
 
 async function openPage(url: string, errorText: string): Promise<void> {
   let opened = false;
@@ -23,12 +39,11 @@ async function openPage(url: string, errorText: string): Promise<void> {
 /** "By proceeding, I state that I have read and agree to the Terms and Conditions and Privacy Policy". */
 export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Element {
   const s = useS();
-  const theme = useAppTheme();
-  const family = LocaleExtension.font(locale) as AppFontFamily;
-  const base = { ...theme.text(12, 400), fontFamily: fontFace(family, 400) };
-  const link = { fontFamily: fontFace(family, 600), color: AppColors.green };
+  const styles = useStyles();
+  const face = faces[LocaleExtension.font(locale) as AppFontFamily];
+  const link = [styles.link, face.bold];
   return (
-    <Text maxFontSizeMultiplier={1.1} style={[base, { textAlign: 'center' }]}>
+    <Text maxFontSizeMultiplier={1.1} style={[styles.text, face.regular]}>
       {s.byProceedingAgreement}
       <Text
         testID="terms-link"

@@ -6,7 +6,7 @@ import { SignInWithGoggle } from '@/features/profile/bloc/auth/auth_event';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { Icons, Images } from '@/generated/assets';
-import { AppColors, useAppTheme } from '@/ui/theme';
+import { AppColors, makeStyles } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc } from '@/utils/bloc';
@@ -14,31 +14,35 @@ import { useBloc } from '@/utils/bloc';
 import { AgreementText } from './agreement_text';
 import { VerticalGradient } from './vertical_gradient';
 
+const useStyles = makeStyles((theme) => ({
+  panel: { flex: 1 },
+  artwork: { position: 'absolute', top: 0, left: 0, right: 0 },
+  choices: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  title: { ...theme.text(24, 600), textAlign: 'center' },
+  googleRow: { flexDirection: 'row', alignItems: 'center' },
+  googleText: { ...theme.text(14, 500), marginLeft: 10 },
+}));
+
 /** What a signed-out user sees: the illustration, the title, Google sign-in and the agreement. */
 export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Element {
   const s = useS();
-  const theme = useAppTheme();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const authBloc = useBloc(AuthBloc);
   return (
     <VerticalGradient>
-      <View testID="sign-in-panel" style={{ flex: 1 }}>
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          {Images.loginBg.image({ width, fit: 'fitWidth' })}
-        </View>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: height * 0.35,
-            justifyContent: 'space-evenly',
-            alignItems: 'center',
-            paddingHorizontal: 20,
-          }}
-        >
-          <Text maxFontSizeMultiplier={1.1} style={[theme.text(24, 600), { textAlign: 'center' }]}>
+      <View testID="sign-in-panel" style={styles.panel}>
+        <View style={styles.artwork}>{Images.loginBg.image({ width, fit: 'fitWidth' })}</View>
+        <View style={[styles.choices, { height: height * 0.35 }]}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.title}>
             {s.logInOrSignIn}
           </Text>
           <BaseButton
@@ -49,13 +53,9 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
             borderColor={AppColors.lightBorder}
             onTap={() => authBloc.add(new SignInWithGoggle())}
           >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.googleRow}>
               <BaseSvg path={Icons.google} width={18} height={18} />
-              <Text
-                maxFontSizeMultiplier={1.1}
-                numberOfLines={1}
-                style={[theme.text(14, 500), { marginLeft: 10 }]}
-              >
+              <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.googleText}>
                 {s.logInWithGoogle}
               </Text>
             </View>

@@ -7,7 +7,7 @@ const colors = ['#B2F19B', '#F2E1CB', '#F8F5F3'] as const;
 /** The sign-in screen's background: green at the top fading to the page colour. */
 export function VerticalGradient({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="signInGradient" x1="0" y1="0" x2="0" y2="1">
@@ -22,3 +22,5 @@ export function VerticalGradient({ children }: { children?: React.ReactNode }): 
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -135,6 +135,8 @@ function MomentContent({
 
 export interface MomentScreenProps {
   momentId: string;
+  /** Comes with the route's arguments; the screen returns to the home shell. */
+  routePopUntil?: string;
   /** The chat the discuss button talks to; the app's chat unless a test gives another. */
   discussion?: MomentDiscussion;
 }

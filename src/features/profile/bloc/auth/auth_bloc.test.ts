@@ -9,11 +9,11 @@ import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { UserProfile } from '@/repositories/auth_repository/models/user_profile';
 import {
-  closedAddress,
   type Route,
   serverUser,
   UsersServer,
 } from '@/repositories/auth_repository/testing/users_server';
+import { closedAddress } from '@/testing/local_server';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
@@ -22,6 +22,7 @@ import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient } from '@/utils/http/http_client';
 
 import { LanguageCubit } from '../language/language_cubit';
+import { AuthSession } from './auth_session';
 import { LanguageState } from '../language/language_state';
 import { FakeNotificationsRepository, MemorySharedLocalStorage } from '../testing/memory_fakes';
 import { AuthBloc } from './auth_bloc';
@@ -77,7 +78,10 @@ function build(api = server.base): void {
     deviceLocale: locale,
   });
   G.reset();
-  G.registerSingleton(LanguageCubit, new LanguageCubit(storage, repo, locale));
+  G.registerSingleton(
+    LanguageCubit,
+    new LanguageCubit(storage, repo, locale, new AuthSession(() => bloc)),
+  );
   G.registerSingleton(AuthBloc, bloc);
   states = [];
   bloc.subscribe((s) => states.push(s));

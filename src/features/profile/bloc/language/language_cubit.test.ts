@@ -14,6 +14,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
 import { AuthBloc } from '../auth/auth_bloc';
+import { AuthSession } from '../auth/auth_session';
 import { Authorized } from '../auth/auth_state';
 import { FakeNotificationsRepository, MemorySharedLocalStorage } from '../testing/memory_fakes';
 import { languageFromLocaleName, LanguageCubit } from './language_cubit';
@@ -51,7 +52,7 @@ beforeEach(() => {
     healthStore: new MemoryHealthStore(),
     deviceLocale: device,
   });
-  cubit = new LanguageCubit(storage, repo, device);
+  cubit = new LanguageCubit(storage, repo, device, new AuthSession(() => auth));
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);
   G.registerSingleton(AuthBloc, auth);

@@ -10,6 +10,7 @@ export interface SeenRequest {
   rawQuery: string;
   query: URLSearchParams;
   contentType: string | undefined;
+  headers: http.IncomingHttpHeaders;
   body: string;
 }
 
@@ -19,13 +20,21 @@ export interface Reply {
   json?: unknown;
   /** Sent as it is, instead of `json`. */
   text?: string;
+  /** Extra response headers, e.g. a redirect's "location". */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
-/** A real HTTP server on 127.0.0.1 for repository and state-holder tests. */
+const noRoute: Handler = () => ({ status: 404, json: { detail: 'no route' } });
+
+/**
+ * The one real HTTP server on 127.0.0.1 for network tests: records every request and answers
+ * by method and exact raw path (`on`), else through `fallback` (404 unless set).
+ */
 export class LocalServer {
   readonly seen: SeenRequest[] = [];
+  fallback: Handler = noRoute;
   private readonly routes = new Map<string, Handler>();
   private readonly gates: Gate[] = [];
 
@@ -64,6 +73,7 @@ export class LocalServer {
     for (const held of this.gates.splice(0)) held.open();
     this.seen.length = 0;
     this.routes.clear();
+    this.fallback = noRoute;
   }
 
   close(): Promise<void> {
@@ -83,21 +93,26 @@ export class LocalServer {
       rawQuery: mark === -1 ? '' : url.slice(mark + 1),
       query: new URLSearchParams(mark === -1 ? '' : url.slice(mark + 1)),
       contentType: req.headers['content-type'],
+      headers: req.headers,
       body,
     };
     this.seen.push(request);
     const handler = this.routes.get(`${request.method} ${request.path}`);
-    const reply: Reply = handler
-      ? await handler(request)
-      : { status: 404, json: { detail: 'no route' } };
+    let reply: Reply;
+    try {
+      reply = await (handler ?? this.fallback)(request);
+    } catch {
+      reply = { status: 500, text: '' };
+    }
     const status = reply.status ?? 200;
+    const extra = reply.headers ?? {};
     if (status === 204) {
-      res.writeHead(204).end();
+      res.writeHead(204, extra).end();
     } else if (reply.text !== undefined) {
-      res.writeHead(status, { 'content-type': 'text/plain' }).end(reply.text);
+      res.writeHead(status, { 'content-type': 'text/plain', ...extra }).end(reply.text);
     } else {
       res
-        .writeHead(status, { 'content-type': 'application/json' })
+        .writeHead(status, { 'content-type': 'application/json', ...extra })
         .end(JSON.stringify(reply.json ?? null));
     }
   }
@@ -113,4 +128,13 @@ export function gate(): Gate {
   let open!: () => void;
   const wait = new Promise<void>((resolve) => (open = resolve));
   return { wait, open };
+}
+
+/** An address where nothing listens, for connection failures. */
+export async function closedAddress(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
 }

@@ -1,5 +1,4 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { LocalServer } from '@/testing/local_server';
 
 export interface SeenRequest {
   method: string;
@@ -23,7 +22,7 @@ type Route = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 export class FakeHosts {
   readonly requests: SeenRequest[] = [];
   private readonly routes = new Map<string, Route>();
-  private server: http.Server | null = null;
+  private server: LocalServer | null = null;
   private origin = '';
 
   get hosts(): { api: string; bot: string } {
@@ -41,26 +40,18 @@ export class FakeHosts {
   }
 
   async start(): Promise<void> {
-    this.server = http.createServer((req, res) => {
-      let body = '';
-      req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => {
-        const seen: SeenRequest = { method: req.method!, url: req.url!, body };
-        this.requests.push(seen);
-        const path = seen.url.split('?')[0];
-        const route = this.routes.get(`${seen.method} ${path}`);
-        void Promise.resolve(route ? route(seen) : { status: 404, json: { detail: 'no route' } })
-          .then((reply) => {
-            const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-            const headers =
-              reply.json !== undefined ? { 'content-type': 'application/json' } : undefined;
-            res.writeHead(reply.status ?? 200, headers).end(text);
-          })
-          .catch(() => res.writeHead(500).end());
-      });
-    });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    this.server = await LocalServer.start();
+    this.origin = this.server.base;
+    this.server.fallback = async (raw) => {
+      const seen: SeenRequest = { method: raw.method, url: raw.url, body: raw.body };
+      this.requests.push(seen);
+      const route = this.routes.get(`${seen.method} ${raw.path}`);
+      const reply = await (route ? route(seen) : { status: 404, json: { detail: 'no route' } });
+      // No body at all when the route gives neither text nor JSON.
+      return reply.text === undefined && reply.json === undefined
+        ? { status: reply.status, text: '' }
+        : reply;
+    };
   }
 
   reset(): void {
@@ -69,11 +60,7 @@ export class FakeHosts {
   }
 
   stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return Promise.resolve();
-    // Replies a test never released must not keep the server open.
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(() => resolve()));
+    return this.server?.close() ?? Promise.resolve();
   }
 }
 

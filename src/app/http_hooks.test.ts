@@ -21,10 +21,12 @@ import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { FirebaseInterceptor } from './firebase_interceptor';
-import { LanguageInterceptor } from './language_interceptor';
-import { LogInterceptor } from './log_interceptor';
-import { ResyncInterceptor } from './resync_interceptor';
+import { FirebaseInterceptor } from '@/utils/interceptors/firebase_interceptor';
+import { LanguageInterceptor } from '@/utils/interceptors/language_interceptor';
+import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
+import { ResyncInterceptor } from '@/utils/interceptors/resync_interceptor';
+
+import { authSession, currentLanguageCode } from './http_clients';
 
 const server = new UsersServer();
 let api: string;
@@ -53,15 +55,15 @@ beforeEach(() => {
     healthStore: new MemoryHealthStore(),
     deviceLocale: device,
   });
-  cubit = new LanguageCubit(storage, repo, device);
+  cubit = new LanguageCubit(storage, repo, device, authSession);
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);
   G.registerSingleton(AuthBloc, auth);
   client = createHttpClient([
     new LogInterceptor(logger),
     new FirebaseInterceptor(identity),
-    new LanguageInterceptor(),
-    new ResyncInterceptor(bot),
+    new LanguageInterceptor(currentLanguageCode),
+    new ResyncInterceptor(authSession, bot),
   ]);
   added = jest.spyOn(auth, 'add').mockImplementation(() => undefined);
 });

@@ -11,6 +11,7 @@ import {
   MemoryMomentsRepository,
 } from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -37,10 +38,15 @@ import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstra
 import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
+import { preloadAllPages } from '@/router/route_table';
 import { NotificationsService } from '@/utils/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
+
+// Every page's code is in before the first test, so a test can open any page and see it drawn
+// at once, as a page already visited is in the app.
+beforeAll(() => preloadAllPages());
 
 type Json = Record<string, unknown>;
 
@@ -171,7 +177,7 @@ export function setUpAppHarness(): AppHarness {
   G.registerSingleton(AbstractAuthRepository, authRepository);
   const languageCubit = G.registerSingleton(
     LanguageCubit,
-    new LanguageCubit(storage, authRepository, deviceLocale),
+    new LanguageCubit(storage, authRepository, deviceLocale, authSession),
   );
   const psyTestsBloc = G.registerSingleton(
     PsyTestsBloc,
