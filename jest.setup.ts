@@ -181,3 +181,5 @@ jest.mock('react-native-health', () => {
     },
   };
 });
+// Gestures (the swipeable Moment card): the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
