@@ -6,6 +6,7 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { messageJson } from './bot_host';
+import { isOwnUser } from './access';
 import type { IdentityStandIn } from './identity';
 import { parseIso, toLocalIso } from './local_time';
 import { ASSISTANT_REPLIES } from './seed_content';
@@ -27,6 +28,12 @@ const MESSAGE_TYPES = [
   'test_message',
   'tool_message',
 ];
+
+/** The message types the app may send with the assistant's role. */
+const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
+
+/** Larger frames close the socket: no message of the app comes near this. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
 
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
@@ -80,7 +87,7 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true });
+  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
@@ -104,18 +111,23 @@ export class ChatSocketHub {
     const refuse = (status: number, reason: string) => {
       socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
-    if (!this.identity.userForAuthorization(hs.authorization)) return refuse(401, 'Unauthorized');
+    const caller = this.identity.userForAuthorization(hs.authorization);
+    if (!caller) return refuse(401, 'Unauthorized');
     if (!hs.appVersion || !hs.appBuild) return refuse(400, 'Bad Request');
     if ((hs.userId === undefined) === (hs.chatId === undefined)) return refuse(400, 'Bad Request');
     let conversation: Conversation;
     if (hs.userId !== undefined) {
-      if (!this.store.users.has(hs.userId)) return refuse(404, 'Not Found');
+      const user = this.store.users.get(hs.userId);
+      if (!user) return refuse(404, 'Not Found');
+      if (!isOwnUser(user, caller)) return refuse(403, 'Forbidden');
       conversation = { userId: hs.userId, chatId: null };
     } else {
       const report = /^\d+$/.test(hs.chatId ?? '')
         ? this.store.reportByChatId(Number(hs.chatId))
         : undefined;
       if (!report) return refuse(404, 'Not Found');
+      const owner = this.store.users.get(report.ownerId);
+      if (!owner || !isOwnUser(owner, caller)) return refuse(403, 'Forbidden');
       conversation = { userId: report.ownerId, chatId: report.chat_id };
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -217,6 +229,8 @@ export class ChatSocketHub {
   private create(conversation: Conversation, payload: JsonObject): void {
     if (typeof payload.type !== 'string' || !MESSAGE_TYPES.includes(payload.type)) return;
     if (payload.role !== 'user' && payload.role !== 'assistant') return;
+    // The app speaks as the assistant only to open a discussion of a hook question or a period.
+    if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
     const body = messageBody(isObject(payload.body) ? payload.body : {});
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
     const message = this.store.addMessage({

@@ -29,7 +29,14 @@ test('listeners get a new history array on every write', () => {
   expect(seen[0]).not.toBe(seen[1]);
 });
 
-test('the console mirror is on in development builds only; the history is kept in both', () => {
+test('the console mirror follows the build; the history is kept either way', () => {
   expect(loggerSettings(true)).toMatchObject({ useConsole: true, useHistory: true });
   expect(loggerSettings(false)).toMatchObject({ useConsole: false, useHistory: true });
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  try {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    expect(loggerSettings().useConsole).toBe(false);
+  } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  }
 });
