@@ -15,7 +15,7 @@ import { navigationRef } from '@/router/root_navigation';
 import { themeForTextScale } from '@/router/text_scale';
 import { AppThemeProvider, themeForLanguage, useAppFonts, type AppTheme } from '@/ui/theme';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
-import { useBlocState } from '@/utils/bloc';
+import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { NotificationsService } from '@/utils/services/notifications_service';
@@ -71,7 +71,7 @@ function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): v
  */
 export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.JSX.Element {
   const [router] = useState(() => new AppRouter());
-  const language = useBlocState(G.get(LanguageCubit));
+  const language = useBlocState(useBloc(LanguageCubit));
   const languageCode = languageCodeOf(language.locale);
   const { fontScale } = useWindowDimensions();
   const fontsReady = useAppFonts();

@@ -6,6 +6,7 @@ import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
@@ -162,6 +163,10 @@ export async function initializaeBeforeAppStart(
   // 23. FillMomentBloc (factory)
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
   // 24. PsyTestSummaryBloc (factory)
+  G.registerFactory(
+    PsyTestSummaryBloc,
+    () => new PsyTestSummaryBloc(G.get(AbstractPsyTestsRepository)),
+  );
   // 25. TakingPsyTestBloc (factory)
   G.registerFactory(
     TakingPsyTestBloc,

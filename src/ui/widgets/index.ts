@@ -20,3 +20,5 @@ export * from './page_navigation';
 export * from './sliver_sized_box';
 export * from './text_editing_controller';
 export { AssetGenImage, type BoxFit } from '@/generated/assets';
+export * from './app_markdown';
+export * from './markdown_links';

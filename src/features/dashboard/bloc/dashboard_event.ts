@@ -3,7 +3,9 @@ import type { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class DashboardEvent extends Equatable {}
+export abstract class DashboardEvent extends Equatable {
+  declare private readonly _brand: 'DashboardEvent';
+}
 
 /** Loads everything the dashboard shows for one period and range. */
 export class LoadDashboard extends DashboardEvent {

@@ -6,7 +6,12 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class DashboardState extends Equatable {}
+abstract class DashboardStateBase extends Equatable {
+  declare private readonly _brand: 'DashboardState';
+}
+
+export const DashboardState = DashboardStateBase;
+export type DashboardState = DashboardLoading | DashboardLoaded | DashboardLoadingFailure;
 
 export class DashboardLoading extends DashboardState {
   get props(): readonly unknown[] {

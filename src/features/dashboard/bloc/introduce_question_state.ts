@@ -1,7 +1,13 @@
 import type { IntroduceQuestion } from '@/repositories/dashboard/models/introduce_question';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class IntroduceQuestionState extends Equatable {}
+abstract class IntroduceQuestionStateBase extends Equatable {
+  declare private readonly _brand: 'IntroduceQuestionState';
+}
+
+export const IntroduceQuestionState = IntroduceQuestionStateBase;
+export type IntroduceQuestionState =
+  IntroduceQuestionLoading | IntroduceQuestionLoaded | IntroduceQuestionFailure;
 
 export class IntroduceQuestionLoading extends IntroduceQuestionState {
   get props(): readonly unknown[] {

@@ -20,9 +20,9 @@ import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { useAppTheme } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSvg } from '@/ui/widgets/base_svg';
-import { useBlocListener, useBlocState } from '@/utils/bloc';
-import { G } from '@/utils/di/locator';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
@@ -32,8 +32,10 @@ import { VerticalGradient } from '../widgets/vertical_gradient';
 
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const authBloc = useBloc(AuthBloc);
   if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
-  if (state instanceof AuthLoading && state.isSilent) {
+  if (state instanceof AuthLoading) {
+    if (!state.isSilent) return <Spinner />;
     return (
       <View testID="splash" style={{ flex: 1, alignItems: 'center' }}>
         {Images.logoSplash.image({ width, fit: 'fitWidth' })}
@@ -41,8 +43,14 @@ function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React
     );
   }
   if (state instanceof AuthFailure) {
-    return <BaseErrorScreen error={state.error} onTap={() => G.get(AuthBloc).add(new SignIn())} />;
+    return <BaseErrorScreen error={state.error} onTap={() => authBloc.add(new SignIn())} />;
   }
+  // Signed in: the page is about to leave.
+  if (state instanceof Authorized) return <Spinner />;
+  return unreachable(state);
+}
+
+function Spinner(): React.JSX.Element {
   return (
     <VerticalGradient>
       <BaseLoadingScreen />
@@ -57,9 +65,9 @@ function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React
  */
 export function InitialScreen(): React.JSX.Element {
   const theme = useAppTheme();
-  const authBloc = G.get(AuthBloc);
+  const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
-  const locale = useBlocState(G.get(LanguageCubit)).locale;
+  const locale = useBlocState(useBloc(LanguageCubit)).locale;
 
   // The page leaves once; a user reloaded while its closing animation runs must not send the
   // app on a second time.

@@ -9,8 +9,7 @@ import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, fontFace, useAppTheme, type AppFontFamily } from '@/ui/theme';
 import { BaseBottomSheet } from '@/ui/widgets/base_bottom_sheet';
 import { BaseButton } from '@/ui/widgets/base_button';
-import { useBlocListener, useBlocState } from '@/utils/bloc';
-import { G } from '@/utils/di/locator';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 
 import { afterLanguageSwitch } from './after_language_switch';
 
@@ -21,7 +20,7 @@ import { afterLanguageSwitch } from './after_language_switch';
 export function SelectLanguageBottomSheet({ close }: { close: () => void }): React.JSX.Element {
   const s = useS();
   const theme = useAppTheme();
-  const cubit = G.get(LanguageCubit);
+  const cubit = useBloc(LanguageCubit);
   const language = useBlocState(cubit);
   const [picked, setPicked] = useState(language.locale.languageCode);
   const isCurrent = picked === language.locale.languageCode;

@@ -9,7 +9,7 @@ import { Icons, Images } from '@/generated/assets';
 import { AppColors, useAppTheme } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
-import { G } from '@/utils/di/locator';
+import { useBloc } from '@/utils/bloc';
 
 import { AgreementText } from './agreement_text';
 import { VerticalGradient } from './vertical_gradient';
@@ -19,6 +19,7 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
   const s = useS();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
+  const authBloc = useBloc(AuthBloc);
   return (
     <VerticalGradient>
       <View testID="sign-in-panel" style={{ flex: 1 }}>
@@ -46,7 +47,7 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
             borderRadius={100}
             backgroundColor={AppColors.white}
             borderColor={AppColors.lightBorder}
-            onTap={() => G.get(AuthBloc).add(new SignInWithGoggle())}
+            onTap={() => authBloc.add(new SignInWithGoggle())}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <BaseSvg path={Icons.google} width={18} height={18} />

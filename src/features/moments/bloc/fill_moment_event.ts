@@ -1,7 +1,9 @@
 import type { Moment } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class FillMomentEvent extends Equatable {}
+export abstract class FillMomentEvent extends Equatable {
+  declare private readonly _brand: 'FillMomentEvent';
+}
 
 /** Saves the form's Moment: created when it has no id, updated otherwise. */
 export class FillMoment extends FillMomentEvent {

@@ -2,7 +2,13 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
 
-export abstract class FillMomentState extends Equatable {}
+abstract class FillMomentStateBase extends Equatable {
+  declare private readonly _brand: 'FillMomentState';
+}
+
+export const FillMomentState = FillMomentStateBase;
+export type FillMomentState =
+  MomentFilling | FillMomentLoading | MomentFilled | MomentDeletedOnEdit | FillMomentLoadingFailure;
 
 /** The form is being filled in. */
 export class MomentFilling extends FillMomentState {

@@ -3,7 +3,9 @@ import { Equatable } from '@/utils/bloc';
 
 import type { CompletionHandle } from './completion_handle';
 
-export abstract class MomentEvent extends Equatable {}
+export abstract class MomentEvent extends Equatable {
+  declare private readonly _brand: 'MomentEvent';
+}
 
 export class LoadMoment extends MomentEvent {
   constructor(

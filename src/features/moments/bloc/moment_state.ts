@@ -1,7 +1,12 @@
 import type { Moment } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class MomentState extends Equatable {}
+abstract class MomentStateBase extends Equatable {
+  declare private readonly _brand: 'MomentState';
+}
+
+export const MomentState = MomentStateBase;
+export type MomentState = MomentLoading | MomentLoaded | MomentDeleted | MomentLoadingFailure;
 
 export class MomentLoading extends MomentState {
   get props(): readonly unknown[] {

@@ -3,7 +3,9 @@ import type { DateTime } from '@/utils/date_time';
 
 import type { CompletionHandle } from './completion_handle';
 
-export abstract class MomentsEvent extends Equatable {}
+export abstract class MomentsEvent extends Equatable {
+  declare private readonly _brand: 'MomentsEvent';
+}
 
 /** Loads one day; with a completion handle the list stays on screen while it reloads. */
 export class LoadMoments extends MomentsEvent {

@@ -2,7 +2,12 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
 
-export abstract class MomentsState extends Equatable {}
+abstract class MomentsStateBase extends Equatable {
+  declare private readonly _brand: 'MomentsState';
+}
+
+export const MomentsState = MomentsStateBase;
+export type MomentsState = MomentsLoading | MomentsLoaded | MomentsLoadingFailure;
 
 export class MomentsLoading extends MomentsState {
   get props(): readonly unknown[] {

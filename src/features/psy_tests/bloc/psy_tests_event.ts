@@ -1,7 +1,9 @@
 import type { CompletionHandle } from '@/features/moments/bloc/completion_handle';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class PsyTestsEvent extends Equatable {}
+export abstract class PsyTestsEvent extends Equatable {
+  declare private readonly _brand: 'PsyTestsEvent';
+}
 
 /** (Re)loads the test catalogue and the compatibility reports together. */
 export class LoadPsyTests extends PsyTestsEvent {

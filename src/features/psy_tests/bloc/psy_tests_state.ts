@@ -6,7 +6,12 @@ import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class PsyTestsState extends Equatable {}
+abstract class PsyTestsStateBase extends Equatable {
+  declare private readonly _brand: 'PsyTestsState';
+}
+
+export const PsyTestsState = PsyTestsStateBase;
+export type PsyTestsState = PsyTestsLoading | PsyTestsLoaded | PsyTestsLoadingFailure;
 
 /** Before the first load ends, and while a report is being deleted. */
 export class PsyTestsLoading extends PsyTestsState {

@@ -4,7 +4,7 @@ import { PreferredQuestion } from '@/repositories/auth_repository/models/preferr
 import { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_answer';
 import { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, type FakeReply } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
+import { FakeHosts, type FakeReply, gate } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
 import { optionJson, questionJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
@@ -124,8 +124,8 @@ describe('load', () => {
     expect(state.answersOptions.map((o) => o.answerOptionId)).toEqual([7, 8]);
   });
 
-  test('a fully answered test shows its last question; an empty one ends at once', async () => {
-    expect((await load([1, 2], [7, 8])).selectedQuestion).toBe(1);
+  test('a fully answered test (a retake) starts at its first question; an empty one ends at once', async () => {
+    expect((await load([1, 2], [7, 8])).selectedQuestion).toBe(0);
 
     fake.on('GET', questionsPath, { json: { questions: [], answers_options: options } });
     bloc.add(new LoadPsyTestQuestion('u1', 5, null));
@@ -223,12 +223,56 @@ describe('answering', () => {
   test.each([
     ['the answer', answerPath],
     ['the stage closing', stagePath],
-  ])('a failed save of %s ends in the failure state', async (_name, path) => {
-    await load([1]);
+  ])('a failed save of %s keeps the question on screen, unanswered, for a retry', async (_name, path) => {
+    await load([1, 2]);
     fake.on('POST', path, { status: 500 });
     await answerSelected(7);
-    expect(bloc.state).toBeInstanceOf(TakingPsyTestLoadingFailure);
+    const failed = bloc.state as TakingPsyTestLoaded;
+    expect(failed).toBeInstanceOf(TakingPsyTestLoaded);
+    expect(failed.selectedQuestion).toBe(0);
+    expect(failed.isQuestionLoading).toBe(false);
+    expect(failed.questions[0].answerOptionId).toBeNull();
+    expect(failed.failedAnswer?.answer.answerOptionId).toBe(7);
     expect(handled).toHaveBeenCalledTimes(1);
+
+    // The retry saves the same answer again and moves on.
+    fake.on('POST', path, { status: 204 });
+    fake.requests.length = 0;
+    await answerSelected(7);
+    expect(fake.log).toEqual([answerBody(1, 7), stageBody(1)]);
+    const after = bloc.state as TakingPsyTestLoaded;
+    expect(after.selectedQuestion).toBe(1);
+    expect(after.failedAnswer).toBeNull();
+  });
+
+  test('a double tap on an option saves one answer', async () => {
+    await load([1, 1, 1]);
+    const state = bloc.state as TakingPsyTestLoaded;
+    const question = state.questions[0];
+    bloc.add(new AnswerQuestion('u1', 5, option(7), question));
+    bloc.add(new AnswerQuestion('u1', 5, option(7), question));
+    await bloc.settle();
+    expect(fake.log).toEqual([answerBody(1, 7)]);
+    expect((bloc.state as TakingPsyTestLoaded).selectedQuestion).toBe(1);
+  });
+
+  test('a slow first save is finished before the next answer goes out, and the runner moves on', async () => {
+    await load([1, 1, 1]);
+    const slow = gate();
+    let calls = 0;
+    fake.on('POST', answerPath, () => (++calls === 1 ? slow.route() : { status: 204 }));
+    const first = (bloc.state as TakingPsyTestLoaded).questions[0];
+    bloc.add(new AnswerQuestion('u1', 5, option(7), first));
+    // Another answer given while the first is still on its way waits for it.
+    const second = first.copyWith(8);
+    bloc.add(new AnswerQuestion('u1', 5, option(8), second));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.log).toEqual([answerBody(1, 7)]);
+    slow.reply({ status: 204 });
+    await bloc.settle();
+    const state = bloc.state as TakingPsyTestLoaded;
+    expect(state.selectedQuestion).toBe(1);
+    expect(state.questions[0].answerOptionId).toBe(7);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   type TakingPsyTestsEvent,
 } from './taking_psy_test_event';
 import {
+  FailedAnswer,
   PsyTestComplited,
   TakingPsyTestLoaded,
   TakingPsyTestLoading,
@@ -36,7 +37,10 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
   ) {
     super(new TakingPsyTestLoading());
     this.on(LoadPsyTestQuestion, (event, emit) => this._load(event, emit));
-    this.on(AnswerQuestion, (event, emit) => this._answer(event, emit));
+    // One save at a time, in the order given: a slow reply can never land after a later one.
+    this.on(AnswerQuestion, (event, emit) => this._answer(event, emit), {
+      transformer: 'sequential',
+    });
     this.on(ChangeQuestion, (event, emit) => this._changeQuestion(event, emit));
     this.on(SetTestPreferredQuestion, (event, emit) => this._setWording(event, emit));
   }
@@ -52,8 +56,8 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
         return;
       }
       const firstOpen = questions.findIndex((q) => q.answerOptionId === null);
-      // A fully answered test shows its last question, whose answer can still be changed.
-      const selected = firstOpen === -1 ? questions.length - 1 : firstOpen;
+      // A fully answered test is being retaken: it starts again at its first question.
+      const selected = firstOpen === -1 ? 0 : firstOpen;
       emit(
         new TakingPsyTestLoaded(
           questions,
@@ -72,6 +76,9 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
     const kept = this.state;
     if (!(kept instanceof TakingPsyTestLoaded)) return;
     const i = kept.selectedQuestion;
+    // An answer counts only for the question on screen: a second tap that was queued behind the
+    // first finds the runner already on the next question and saves nothing.
+    if (kept.questions[i]?.id !== event.question.id) return;
     emit(kept.copyWith({ isQuestionLoading: true }));
 
     const optionId = event.answer.answerOptionId;
@@ -100,7 +107,9 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
         emit(kept.copyWith({ questions, selectedQuestion: i + 1 }));
       }
     } catch (error) {
-      fail(error, emit);
+      // The user stays on the question, which is not counted as answered, and can try again.
+      emit(kept.copyWith({ failedAnswer: new FailedAnswer(event.question.id, event.answer, error) }));
+      ErrorHandler.handle(error);
     }
   }
 

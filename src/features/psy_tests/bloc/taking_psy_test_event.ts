@@ -3,7 +3,9 @@ import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_ans
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class TakingPsyTestsEvent extends Equatable {}
+export abstract class TakingPsyTestsEvent extends Equatable {
+  declare private readonly _brand: 'TakingPsyTestsEvent';
+}
 
 /** Loads the test's questions and selects the first unanswered one. */
 export class LoadPsyTestQuestion extends TakingPsyTestsEvent {

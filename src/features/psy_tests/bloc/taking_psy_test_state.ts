@@ -3,7 +3,28 @@ import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_ans
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class TakingPsyTestState extends Equatable {}
+abstract class TakingPsyTestStateBase extends Equatable {
+  declare private readonly _brand: 'TakingPsyTestState';
+}
+
+export const TakingPsyTestState = TakingPsyTestStateBase;
+export type TakingPsyTestState =
+  TakingPsyTestLoading | TakingPsyTestLoaded | PsyTestComplited | TakingPsyTestLoadingFailure;
+
+/** An answer that could not be saved: what was chosen, and why it failed. */
+export class FailedAnswer extends Equatable {
+  constructor(
+    readonly questionId: number,
+    readonly answer: PsyTestAnswer,
+    readonly error: unknown,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.questionId, this.answer, this.error];
+  }
+}
 
 /** The initial state, and the state while the wording is being saved. */
 export class TakingPsyTestLoading extends TakingPsyTestState {
@@ -24,6 +45,11 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
     readonly isQuestionLoading: boolean = false,
     /** The chosen wording; null while none is known. */
     readonly preferredQuestion: PreferredQuestion | null = null,
+    /**
+     * The answer to the selected question whose save just failed, kept for the retry; the
+     * question itself stays unanswered.
+     */
+    readonly failedAnswer: FailedAnswer | null = null,
   ) {
     super();
   }
@@ -35,16 +61,21 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
       this.selectedQuestion,
       this.isQuestionLoading,
       this.preferredQuestion,
+      this.failedAnswer,
     ];
   }
 
-  /** Keeps what isn't given, except `isQuestionLoading`, which falls back to false. */
+  /**
+   * Keeps what isn't given, except `isQuestionLoading`, which falls back to false, and
+   * `failedAnswer`, which is cleared.
+   */
   copyWith(
     changes: {
       questions?: readonly PsyTestQuestion[];
       selectedQuestion?: number;
       preferredQuestion?: PreferredQuestion | null;
       isQuestionLoading?: boolean;
+      failedAnswer?: FailedAnswer | null;
     } = {},
   ): TakingPsyTestLoaded {
     return new TakingPsyTestLoaded(
@@ -53,6 +84,7 @@ export class TakingPsyTestLoaded extends TakingPsyTestState {
       changes.selectedQuestion ?? this.selectedQuestion,
       changes.isQuestionLoading ?? false,
       changes.preferredQuestion !== undefined ? changes.preferredQuestion : this.preferredQuestion,
+      changes.failedAnswer ?? null,
     );
   }
 

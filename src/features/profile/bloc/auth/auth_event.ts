@@ -3,6 +3,8 @@ import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { Equatable } from '@/utils/bloc';
 
 export abstract class AuthEvent extends Equatable {
+  declare private readonly _brand: 'AuthEvent';
+
   get props(): readonly unknown[] {
     return [];
   }

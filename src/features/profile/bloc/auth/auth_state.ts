@@ -2,7 +2,22 @@ import type { IdentityUser } from '@/platform/identity/identity';
 import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class AuthState extends Equatable {}
+/*
+ * How holder states are typed (copy this for every holder):
+ * - the base class is private and carries a brand, so a state of another holder never passes
+ *   for one of these, even with the same fields;
+ * - `AuthState` is exported twice under one name: as a value it is that base (for `extends`
+ *   and `instanceof`), as a type it is the union of the states below. The holder, its hooks and
+ *   every `state: AuthState` parameter therefore see the closed set, and an `instanceof` chain
+ *   ending in `unreachable(state)` from `@/utils/unreachable` fails tsc when a state is added
+ *   without a branch. Add each new state class to the union.
+ */
+abstract class AuthStateBase extends Equatable {
+  declare private readonly _brand: 'AuthState';
+}
+
+export const AuthState = AuthStateBase;
+export type AuthState = Unauthorized | AuthLoading | Authorized | AuthFailure;
 
 /** Nobody is signed in; all of these are equal. */
 export class Unauthorized extends AuthState {
