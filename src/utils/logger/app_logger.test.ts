@@ -40,3 +40,9 @@ test('the console mirror follows the build; the history is kept either way', () 
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
   }
 });
+
+test('an error entry keeps no e-mail or token its text quotes', () => {
+  const log = new AppLogger(loggerSettings(false));
+  log.error(new Error('no account for ann@mail.example.com (token=abc123)'));
+  expect(log.history[0]!.message).toBe('Error: no account for *** (token=***');
+});
