@@ -134,3 +134,6 @@ jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   createURL: jest.fn((path: string) => `velmora://${path.replace(/^\//, '')}`),
 }));
+
+// Gestures (the swipeable Moment card): the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -90,7 +91,11 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   useLaunchMessageHandOver(readLaunchMessage);
 
   return (
-    <View testID="app-root" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    // The gesture root lets swipeable rows (the Moment cards) take their pans on phones.
+    <GestureHandlerRootView
+      testID="app-root"
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       {fontsReady ? (
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
           <AppThemeProvider theme={theme}>
@@ -108,6 +113,6 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
           </AppThemeProvider>
         </SafeAreaProvider>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }

@@ -31,7 +31,8 @@ function weekFrom(monday: DateTime, endOfDay: boolean): DateRange {
 
 const dateLocales: Record<string, Locale> = { en: enUS, ru, uk };
 
-function dateLocaleOf(locale: string): Locale {
+/** The date-fns locale of a UI locale name ("en", "ru_RU"…); English for anything else. */
+export function dateLocaleOf(locale: string): Locale {
   return dateLocales[languageCodeOf(locale)] ?? enUS;
 }
 
