@@ -133,7 +133,13 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
   canOpenURL: jest.fn(async () => true),
   createURL: jest.fn((path: string) => `velmora://${path.replace(/^\//, '')}`),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // Gestures (the swipeable Moment card): the library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// Network changes (the app events port).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

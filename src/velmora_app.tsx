@@ -19,7 +19,7 @@ import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 export interface VelmoraAppProps {
   /**

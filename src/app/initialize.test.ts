@@ -31,7 +31,7 @@ import { BlocObserver, Blocs, type BlocBase, Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
 import { G, type Token } from '@/utils/di/locator';

@@ -1,5 +1,7 @@
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
@@ -10,6 +12,7 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
 import type { IdentityProvider } from '@/platform/identity/identity_types';
@@ -36,7 +39,7 @@ import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repositor
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
@@ -52,11 +55,11 @@ export interface PerUserSingleton {
  *   { type: TabCubit, build: () => new TabCubit() },
  */
 const perUserSingletons: readonly PerUserSingleton[] = [
-  // TabCubit: tab 0
+  { type: TabCubit, build: () => new TabCubit() },
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
   // ChatBloc: AbstractChatRepository
-  // DailyCheckBloc: AbstractPsyTestsRepository
+  { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
   // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
   // BackgroundFetchService: no inputs
@@ -97,7 +100,8 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(NotificationsService, new NotificationsService());
   // 2. AbstractSharedLocalStorage: SharedPreferencesLocalStorage over the key-value store
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
-  // 3. TabCubit (per user): registerPerUser(TabCubit);
+  // 3. TabCubit (per user): tab 0
+  registerPerUser(TabCubit);
   // 4. PsyTestTabCubit (per user): PsyTestsSelectedTab.toTry
   registerPerUser(PsyTestTabCubit);
   // 5. AbstractAuthRepository: AuthRepository over the identity provider and the HTTP client
@@ -152,6 +156,10 @@ export async function initializaeBeforeAppStart(
   registerPerUser(MomentsBloc);
   // 18. ChatBloc (per user): registerPerUser(ChatBloc);
   // 19. ShowcaseOnboardingBloc
+  G.registerSingleton(
+    ShowcaseOnboardingBloc,
+    new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
+  );
   // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
   G.registerSingleton(
     IntroduceQuestionCubit,
@@ -172,7 +180,8 @@ export async function initializaeBeforeAppStart(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),
   );
-  // 26. DailyCheckBloc (per user): registerPerUser(DailyCheckBloc);
+  // 26. DailyCheckBloc (per user)
+  registerPerUser(DailyCheckBloc);
   // 27. PsyTestsBloc (per user)
   registerPerUser(PsyTestsBloc);
   // 28. HealthDataBloc (per user): registerPerUser(HealthDataBloc);

@@ -29,7 +29,7 @@ import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstra
 import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';

@@ -50,4 +50,12 @@ export class FakeNotificationsRepository extends AbstractNotificationsRepository
     if (this.token === null) throw new Error('no push token');
     return this.token;
   }
+
+  onForegroundMessage(): () => void {
+    return () => undefined;
+  }
+
+  onMessageOpenedApp(): () => void {
+    return () => undefined;
+  }
 }
