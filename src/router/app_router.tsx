@@ -4,6 +4,7 @@ import React from 'react';
 
 import { config } from '@/config';
 import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
+import { FillMomentScreen } from '@/features/moments/view/fill_moment_screen';
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 import { logger } from '@/utils/logger/logger';
 
@@ -69,7 +70,9 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
     name: 'FillMomentScreenRoute',
     page: argsPage(
       FillMomentScreenRouteArgs,
-      argsPlaceholder('FillMomentScreen'),
+      (args) => (
+        <FillMomentScreen date={args.date} moment={args.moment} onSaveFetch={args.onSaveFetch} />
+      ),
       () => new FillMomentScreenRouteArgs(),
     ),
   },
