@@ -1,12 +1,6 @@
 /** A kind of network the device is on, named as the home shell compares them. */
 export type ConnectivityResult =
-  | 'none'
-  | 'wifi'
-  | 'mobile'
-  | 'ethernet'
-  | 'vpn'
-  | 'bluetooth'
-  | 'other';
+  'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
 /** What happens to the app from outside that the home shell reacts to. */
 export interface AppEvents {

@@ -1,7 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
+import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
+import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
@@ -131,6 +139,9 @@ export interface AppHarness {
   psyTestsBloc: PsyTestsBloc;
   introduceQuestionCubit: IntroduceQuestionCubit;
   notificationsService: NotificationsService;
+  appEvents: MemoryAppEvents;
+  tabCubit: TabCubit;
+  dailyCheckBloc: DailyCheckBloc;
 }
 
 /**
@@ -154,6 +165,8 @@ export function setUpAppHarness(): AppHarness {
   const localNotifications = new MemoryLocalNotifications();
   const links = new MemoryExternalLinks();
   setExternalLinksForTests(links);
+  const appEvents = new MemoryAppEvents();
+  setAppEventsForTests(appEvents);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -178,6 +191,23 @@ export function setUpAppHarness(): AppHarness {
       getIntroduceQuestion: () => new Promise(() => undefined),
     } as unknown as AbstractDashboardRepository),
   );
+  // The home shell's holders, over repositories that have nothing to show.
+  const tabCubit = G.registerSingleton(TabCubit, new TabCubit());
+  const dailyCheckBloc = G.registerSingleton(
+    DailyCheckBloc,
+    new DailyCheckBloc({
+      getDailyCheck: async () => [],
+      postAnswers: async () => false,
+    } as unknown as AbstractPsyTestsRepository),
+  );
+  const pending = () => new Promise<never>(() => undefined);
+  const quietMoments = { getMoments: pending } as unknown as AbstractMomentsRepository;
+  G.registerSingleton(MomentsBloc, new MomentsBloc(quietMoments));
+  G.registerSingleton(
+    DashboardBloc,
+    new DashboardBloc({} as unknown as AbstractDashboardRepository, quietMoments),
+  );
+  G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(
@@ -202,6 +232,9 @@ export function setUpAppHarness(): AppHarness {
     psyTestsBloc,
     introduceQuestionCubit,
     notificationsService,
+    appEvents,
+    tabCubit,
+    dailyCheckBloc,
   };
 }
 
@@ -214,7 +247,10 @@ export async function rememberUser(harness: AppHarness, fields: Json = {}): Prom
 }
 
 export function tearDownAppHarness(): void {
+  // Screens go first: their clean-up still looks up the holders that are about to go.
+  cleanup();
   act(() => overlayController.resetForTests());
   setExternalLinksForTests(undefined);
+  setAppEventsForTests(undefined);
   G.reset();
 }

@@ -6,7 +6,8 @@ abstract class DailyCheckStateBase extends Equatable {
 }
 
 export const DailyCheckState = DailyCheckStateBase;
-export type DailyCheckState = DailyCheckLoading | DailyCheckLoaded | DailyCheckAnswered | DailyCheckFailure;
+export type DailyCheckState =
+  DailyCheckLoading | DailyCheckLoaded | DailyCheckAnswered | DailyCheckFailure;
 
 export class DailyCheckLoading extends DailyCheckState {
   get props(): readonly unknown[] {
@@ -47,5 +48,8 @@ export class DailyCheckFailure extends DailyCheckState {
 
 /** True once nothing is left to ask today: pending push messages may then be acted on. */
 export function isDailyCheckSettled(state: DailyCheckState): boolean {
-  return (state instanceof DailyCheckLoaded && !state.hasQuestions) || state instanceof DailyCheckAnswered;
+  return (
+    (state instanceof DailyCheckLoaded && !state.hasQuestions) ||
+    state instanceof DailyCheckAnswered
+  );
 }

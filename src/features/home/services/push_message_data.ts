@@ -1,4 +1,7 @@
-import { DashboardPeriod, dashboardPeriodFromText } from '@/repositories/dashboard/models/dashboard_period';
+import {
+  DashboardPeriod,
+  dashboardPeriodFromText,
+} from '@/repositories/dashboard/models/dashboard_period';
 import { Moment } from '@/repositories/moments/models/moment';
 import { DateTime } from '@/utils/date_time';
 import { asObject, optBool, optString, reqString } from '@/utils/json/json_reader';

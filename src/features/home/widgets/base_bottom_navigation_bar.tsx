@@ -49,7 +49,8 @@ export function BaseBottomNavigationBar({
   const addMoment = () => {
     const state = momentsBloc.state;
     // Before the Moments tab has its day there is nothing to add the Moment to.
-    if (state instanceof MomentsLoaded) void pushRoute(new FillMomentScreenRoute({ date: state.date }));
+    if (state instanceof MomentsLoaded)
+      void pushRoute(new FillMomentScreenRoute({ date: state.date }));
   };
 
   const tip = (key: typeof homeChatKey, title: string, description: string) => (

@@ -28,7 +28,7 @@ import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
 import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_sheet';
 import { SignInPanel } from '../widgets/sign_in_panel';
-import { VerticalGradient } from '../widgets/vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
   const { width } = useWindowDimensions();

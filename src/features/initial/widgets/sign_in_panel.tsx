@@ -12,7 +12,7 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc } from '@/utils/bloc';
 
 import { AgreementText } from './agreement_text';
-import { VerticalGradient } from './vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 /** What a signed-out user sees: the illustration, the title, Google sign-in and the agreement. */
 export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Element {

@@ -7,7 +7,8 @@ abstract class ShowcaseOnboardingStateBase extends Equatable {
 }
 
 export const ShowcaseOnboardingState = ShowcaseOnboardingStateBase;
-export type ShowcaseOnboardingState = ShowcaseOnboardingLoading | ShowcaseOnboardingStarted | ShowcaseOnboardingFailure;
+export type ShowcaseOnboardingState =
+  ShowcaseOnboardingLoading | ShowcaseOnboardingStarted | ShowcaseOnboardingFailure;
 
 /** No tour running: the initial state and the rest between tours. */
 export class ShowcaseOnboardingLoading extends ShowcaseOnboardingState {

@@ -111,7 +111,12 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
       if (walk.current !== id || !mounted.current) return;
       if (!rect) continue;
       const offset = origin ?? { x: 0, y: 0 };
-      setStep({ keys, index, entry, rect: { ...rect, x: rect.x - offset.x, y: rect.y - offset.y } });
+      setStep({
+        keys,
+        index,
+        entry,
+        rect: { ...rect, x: rect.x - offset.x, y: rect.y - offset.y },
+      });
       return;
     }
     if (walk.current === id && mounted.current) setStep(null);
@@ -200,9 +205,7 @@ function ShowcaseOverlay({
       <View style={[styles.dim, { top: 0, left: 0, right: 0, height: top }]} />
       <View style={[styles.dim, { top: bottom, left: 0, right: 0, bottom: 0 }]} />
       <View style={[styles.dim, { top, left: 0, width: left, height: bottom - top }]} />
-      <View
-        style={[styles.dim, { top, left: right, right: 0, height: bottom - top }]}
-      />
+      <View style={[styles.dim, { top, left: right, right: 0, height: bottom - top }]} />
       <View style={[styles.tip, place]}>{entry.tip}</View>
     </View>
   );

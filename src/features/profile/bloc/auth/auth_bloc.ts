@@ -323,7 +323,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onRefreshUser(emit: Emitter<AuthState>): Promise<void> {
-    if (!(this.state instanceof Authorized)) return;
+    // From a failure too, so one failed background call does not need a restart to recover;
+    // a failure without an identity user (a failed first sign-in) has nobody to reload.
+    if (!this.sessionAlive) return;
+    if (this.state instanceof AuthFailure && !this.authRepository.firebaseUser) return;
     await this.reload(emit, (userId) => this.authRepository.getUserById(userId));
   }
 
