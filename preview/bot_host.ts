@@ -2,7 +2,6 @@
 // chat history and compatibility reports. The chat socket lives in chat_socket.ts.
 
 import crypto from 'node:crypto';
-import { ownUser } from './access';
 import {
   HttpError,
   badRequest,
@@ -52,7 +51,11 @@ export interface BotHostOptions {
   reportReadyDelayMs: number;
   /** Pushes an app-data change to the user's main chat socket. */
   notifyUser: (userId: string, frame: JsonObject) => void;
+  /** The app user a request's "Authorization" speaks for, or null. */
+  accountOf: (authorization: string | string[] | undefined) => string | null;
 }
+
+export const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
 
 export class BotHost {
   private timers = new Set<NodeJS.Timeout>();
@@ -97,9 +100,11 @@ export class BotHost {
     return this.knownUser(requireQuery(ctx, 'user_app_id'), ctx);
   }
 
-  /** The named user's id, when it is the caller's own. */
+  /** A user the request may act for: only the one its token belongs to. */
   private knownUser(id: string, ctx: RouteContext): string {
-    return ownUser(this.store, ctx, id).id;
+    if (!this.store.users.has(id)) throw notFound();
+    if (this.options.accountOf(ctx.headers.authorization) !== id) throw forbidden();
+    return id;
   }
 
   // ---- hook question ----
@@ -268,6 +273,7 @@ export class BotHost {
   private history(ctx: RouteContext, favoritesOnly: boolean): Reply {
     const uid = this.userId(ctx);
     const chatId = optionalIntQuery(ctx, 'chat_id');
+    if (chatId !== null && this.store.reportByChatId(chatId)?.ownerId !== uid) throw forbidden();
     const baseId = optionalIntQuery(ctx, 'base_id');
     const limit = Math.min(optionalIntQuery(ctx, 'limit') ?? PAGE_LIMIT, PAGE_LIMIT);
     const page = this.store.messages
@@ -285,9 +291,9 @@ export class BotHost {
   // ---- compatibility ----
 
   private report(id: string, ctx: RouteContext): StoredReport {
-    const report = this.store.reports.get(Number(id));
+    const report = /^\d+$/.test(id) ? this.store.reports.get(Number(id)) : undefined;
     if (!report) throw notFound();
-    this.knownUser(report.ownerId, ctx);
+    if (this.options.accountOf(ctx.headers.authorization) !== report.ownerId) throw forbidden();
     return report;
   }
 
@@ -318,8 +324,7 @@ export class BotHost {
   private updateInvite(id: string, ctx: RouteContext): Reply {
     const invite = this.store.invites.get(id);
     if (!invite) throw notFound();
-    // Only the one who made the invitation may rename it.
-    this.knownUser(invite.inviterId, ctx);
+    if (this.options.accountOf(ctx.headers.authorization) !== invite.inviterId) throw forbidden();
     const body = objectBody(ctx);
     if (typeof body.inviter_name !== 'string' || body.inviter_name.trim() === '')
       throw badRequest('"inviter_name" is required');

@@ -6,7 +6,6 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { messageJson } from './bot_host';
-import { isOwnUser } from './access';
 import type { IdentityStandIn } from './identity';
 import { parseIso, toLocalIso } from './local_time';
 import { ASSISTANT_REPLIES } from './seed_content';
@@ -46,6 +45,8 @@ export interface ChatSocketOptions {
   replyDelayMs: number;
   /** Called with each frame the app sends, for the request log. */
   onFrame: (conversation: Conversation, frame: Json | string) => void;
+  /** The app user a handshake's "Authorization" speaks for, or null. */
+  accountOf: (authorization: string | undefined) => string | null;
 }
 
 interface Handshake {
@@ -111,23 +112,21 @@ export class ChatSocketHub {
     const refuse = (status: number, reason: string) => {
       socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
-    const caller = this.identity.userForAuthorization(hs.authorization);
-    if (!caller) return refuse(401, 'Unauthorized');
+    if (!this.identity.userForAuthorization(hs.authorization)) return refuse(401, 'Unauthorized');
+    const account = this.options.accountOf(hs.authorization);
     if (!hs.appVersion || !hs.appBuild) return refuse(400, 'Bad Request');
     if ((hs.userId === undefined) === (hs.chatId === undefined)) return refuse(400, 'Bad Request');
     let conversation: Conversation;
     if (hs.userId !== undefined) {
-      const user = this.store.users.get(hs.userId);
-      if (!user) return refuse(404, 'Not Found');
-      if (!isOwnUser(user, caller)) return refuse(403, 'Forbidden');
+      if (!this.store.users.has(hs.userId)) return refuse(404, 'Not Found');
+      if (account !== hs.userId) return refuse(403, 'Forbidden');
       conversation = { userId: hs.userId, chatId: null };
     } else {
       const report = /^\d+$/.test(hs.chatId ?? '')
         ? this.store.reportByChatId(Number(hs.chatId))
         : undefined;
       if (!report) return refuse(404, 'Not Found');
-      const owner = this.store.users.get(report.ownerId);
-      if (!owner || !isOwnUser(owner, caller)) return refuse(403, 'Forbidden');
+      if (account !== report.ownerId) return refuse(403, 'Forbidden');
       conversation = { userId: report.ownerId, chatId: report.chat_id };
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -200,6 +199,8 @@ export class ChatSocketHub {
     this.options.onFrame(conversation, frame);
     if (!isObject(frame) || frame.type !== 'event' || !isObject(frame.payload)) return;
     const payload = frame.payload;
+    // A frame speaks only for the user whose conversation the socket carries.
+    if (payload.user_id !== conversation.userId) return;
     switch (frame.event_type) {
       case 'create':
         this.create(conversation, payload);

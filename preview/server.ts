@@ -98,11 +98,12 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     let size = 0;
     let refused = false;
     const chunks: Buffer[] = [];
+    // An oversized body is read to its end and dropped, so the client gets its 413 reply
+    // instead of a connection reset halfway through sending.
     req.on('data', (chunk: Buffer) => {
       if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        // Read on and drop the rest, so the client gets the 413 rather than a reset.
         refused = true;
         chunks.length = 0;
         reject(tooLarge());
@@ -110,7 +111,9 @@ function readBody(req: http.IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -165,7 +168,13 @@ export async function startPreviewServer(
     if (refused.length > 200) refused.shift();
     return new HttpError(401, { error: 'Unauthorized' });
   };
+  // The app user a token speaks for: the server user with the identity's e-mail.
+  const accountOf = (authorization: string | string[] | undefined): string | null => {
+    const who = identity.userForAuthorization(authorization);
+    return who ? (store.findUserByEmail(who.email)?.id ?? null) : null;
+  };
   const hub: ChatSocketHub = new ChatSocketHub(store, identity, {
+    accountOf,
     replyDelayMs: options.replyDelayMs ?? 900,
     onFrame: (conversation, frame) =>
       log.add({
@@ -184,6 +193,7 @@ export async function startPreviewServer(
   const bot = new BotHost(store, {
     reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
     notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
+    accountOf,
   });
 
   const reset = (seed?: SeedOptions) => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
-import { LOGS_ROUTE_NAME, push } from '@/router/root_navigation';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
+import { usePageNavigation } from '../widgets/page_navigation';
 import { SafeAreaPage } from './safe_area_page';
 
 export interface BaseErrorScreenProps {
@@ -18,6 +18,20 @@ export interface BaseErrorScreenProps {
   isFullScreen?: boolean;
 }
 
+const useStyles = makeStyles((theme) => ({
+  body: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: theme.scaffoldBackgroundColor,
+  },
+  title: { ...theme.text(24, 600), textAlign: 'center' },
+  gap: { height: 8 },
+  description: { ...theme.text(16, 400), textAlign: 'center' },
+}));
+
 /** The failure view of a screen body: tap to retry, long press for the in-app log. */
 export function BaseErrorScreen({
   onTap,
@@ -25,8 +39,9 @@ export function BaseErrorScreen({
   backgroundColor,
   isFullScreen = false,
 }: BaseErrorScreenProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const s = useS();
+  const { openLogs } = usePageNavigation();
   const offline = isNetworkFailure(error);
   const title = offline ? s.networkError : s.errorTitle;
   const description = offline ? s.networkErrorDesc : s.errorDesc;
@@ -37,21 +52,14 @@ export function BaseErrorScreen({
       testID="base-error-screen"
       accessibilityRole="button"
       onPress={onTap}
-      onLongPress={() => void push(LOGS_ROUTE_NAME)}
-      style={{
-        flex: 1,
-        alignSelf: 'stretch',
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingHorizontal: 20,
-        backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
-      }}
+      onLongPress={openLogs}
+      style={backgroundColor === undefined ? styles.body : [styles.body, { backgroundColor }]}
     >
-      <Text maxFontSizeMultiplier={1.1} style={[theme.text(24, 600), { textAlign: 'center' }]}>
+      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
         {title}
       </Text>
-      <View style={{ height: 8 }} />
-      <Text maxFontSizeMultiplier={1.1} style={[theme.text(16, 400), { textAlign: 'center' }]}>
+      <View style={styles.gap} />
+      <Text maxFontSizeMultiplier={1.1} style={styles.description}>
         {description}
       </Text>
       {picture.image({ testID: offline ? 'network-error-picture' : 'error-picture' })}

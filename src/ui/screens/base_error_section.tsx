@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
-import { useAppTheme, withOpacity } from '@/ui/theme';
+import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseCard } from '@/ui/widgets/base_card';
 
@@ -12,29 +12,34 @@ export interface BaseErrorSectionProps {
   height: number;
 }
 
+const useStyles = makeStyles((theme) => ({
+  body: { justifyContent: 'center', alignItems: 'center' },
+  title: {
+    ...theme.text(18, 600, withOpacity(theme.colorScheme.secondary, 0.6)),
+    textAlign: 'center',
+  },
+  gap: { height: 16 },
+  buttonText: theme.text(14, 500),
+}));
+
 /** A failed section inside a list of sections, with its own reload button. */
 export function BaseErrorSection({ onTap, height }: BaseErrorSectionProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const styles = useStyles();
   return (
     <BaseCard borderRadius={16}>
-      <View style={{ height, justifyContent: 'center', alignItems: 'center' }}>
-        <Text
-          maxFontSizeMultiplier={1.1}
-          style={[
-            theme.text(18, 600, withOpacity(theme.colorScheme.secondary, 0.6)),
-            { textAlign: 'center' },
-          ]}
-        >
+      <View style={[styles.body, { height }]}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
           {s.somethingWentWrong}
         </Text>
-        <View style={{ height: 16 }} />
+        <View style={styles.gap} />
         <BaseButton
           text={s.reloadBlock}
           onTap={onTap}
           backgroundColor={theme.scaffoldBackgroundColor}
           borderRadius={100}
-          textStyle={theme.text(14, 500)}
+          textStyle={styles.buttonText}
         />
       </View>
     </BaseCard>

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /** A page of its own with a transparent background, kept inside the screen's safe area. */
@@ -7,16 +7,19 @@ export function SafeAreaPage({ children }: { children: React.ReactNode }): React
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
-      style={{
-        flex: 1,
-        backgroundColor: 'transparent',
-        paddingTop: insets?.top ?? 0,
-        paddingBottom: insets?.bottom ?? 0,
-        paddingLeft: insets?.left ?? 0,
-        paddingRight: insets?.right ?? 0,
-      }}
+      style={[
+        styles.page,
+        {
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+          paddingLeft: insets?.left ?? 0,
+          paddingRight: insets?.right ?? 0,
+        },
+      ]}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 import { BaseBackButton } from './base_back_button';
 import { useCanClosePage } from './page_navigation';
 
@@ -23,6 +23,15 @@ export interface BaseAppBarProps {
 /** The bar's own height, below the status area. */
 export const APP_BAR_HEIGHT = 55;
 
+const useStyles = makeStyles((theme) => ({
+  header: { backgroundColor: theme.appBarBackgroundColor },
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { alignSelf: 'stretch', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  title: theme.text(14, 600),
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+}));
+
 /** The page's top bar: a centred title, the back button (or `leading`) and actions. */
 export function BaseAppBar({
   title,
@@ -33,37 +42,29 @@ export function BaseAppBar({
   backText,
   leadingWidth = 90,
 }: BaseAppBarProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const canClose = useCanClosePage();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const left = leading ?? (canClose ? <BaseBackButton onTap={onBack} text={backText} /> : null);
   return (
     <View
       accessibilityRole="header"
-      style={{
-        backgroundColor: backgroundColor ?? theme.appBarBackgroundColor,
-        paddingTop: topInset,
-      }}
+      style={[
+        styles.header,
+        backgroundColor === undefined ? null : { backgroundColor },
+        { paddingTop: topInset },
+      ]}
     >
-      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: leadingWidth, alignSelf: 'stretch', justifyContent: 'center' }}>
-          {left}
-        </View>
-        <View style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 }}>
+      <View style={styles.bar}>
+        <View style={[styles.leading, { width: leadingWidth }]}>{left}</View>
+        <View style={styles.middle}>
           {title !== undefined ? (
-            <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={theme.text(14, 600)}>
+            <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.title}>
               {title}
             </Text>
           ) : null}
         </View>
-        <View
-          style={{
-            minWidth: leadingWidth,
-            flexDirection: 'row',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
+        <View style={[styles.actions, { minWidth: leadingWidth }]}>
           {actions?.map((action, i) => (
             <React.Fragment key={i}>{action}</React.Fragment>
           ))}

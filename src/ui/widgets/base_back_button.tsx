@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n/use_s';
-import { useAppTheme } from '@/ui/theme';
-import { closePage } from './page_navigation';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import { useClosePage } from './page_navigation';
 
 export interface BaseBackButtonProps {
   /** Closes the current page when not given. */
@@ -27,22 +27,31 @@ function Chevron({ color }: { color: string }): React.JSX.Element {
   );
 }
 
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  lead: { width: 20 },
+  gap: { width: 4 },
+  label: theme.text(14, 500),
+}));
+
 /** A chevron and a label; the whole row is the tap target. */
 export function BaseBackButton({ onTap, text }: BaseBackButtonProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const closePage = useClosePage();
+  const styles = useStyles();
   const label = text ?? s.back;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap ?? closePage}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+      style={styles.row}
     >
-      <View style={{ width: 20 }} />
+      <View style={styles.lead} />
       <Chevron color={theme.primaryColor} />
-      <View style={{ width: 4 }} />
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={theme.text(14, 500)}>
+      <View style={styles.gap} />
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 export interface BaseBottomSheetProps {
   /** Radius of the two top corners; the bottom corners are square. */
@@ -11,6 +11,10 @@ export interface BaseBottomSheetProps {
   backgroundColor?: string;
 }
 
+const useStyles = makeStyles((theme) => ({
+  frame: { backgroundColor: theme.scaffoldBackgroundColor, overflow: 'hidden', flexShrink: 1 },
+}));
+
 /** The frame of a bottom sheet's content. */
 export function BaseBottomSheet({
   radius,
@@ -18,16 +22,14 @@ export function BaseBottomSheet({
   children,
   backgroundColor,
 }: BaseBottomSheetProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <View
-      style={{
-        backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        overflow: 'hidden',
-        flexShrink: 1,
-      }}
+      style={[
+        styles.frame,
+        backgroundColor === undefined ? null : { backgroundColor },
+        { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+      ]}
     >
       {child ?? children}
     </View>

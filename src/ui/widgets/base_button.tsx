@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View, type DimensionValue, type TextStyle } from 'react-native';
-import { useAppTheme, withOpacity } from '@/ui/theme';
+import { makeStyles, withOpacity } from '@/ui/theme';
 import { radiusStyle, type BorderRadius } from './geometry';
 
 export interface BaseButtonProps {
@@ -25,6 +25,19 @@ export interface BaseButtonProps {
 
 export const BUTTON_HEIGHT = 44;
 
+const useStyles = makeStyles((theme) => ({
+  text: { ...theme.text(14, 600, theme.colorScheme.scrim), textAlign: 'center' },
+  box: {
+    height: BUTTON_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  // As wide as the content.
+  hugging: { alignSelf: 'center', paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+}));
+
 /** The app's flat button, 44 high, with its content centred. */
 export function BaseButton({
   text,
@@ -39,7 +52,7 @@ export function BaseButton({
   textStyle,
   testID,
 }: BaseButtonProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const background =
     backgroundColor !== undefined && isDisabled
       ? withOpacity(backgroundColor, 0.5)
@@ -48,11 +61,7 @@ export function BaseButton({
     width === undefined ? undefined : Number.isFinite(width) ? width : '100%';
   const content =
     text !== undefined ? (
-      <Text
-        maxFontSizeMultiplier={1.1}
-        numberOfLines={1}
-        style={[theme.text(14, 600, theme.colorScheme.scrim), { textAlign: 'center' }, textStyle]}
-      >
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={[styles.text, textStyle]}>
         {text}
       </Text>
     ) : (
@@ -66,23 +75,14 @@ export function BaseButton({
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}
       style={[
-        {
-          height: BUTTON_HEIGHT,
-          width: boxWidth,
-          alignSelf: width === undefined ? 'center' : undefined,
-          backgroundColor: background,
-          justifyContent: 'center',
-          alignItems: 'center',
-          paddingHorizontal: width === undefined ? 24 : 0,
-          overflow: 'hidden',
-        },
+        styles.box,
+        width === undefined ? styles.hugging : { width: boxWidth },
+        background === undefined ? null : { backgroundColor: background },
         radiusStyle(borderRadius),
         borderColor !== undefined ? { borderWidth: 1, borderColor } : null,
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {content}
-      </View>
+      <View style={styles.row}>{content}</View>
     </Pressable>
   );
 }

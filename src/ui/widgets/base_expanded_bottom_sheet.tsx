@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, PanResponder, useWindowDimensions, View, type ScrollView } from 'react-native';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 /** Handed to the content so that its list scrolls inside the sheet. */
 export class SheetScrollController {
@@ -22,6 +22,24 @@ export interface BaseExpandedBottomSheetProps {
   maxSize?: number;
 }
 
+const useStyles = makeStyles((theme) => ({
+  sheet: {
+    backgroundColor: theme.scaffoldBackgroundColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: {
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colorScheme.tertiary,
+    opacity: 0.4,
+  },
+  content: { flex: 1 },
+}));
+
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** A tall sheet frame whose content scrolls; it can be resized between minSize and maxSize. */
@@ -32,7 +50,7 @@ export function BaseExpandedBottomSheet({
   minSize = 0.25,
   maxSize = 1,
 }: BaseExpandedBottomSheetProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const { height: screenHeight } = useWindowDimensions();
   const min = Math.min(minSize, maxSize) * screenHeight;
   const max = maxSize * screenHeight;
@@ -58,28 +76,14 @@ export function BaseExpandedBottomSheet({
 
   return (
     <Animated.View
-      style={{
-        height,
-        backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        overflow: 'hidden',
-      }}
+      style={[styles.sheet, backgroundColor === undefined ? null : { backgroundColor }, { height }]}
     >
       {resizable ? (
-        <View {...pan.panHandlers} style={{ alignItems: 'center', paddingVertical: 8 }}>
-          <View
-            style={{
-              width: 36,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: theme.colorScheme.tertiary,
-              opacity: 0.4,
-            }}
-          />
+        <View {...pan.panHandlers} style={styles.handleArea}>
+          <View style={styles.handle} />
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>{builder(controller)}</View>
+      <View style={styles.content}>{builder(controller)}</View>
     </Animated.View>
   );
 }

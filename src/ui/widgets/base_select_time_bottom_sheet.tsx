@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { languageCodeOf } from '@/generated/l10n/l10n';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
-import { useAppTheme, withOpacity } from '@/ui/theme';
+import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { DateTime } from '@/utils/date_time';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { BaseButton } from './base_button';
@@ -19,6 +19,25 @@ export interface BaseSelectTimeBottomSheetProps {
   mode: PickerMode;
 }
 
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  title: { ...theme.text(20, 500), textAlign: 'center' },
+  wheels: { height: WHEEL_HEIGHT, flexDirection: 'row' },
+  selection: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2,
+    height: WHEEL_ITEM_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: withOpacity(theme.colorScheme.tertiary, 0.12),
+  },
+  saveText: theme.text(17, 500, theme.colorScheme.scrim),
+}));
+
 /**
  * The date (or date and time) picker sheet. Open it with BottomSheetService; Save closes it
  * with the picked DateTime (local), dragging it away closes it with nothing.
@@ -30,6 +49,7 @@ export function BaseSelectTimeBottomSheet({
 }: BaseSelectTimeBottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const styles = useStyles();
   const languageCode = languageCodeOf(useCurrentLocale());
   const sheet = useBottomSheet();
   // Undefined until the first movement, so that Save at once returns initialDate as it was.
@@ -59,28 +79,14 @@ export function BaseSelectTimeBottomSheet({
 
   return (
     <BaseBottomSheet radius={10} backgroundColor={theme.colorScheme.scrim}>
-      <ScrollView
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}
-        bounces={false}
-      >
-        <View style={{ height: 8 }} />
-        <Text maxFontSizeMultiplier={1.1} style={[theme.text(20, 500), { textAlign: 'center' }]}>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <View style={styles.gap8} />
+        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
           {title}
         </Text>
-        <View style={{ height: 16 }} />
-        <View style={{ height: WHEEL_HEIGHT, flexDirection: 'row' }}>
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2,
-              height: WHEEL_ITEM_HEIGHT,
-              borderRadius: 8,
-              backgroundColor: withOpacity(theme.colorScheme.tertiary, 0.12),
-            }}
-          />
+        <View style={styles.gap16} />
+        <View style={styles.wheels}>
+          <View pointerEvents="none" style={styles.selection} />
           {wheels.map((wheel) => (
             <WheelColumn
               key={wheel.key}
@@ -94,15 +100,15 @@ export function BaseSelectTimeBottomSheet({
             />
           ))}
         </View>
-        <View style={{ height: 16 }} />
+        <View style={styles.gap16} />
         <BaseButton
           text={s.save}
           width={Infinity}
-          textStyle={theme.text(17, 500, theme.colorScheme.scrim)}
+          textStyle={styles.saveText}
           backgroundColor={theme.colorScheme.outline}
           onTap={onSave}
         />
-        <View style={{ height: 24 }} />
+        <View style={styles.gap24} />
       </ScrollView>
     </BaseBottomSheet>
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors, useAppTheme, withOpacity } from '@/ui/theme';
+import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 import { radiusStyle, sizeStyle, type BorderRadius, type BoxSize } from './geometry';
 
 export interface BaseShimmerProps {
@@ -17,6 +17,10 @@ export interface BaseShimmerProps {
 const SWEEP_MS = 1500;
 const highlight = withOpacity(AppColors.lightBorder, 0.2);
 
+const useStyles = makeStyles((theme) => ({
+  box: { overflow: 'hidden', backgroundColor: withOpacity(theme.colorScheme.scrim, 0.6) },
+}));
+
 /** An animated loading placeholder: a highlight band sweeps left to right every 1.5 s. */
 export function BaseShimmer({
   size,
@@ -24,7 +28,7 @@ export function BaseShimmer({
   radius,
   testID,
 }: BaseShimmerProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -48,11 +52,7 @@ export function BaseShimmer({
     <View
       testID={testID}
       onLayout={onLayout}
-      style={[
-        sizeStyle(size),
-        radiusStyle(borderRadius ?? radius),
-        { overflow: 'hidden', backgroundColor: withOpacity(theme.colorScheme.scrim, 0.6) },
-      ]}
+      style={[sizeStyle(size), radiusStyle(borderRadius ?? radius), styles.box]}
     >
       {width > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { svgAssets } from '@/generated/assets';
 import { preserveAspectRatioFor, svgNaturalSize, tintSvgXml, type SvgFit } from './svg_xml_utils';
@@ -68,9 +68,7 @@ export function BaseSvg({
 
   if (xml === undefined) {
     // Still loading, or no such asset: an empty box (0 by 0 while a network picture loads).
-    return (
-      <View testID={testID} style={fromNetwork ? { width: 0, height: 0 } : { width, height }} />
-    );
+    return <View testID={testID} style={fromNetwork ? styles.empty : { width, height }} />;
   }
 
   const natural = svgNaturalSize(xml);
@@ -78,7 +76,7 @@ export function BaseSvg({
   const w = width ?? (height !== undefined ? height * ratio : natural.width);
   const h = height ?? (width !== undefined ? width / ratio : natural.height);
   return (
-    <View testID={testID} style={{ width: w, height: h, overflow: 'hidden' }}>
+    <View testID={testID} style={[styles.clip, { width: w, height: h }]}>
       <SvgXml
         xml={xml}
         width={w}
@@ -89,3 +87,8 @@ export function BaseSvg({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  clip: { overflow: 'hidden' },
+});

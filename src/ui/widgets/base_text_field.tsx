@@ -7,7 +7,7 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { AppColors, useAppTheme, withOpacity } from '@/ui/theme';
+import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import type { FocusNode } from './focus_node';
 import type { TextInputFormatter } from './input_formatters';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
@@ -56,6 +56,15 @@ const FONT_SIZE = 14;
 const LINE_HEIGHT = 21;
 const INNER = 10;
 
+const useStyles = makeStyles((theme) => ({
+  column: { alignItems: 'stretch' },
+  box: { flexDirection: 'row', backgroundColor: theme.colorScheme.scrim, padding: INNER },
+  input: { ...theme.text(FONT_SIZE, 500), flex: 1, padding: 0, lineHeight: LINE_HEIGHT },
+  hint: theme.text(14, 400),
+  gap: { height: 5 },
+  counter: theme.text(11, 400, theme.colorScheme.tertiary),
+}));
+
 /** The app's text input, with an optional character counter under it. */
 export function BaseTextField({
   controller,
@@ -75,6 +84,7 @@ export function BaseTextField({
   testID,
 }: BaseTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
+  const styles = useStyles();
   const text = useControllerText(controller);
   const input = useRef<TextInput>(null);
 
@@ -102,17 +112,18 @@ export function BaseTextField({
   const multiline = maxLines > 1;
 
   return (
-    <View style={{ alignItems: 'stretch' }}>
+    <View style={styles.column}>
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: multiline ? 'flex-end' : 'center',
-          backgroundColor: fillColor ?? theme.colorScheme.scrim,
-          borderRadius: outline.borderRadius,
-          borderWidth: outline.borderWidth,
-          borderColor: outline.borderColor,
-          padding: INNER,
-        }}
+        style={[
+          styles.box,
+          fillColor === undefined ? null : { backgroundColor: fillColor },
+          {
+            alignItems: multiline ? 'flex-end' : 'center',
+            borderRadius: outline.borderRadius,
+            borderWidth: outline.borderWidth,
+            borderColor: outline.borderColor,
+          },
+        ]}
       >
         <TextInput
           ref={input}
@@ -133,12 +144,9 @@ export function BaseTextField({
           maxFontSizeMultiplier={1.1}
           textAlignVertical="top"
           style={[
-            theme.text(FONT_SIZE, 500),
-            text === '' ? (hintStyle ?? theme.text(14, 400)) : null,
+            styles.input,
+            text === '' ? (hintStyle ?? styles.hint) : null,
             {
-              flex: 1,
-              padding: 0,
-              lineHeight: LINE_HEIGHT,
               minHeight: LINE_HEIGHT * Math.max(minLines, 1),
               maxHeight: LINE_HEIGHT * Math.max(maxLines, minLines, 1),
             },
@@ -147,9 +155,9 @@ export function BaseTextField({
         />
         {suffix}
       </View>
-      <View style={{ height: 5 }} />
+      <View style={styles.gap} />
       {showCounter ? (
-        <Text maxFontSizeMultiplier={1.1} style={theme.text(11, 400, theme.colorScheme.tertiary)}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.counter}>
           {`${text.length}/${maxLength}`}
         </Text>
       ) : null}

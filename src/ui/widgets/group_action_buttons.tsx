@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
-import { AppColors, useAppTheme } from '@/ui/theme';
+import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
 import { Analytics } from '@/utils/analytics/analytics';
 import { BaseButton } from './base_button';
-import { closePage } from './page_navigation';
+import { useClosePage } from './page_navigation';
 
 export interface GroupActionButtonsProps {
   onSave: () => void;
@@ -14,6 +14,14 @@ export interface GroupActionButtonsProps {
   logCancel?: boolean;
 }
 
+const useStyles = makeStyles((theme) => ({
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', paddingVertical: 30 },
+  half: { flex: 1 },
+  gap: { width: 12 },
+  label: theme.text(14, 600),
+}));
+
 /** Cancel and Save side by side at the bottom of a form page. */
 export function GroupActionButtons({
   onSave,
@@ -22,31 +30,32 @@ export function GroupActionButtons({
 }: GroupActionButtonsProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const closePage = useClosePage();
+  const styles = useStyles();
   const onCancel = () => {
     if (logCancel) void Analytics.log('cancel_tap');
     closePage();
   };
-  const label = theme.text(14, 600);
   return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <View style={{ flexDirection: 'row', paddingVertical: 30 }}>
-        <View style={{ flex: 1 }}>
+    <View style={styles.bottom}>
+      <View style={styles.row}>
+        <View style={styles.half}>
           <BaseButton
             text={s.cancel}
             width={Infinity}
-            textStyle={label}
+            textStyle={styles.label}
             backgroundColor={theme.colorScheme.scrim}
             borderRadius={100}
             borderColor={AppColors.lightBorder}
             onTap={onCancel}
           />
         </View>
-        <View style={{ width: 12 }} />
-        <View style={{ flex: 1 }}>
+        <View style={styles.gap} />
+        <View style={styles.half}>
           <BaseButton
             text={s.save}
             width={Infinity}
-            textStyle={label}
+            textStyle={styles.label}
             backgroundColor={theme.canvasColor}
             borderRadius={100}
             isDisabled={isDisabled}

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, Platform, Text, View } from 'react-native';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 import type { MessageBarRequest } from '@/utils/services/overlay_controller';
 
 export const MESSAGE_BAR_SLIDE_MS = 200;
@@ -13,9 +13,21 @@ interface MessageBarProps {
   onGone: () => void;
 }
 
+const useStyles = makeStyles((theme) => ({
+  text: { ...theme.text(14, 400, theme.colorScheme.scrim), textAlign: 'center' },
+  bar: { position: 'absolute', left: 18, right: 18 },
+  pill: {
+    borderRadius: 100,
+    backgroundColor: theme.primaryColor,
+    paddingHorizontal: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+}));
+
 /** The floating pill at the top of the screen; slides in, stays 3 s, slides out. */
 export function MessageBar({ request, topInset, onGone }: MessageBarProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const useNativeDriver = Platform.OS !== 'web';
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.Value(0)).current;
@@ -85,10 +97,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
     request.title !== undefined ? (
       request.title
     ) : (
-      <Text
-        maxFontSizeMultiplier={1.1}
-        style={[theme.text(14, 400, theme.colorScheme.scrim), { textAlign: 'center' }]}
-      >
+      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
         {request.text ?? ''}
       </Text>
     );
@@ -98,25 +107,12 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       testID="message-bar"
       accessibilityRole="alert"
       {...pan.panHandlers}
-      style={{
-        position: 'absolute',
-        top: topInset + 10,
-        left: 18,
-        right: 18,
-        transform: [{ translateY }, { translateX: swipe }],
-      }}
+      style={[
+        styles.bar,
+        { top: topInset + 10, transform: [{ translateY }, { translateX: swipe }] },
+      ]}
     >
-      <View
-        style={{
-          borderRadius: 100,
-          backgroundColor: theme.primaryColor,
-          paddingHorizontal: 4,
-          paddingVertical: 10,
-          alignItems: 'center',
-        }}
-      >
-        {content}
-      </View>
+      <View style={styles.pill}>{content}</View>
     </Animated.View>
   );
 }

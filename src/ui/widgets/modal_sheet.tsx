@@ -106,37 +106,32 @@ export function ModalSheet({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: 'rgba(0, 0, 0, 0.54)', opacity: shown },
-        ]}
-      >
+      <Animated.View style={[styles.backdrop, { opacity: shown }]}>
         <Pressable
           testID="bottom-sheet-backdrop"
           accessibilityLabel="Dismiss"
-          style={{ flex: 1 }}
+          style={styles.fill}
           onPress={() => close()}
         />
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end', paddingTop: insets.top }]}
+        style={[styles.frame, { paddingTop: insets.top }]}
       >
         <Animated.View
           testID="bottom-sheet"
           accessibilityViewIsModal
           {...pan.panHandlers}
-          style={{
-            maxHeight,
-            marginLeft: insets.left,
-            marginRight: insets.right,
-            borderTopLeftRadius: 12,
-            borderTopRightRadius: 12,
-            overflow: 'hidden',
-            transform: [{ translateY }],
-          }}
+          style={[
+            styles.sheet,
+            {
+              maxHeight,
+              marginLeft: insets.left,
+              marginRight: insets.right,
+              transform: [{ translateY }],
+            },
+          ]}
         >
           <BottomSheetContext.Provider value={handle}>
             {request.builder(close)}
@@ -146,3 +141,10 @@ export function ModalSheet({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  fill: { flex: 1 },
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+});

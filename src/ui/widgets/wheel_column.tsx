@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
 } from 'react-native';
-import { useAppTheme, withOpacity } from '@/ui/theme';
+import { makeStyles, withOpacity } from '@/ui/theme';
 
 export const WHEEL_ITEM_HEIGHT = 34;
 const SIDE_ROWS = 2;
@@ -34,6 +34,25 @@ export interface WheelColumnProps {
 // Rows drawn either side of the one in the middle; the day wheel has hundreds.
 const RENDER_AHEAD = 12;
 
+const useStyles = makeStyles((theme) => {
+  const faded = withOpacity(theme.colorScheme.tertiary, 0.4);
+  return {
+    row: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: WHEEL_ITEM_HEIGHT,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    label: theme.text(16, 400, withOpacity(theme.primaryColor, 0.55)),
+    selectedLabel: theme.text(18, 500, theme.primaryColor),
+    fadedLabel: theme.text(16, 400, faded),
+    fadedSelectedLabel: theme.text(18, 500, faded),
+    wheel: { height: WHEEL_HEIGHT },
+  };
+});
+
 const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
 
 /**
@@ -50,7 +69,7 @@ export function WheelColumn({
   testID,
   accessibilityLabel,
 }: WheelColumnProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -115,11 +134,13 @@ export function WheelColumn({
   for (let item = first; item <= last; item++) {
     const selected = item === selectedIndex;
     const faded = isDisabled?.(item) ?? false;
-    const color = faded
-      ? withOpacity(theme.colorScheme.tertiary, 0.4)
+    const labelStyle = faded
+      ? selected
+        ? styles.fadedSelectedLabel
+        : styles.fadedLabel
       : selected
-        ? theme.primaryColor
-        : withOpacity(theme.primaryColor, 0.55);
+        ? styles.selectedLabel
+        : styles.label;
     rows.push(
       <Pressable
         key={item}
@@ -127,21 +148,9 @@ export function WheelColumn({
           scrollTo(item, true);
           if (item !== selectedIndex) onSelect(item);
         }}
-        style={{
-          position: 'absolute',
-          top: (SIDE_ROWS + item) * WHEEL_ITEM_HEIGHT,
-          left: 0,
-          right: 0,
-          height: WHEEL_ITEM_HEIGHT,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
+        style={[styles.row, { top: (SIDE_ROWS + item) * WHEEL_ITEM_HEIGHT }]}
       >
-        <Text
-          maxFontSizeMultiplier={1.1}
-          numberOfLines={1}
-          style={theme.text(selected ? 18 : 16, selected ? 500 : 400, color)}
-        >
+        <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={labelStyle}>
           {label(item)}
         </Text>
       </Pressable>,
@@ -150,7 +159,7 @@ export function WheelColumn({
 
   return (
     <View
-      style={{ flex, height: WHEEL_HEIGHT }}
+      style={[styles.wheel, { flex }]}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}

@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
 import { CheckAnswer } from '@/repositories/psy_tests/models/check_answer';
-import { FakeHosts } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { dailyCheckJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts } from '@/repositories/psy_tests/testing/fake_hosts';
+import { dailyCheckJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
 import { DailyCheckBloc } from './daily_check_bloc';
 import { AnswerDailyCheck, FetchDailyCheck } from './daily_check_event';
-import {
-  DailyCheckAnswered,
-  DailyCheckLoaded,
-  type DailyCheckState,
-} from './daily_check_state';
+import { DailyCheckAnswered, DailyCheckLoaded, type DailyCheckState } from './daily_check_state';
 
 const fake = new FakeHosts();
 const path = '/api/daily-check/u1';

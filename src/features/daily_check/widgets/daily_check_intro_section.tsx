@@ -15,13 +15,13 @@ const INTRO_HEIGHT = 260;
 export function DailyCheckIntroSection({ userName }: { userName: string }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The hour when the screen opened; the greeting does not flip while it is shown.
   const [hour] = useState(() => DateTime.now().hour);
   return (
     <View style={styles.section}>
       <View style={styles.background} pointerEvents="none">
-        <BaseSvg path={Icons.dailyBackground} width={width} height={INTRO_HEIGHT} fit="cover" />
+        <BaseSvg path={Icons.dailyBackground} width={width} height={height} fit="cover" />
       </View>
       <View style={styles.avatar}>
         {Images.avatarBottomCheck.image({ width: 62, height: 62, fit: 'cover' })}
@@ -35,7 +35,8 @@ export function DailyCheckIntroSection({ userName }: { userName: string }): Reac
 
 const useStyles = makeStyles((theme) => ({
   section: { minHeight: INTRO_HEIGHT, alignItems: 'center', paddingTop: 95, paddingHorizontal: 20 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.55 },
+  // The whole page tall, so its edge never shows; light enough to keep the gradient.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.5 },
   avatar: {
     width: 62,
     height: 62,

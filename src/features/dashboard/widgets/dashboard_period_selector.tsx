@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
@@ -9,7 +9,7 @@ import {
   dashboardPeriods,
 } from '@/repositories/dashboard/models/dashboard_period';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
-import { AppColors, useAppTheme } from '@/ui/theme';
+import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
 
 export interface DashboardPeriodSelectorProps {
   period: DashboardPeriod;
@@ -44,6 +44,7 @@ export function DashboardPeriodSelector({
   onChangeRange,
 }: DashboardPeriodSelectorProps): React.JSX.Element {
   const theme = useAppTheme();
+  const styles = useStyles();
   const s = useS();
   const locale = useCurrentLocale();
   const tabTitles: Record<DashboardPeriod, string> = {
@@ -56,10 +57,7 @@ export function DashboardPeriodSelector({
 
   return (
     <View>
-      <View
-        accessibilityRole="tablist"
-        style={[styles.tabs, { backgroundColor: theme.scaffoldBackgroundColor }]}
-      >
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {dashboardPeriods.map((tab) => {
           const selected = tab === period;
           return (
@@ -69,12 +67,12 @@ export function DashboardPeriodSelector({
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => onChangePeriod(tab)}
-              style={[
-                styles.tab,
-                { backgroundColor: selected ? theme.canvasColor : AppColors.transparent },
-              ]}
+              style={selected ? [styles.tab, styles.selectedTab] : styles.tab}
             >
-              <Text maxFontSizeMultiplier={1.1} style={theme.text(14, selected ? 600 : 500)}>
+              <Text
+                maxFontSizeMultiplier={1.1}
+                style={selected ? styles.selectedTabText : styles.tabText}
+              >
                 {tabTitles[tab]}
               </Text>
             </Pressable>
@@ -90,12 +88,12 @@ export function DashboardPeriodSelector({
         >
           <Chevron pointsLeft color={theme.primaryColor} />
         </Pressable>
-        <View style={[styles.label, { backgroundColor: theme.colorScheme.scrim }]}>
+        <View style={styles.label}>
           <Text
             testID="dashboard-range-label"
             maxFontSizeMultiplier={1.1}
             numberOfLines={1}
-            style={theme.text(14, 500)}
+            style={styles.labelText}
           >
             {label}
           </Text>
@@ -107,7 +105,7 @@ export function DashboardPeriodSelector({
           disabled={isNextDisabled}
           hitSlop={12}
           onPress={() => onChangeRange(DashboardPeriodExtension.next(period, range))}
-          style={{ opacity: isNextDisabled ? 0.2 : 1 }}
+          style={isNextDisabled ? styles.disabled : null}
         >
           <Chevron pointsLeft={false} color={theme.primaryColor} />
         </Pressable>
@@ -116,9 +114,26 @@ export function DashboardPeriodSelector({
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderRadius: 100, padding: 4 },
-  tab: { flex: 1, height: 36, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((theme) => ({
+  tabs: {
+    flexDirection: 'row',
+    borderRadius: 100,
+    padding: 4,
+    backgroundColor: theme.scaffoldBackgroundColor,
+  },
+  tab: {
+    flex: 1,
+    height: 36,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.transparent,
+  },
+  selectedTab: { backgroundColor: theme.canvasColor },
+  tabText: theme.text(14, 500),
+  selectedTabText: theme.text(14, 600),
+  labelText: theme.text(14, 500),
+  disabled: { opacity: 0.2 },
   pager: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,5 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    backgroundColor: theme.colorScheme.scrim,
   },
-});
+}));

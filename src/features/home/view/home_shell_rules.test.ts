@@ -122,7 +122,7 @@ describe('daily-check rule', () => {
     expect(nav).toEqual(['push DailyCheck']);
     expect(f.service.queue).toHaveLength(1);
 
-    top = 'HomeTabScreenRoute';
+    // Still under the check page, which closes itself on this same state.
     f.dailyCheck.state = new DailyCheckAnswered();
     rules.onDailyCheckState(new DailyCheckAnswered());
     expect(nav).toEqual(['push DailyCheck', 'popToHome']);

@@ -5,6 +5,7 @@ import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_ques
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { FetchDailyCheck } from '@/features/daily_check/bloc/daily_check_event';
 import {
+  DailyCheckAnswered,
   DailyCheckLoaded,
   type DailyCheckState,
   isDailyCheckSettled,
@@ -143,7 +144,11 @@ export class HomeShellRules {
     }
     if (!isDailyCheckSettled(state)) return;
     this.handlePushQueue();
-    if (this.navigation.topRouteName() === HOME_ROUTE && !this.invitationPending()) {
+    // An answered check closes its own page back to the shell on this same state.
+    const top = this.navigation.topRouteName();
+    const onHome =
+      top === HOME_ROUTE || (state instanceof DailyCheckAnswered && top === DAILY_CHECK_ROUTE);
+    if (onHome && !this.invitationPending()) {
       G.get(ShowcaseOnboardingBloc).add(new StartShowcaseOnboarding(ShowcaseOnboarding.home));
     }
   }

@@ -11,10 +11,9 @@ import {
   DiscussCompatibilityScreenRoute,
   FillMomentScreenRoute,
   type HomeTabParamList,
-  homeTabRouteNames,
 } from '@/router/app_routes';
 import { popUntilHome, pushRoute, topRouteName } from '@/router/app_navigation';
-import { homeTabPages } from '@/router/home_tab_pages';
+import { homeTabPages, homeTabRouteNames } from '@/router/route_table';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
@@ -98,7 +97,7 @@ export function HomeTabScreen(): React.JSX.Element {
             tabBar={(props) => <TabFollower {...props} index={active} />}
           >
             {homeTabPages.map((page) => (
-              <Tab.Screen key={page.name} name={page.name} component={page.component} />
+              <Tab.Screen key={page.name} name={page.name} component={page.page} />
             ))}
           </Tab.Navigator>
         </View>

@@ -155,5 +155,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.highlightColor,
     boxShadow: shadow,
   },
-  anchoredItem: { flex: 1 },
+  anchoredItem: { flexGrow: 1, flexShrink: 1 },
 }));

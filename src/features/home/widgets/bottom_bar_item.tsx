@@ -35,12 +35,14 @@ export function BottomBarItem({
 
 const useStyles = makeStyles((theme) => ({
   item: {
-    flex: 1,
+    // Longer labels take more of the bar than short ones.
+    flexGrow: 1,
+    flexShrink: 1,
     height: 42,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: theme.colorScheme.scrim ?? '#000000' },

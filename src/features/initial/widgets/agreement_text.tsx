@@ -1,14 +1,48 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
 import { useS } from '@/generated/l10n/use_s';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { externalLinks } from '@/platform/external_links/external_links_service';
-import { AppColors, fontFace, useAppTheme, type AppFontFamily } from '@/ui/theme';
+import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { FlushbarService } from '@/utils/services/flushbar_service';
+
+export const AGREEMENT_LINE_HEIGHT = 18;
+/** The most lines the agreement takes in any of the three languages at phone width. */
+export const AGREEMENT_LINES = 3;
+
+const useStyles = makeStyles((theme) => ({
+  text: { ...theme.text(12, 400), lineHeight: AGREEMENT_LINE_HEIGHT, textAlign: 'center' },
+  link: { color: AppColors.green },
+}));
+
+// The faces follow the language shown, which may run ahead of the theme during a switch.
+const facesOf = (family: AppFontFamily) =>
+  StyleSheet.create({
+    regular: { fontFamily: fontFace(family, 400) },
+    bold: { fontFamily: fontFace(family, 600) },
+  });
+const faces: Record<AppFontFamily, ReturnType<typeof facesOf>> = {
+  Poppins: facesOf('Poppins'),
+  Montserrat: facesOf('Montserrat'),
+};
+
+/**
+ * Phones break a line at U+2028; browsers draw it as a blank, so the web gets a newline, which
+ * its text keeps.
+ */
+export function withLineBreaks(text: string, os: string = Platform.OS): string {
+  return os === 'web' ? text.replace(/\u2028/g, '\n') : text;
+}
+
+/** The link's words apart from the blanks around them, which stay outside the link. */
+export function splitBlanks(text: string): { before: string; words: string; after: string } {
+  const match = /^(\s*)([\s\S]*?)(\s*)$/.exec(text);
+  return { before: match?.[1] ?? '', words: match?.[2] ?? text, after: match?.[3] ?? '' };
+}
 
 async function openPage(url: string, errorText: string): Promise<void> {
   let opened = false;
@@ -23,30 +57,35 @@ async function openPage(url: string, errorText: string): Promise<void> {
 /** "By proceeding, I state that I have read and agree to the Terms and Conditions and Privacy Policy". */
 export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Element {
   const s = useS();
-  const theme = useAppTheme();
-  const family = LocaleExtension.font(locale) as AppFontFamily;
-  const base = { ...theme.text(12, 400), fontFamily: fontFace(family, 400) };
-  const link = { fontFamily: fontFace(family, 600), color: AppColors.green };
+  const styles = useStyles();
+  const face = faces[LocaleExtension.font(locale) as AppFontFamily];
+  const link = [styles.link, face.bold];
+  const terms = splitBlanks(s.termsAndConditions);
+  const privacy = splitBlanks(s.privacyPolicy);
   return (
-    <Text maxFontSizeMultiplier={1.1} style={[base, { textAlign: 'center' }]}>
-      {s.byProceedingAgreement}
+    <Text maxFontSizeMultiplier={1.1} style={[styles.text, face.regular]}>
+      {withLineBreaks(s.byProceedingAgreement)}
+      {terms.before}
       <Text
         testID="terms-link"
         accessibilityRole="link"
         style={link}
         onPress={() => void openPage(config.termsUrl, s.error)}
       >
-        {s.termsAndConditions}
+        {terms.words}
       </Text>
+      {terms.after}
       {s.and}
+      {privacy.before}
       <Text
         testID="privacy-link"
         accessibilityRole="link"
         style={link}
         onPress={() => void openPage(config.privacyUrl, s.error)}
       >
-        {s.privacyPolicy}
+        {privacy.words}
       </Text>
+      {privacy.after}
     </Text>
   );
 }

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
 import type { AppLocale } from '@/generated/l10n/l10n';
-import { useAppTheme } from '@/ui/theme';
+import { makeStyles, useAppTheme } from '@/ui/theme';
 
 function LanguageIcon({ color }: { color: string }): React.JSX.Element {
   return (
@@ -20,6 +20,12 @@ function LanguageIcon({ color }: { color: string }): React.JSX.Element {
   );
 }
 
+const useStyles = makeStyles((theme) => ({
+  // The outer margin matches the gap beside the gear, so the label never touches the edge.
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginRight: 8 },
+  label: { ...theme.text(14, 600), marginLeft: 4 },
+}));
+
 /** The globe with the current language's short label ("ENG", "РУС", "УКР"). */
 export function LanguageButton({
   locale,
@@ -29,16 +35,17 @@ export function LanguageButton({
   onTap: () => void;
 }): React.JSX.Element {
   const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID="language-button"
       accessibilityRole="button"
       onPress={onTap}
       hitSlop={8}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+      style={styles.button}
     >
       <LanguageIcon color={theme.primaryColor} />
-      <Text maxFontSizeMultiplier={1.1} style={[theme.text(14, 600), { marginLeft: 4 }]}>
+      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
         {LocaleExtension.buttonText(locale)}
       </Text>
     </Pressable>

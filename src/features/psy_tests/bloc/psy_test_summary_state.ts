@@ -1,9 +1,14 @@
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class PsyTestSummaryState extends Equatable {
+abstract class PsyTestSummaryStateBase extends Equatable {
   declare private readonly _brand: 'PsyTestSummaryState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const PsyTestSummaryState = PsyTestSummaryStateBase;
+export type PsyTestSummaryState =
+  PsyTestSummaryLoading | PsyTestSummaryLoaded | PsyTestSummaryLoadingFailure;
 
 /** The initial state, and the state while a load runs. */
 export class PsyTestSummaryLoading extends PsyTestSummaryState {
