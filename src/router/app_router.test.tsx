@@ -164,7 +164,6 @@ describe('navigating the root stack', () => {
       new TakingPsyTestScreenRoute({ test: psyTest, isShowRequirementModal: true }),
     ],
     ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
-    ['FillMomentScreen', new FillMomentScreenRoute()],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
     await startAtHome();
@@ -197,9 +196,12 @@ describe('navigating the root stack', () => {
     ]);
   });
 
-  test('the Moment form opened without an argument object gets every field absent', async () => {
+  test('the Moment form opens from its route, also without an argument object, as a new Moment', async () => {
     await startAtHome();
+    act(() => void pushRoute(new FillMomentScreenRoute()));
+    expect(screen.getByTestId('fill-moment-screen')).toBeTruthy();
+    act(() => popUntilHome());
     act(() => void push('FillMomentScreenRoute'));
-    expect(screen.getByText(String(new FillMomentScreenRouteArgs()))).toBeTruthy();
+    expect(screen.getByText('Log New Moment')).toBeTruthy();
   });
 });

@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -71,10 +72,18 @@ export const rootRoutes = {
   ),
   PsyTestsScreenRoute: psyTestsPage,
   PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
-  MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
-  FillMomentScreenRoute: argsPlaceholderPage(
+  TakingPsyTestScreenRoute: argsPlaceholderPage(
+    TakingPsyTestScreenRouteArgs,
+    'TakingPsyTestScreen',
+  ),
+  MomentScreenRoute: routeArgsPage(
+    MomentScreenRouteArgs,
+    () => import('@/features/moments/view/moment_screen'),
+    'MomentScreen',
+  ),
+  FillMomentScreenRoute: routeArgsPage(
     FillMomentScreenRouteArgs,
+    () => import('@/features/moments/view/fill_moment_screen'),
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
@@ -110,7 +119,7 @@ export const rootRoutes = {
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
   DashboardScreenRoute: placeholderPage('DashboardScreen'),
-  MomentsScreenRoute: placeholderPage('MomentsScreen'),
+  MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
   ProfileScreenRoute: placeholderPage('ProfileScreen'),

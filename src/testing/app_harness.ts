@@ -5,11 +5,17 @@ import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
 import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
+import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
+import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import {
+  MemoryDashboardRepository,
+  MemoryMomentsRepository,
+} from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
@@ -212,6 +218,12 @@ export function setUpAppHarness(): AppHarness {
     AbstractLocalNotificationsRepository,
     new LocalNotificationsRepository(localNotifications),
   );
+  // The Moments holders over in-memory endpoints, for the Moment pages.
+  const moments = new MemoryMomentsRepository();
+  G.registerSingleton(MomentsBloc, new MomentsBloc(moments));
+  G.registerSingleton(DashboardBloc, new DashboardBloc(new MemoryDashboardRepository(), moments));
+  G.registerFactory(FillMomentBloc, () => new FillMomentBloc(moments));
+  G.registerFactory(MomentBloc, () => new MomentBloc(moments));
   const authBloc = G.registerSingleton(
     AuthBloc,
     new AuthBloc(authRepository, new MemoryChatRepository(), storage, notifications, {

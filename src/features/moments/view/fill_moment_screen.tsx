@@ -23,6 +23,7 @@ import { useBloc, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+import { unreachable } from '@/utils/unreachable';
 
 import { FillMomentBloc } from '../bloc/fill_moment_bloc';
 import { DeleteMomentOnEdit, FillMoment, RetryFilling } from '../bloc/fill_moment_event';
@@ -113,7 +114,8 @@ export interface FillMomentScreenProps {
   /** The Moment to edit; without it a new one is logged. */
   moment?: Moment;
   /** Runs after a successful save, before the form closes. */
-  onSaveFetch?: () => void;
+  onSaveFetch?: () => void; /** Comes with the route's arguments; the form always closes to where it was opened from. */
+  routePopUntil?: string;
 }
 
 function holders(): MomentChangeHolders {
@@ -233,8 +235,14 @@ export function FillMomentScreen({
   let body: React.ReactNode;
   if (state instanceof FillMomentLoadingFailure) {
     body = <BaseErrorScreen error={state.error} onTap={() => bloc.add(new RetryFilling())} />;
-  } else if (!(state instanceof MomentFilling)) {
+  } else if (
+    state instanceof FillMomentLoading ||
+    state instanceof MomentFilled ||
+    state instanceof MomentDeletedOnEdit
+  ) {
     body = <BaseLoadingScreen />;
+  } else if (!(state instanceof MomentFilling)) {
+    body = unreachable(state);
   } else {
     const picture = isEdit ? Images.editMoment : Images.addMoment;
     body = (
