@@ -8,7 +8,6 @@ import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
-import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
@@ -20,6 +19,7 @@ import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
@@ -204,13 +204,7 @@ export function setUpAppHarness(): AppHarness {
       postAnswers: async () => false,
     } as unknown as AbstractPsyTestsRepository),
   );
-  const pending = () => new Promise<never>(() => undefined);
-  const quietMoments = { getMoments: pending } as unknown as AbstractMomentsRepository;
-  G.registerSingleton(MomentsBloc, new MomentsBloc(quietMoments));
-  G.registerSingleton(
-    DashboardBloc,
-    new DashboardBloc({} as unknown as AbstractDashboardRepository, quietMoments),
-  );
+  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);

@@ -31,18 +31,19 @@ const bodyKeys = [
   'questions_set',
 ] as const;
 
-/** The socket frame that brings a Moment into the assistant chat, as the user's message. */
-export function momentMessageFrame(moment: Moment, userId: string): JsonObject {
+/**
+ * A chat-socket frame that creates a message: every body key written (null when unset), the
+ * given ones filled in.
+ */
+export function createMessageFrame(
+  type: string,
+  role: 'user' | 'assistant',
+  userId: string,
+  fields: JsonObject,
+): JsonObject {
   const body: JsonObject = {};
   for (const key of bodyKeys) body[key] = null;
-  Object.assign(body, {
-    id: moment.id,
-    description: moment.description,
-    feelings_score: moment.feelingsScore,
-    acceptance_status: 'accepted',
-    tone: (moment.feelingsScore ?? 0) < 1 ? 'negative' : 'positive',
-    date: moment.date.toLocal().toIso(),
-  });
+  Object.assign(body, fields);
   return {
     type: 'event',
     event_type: 'create',
@@ -51,14 +52,26 @@ export function momentMessageFrame(moment: Moment, userId: string): JsonObject {
     data: null,
     payload: {
       id: null,
-      type: 'moment_message',
-      role: 'user',
+      type,
+      role,
       user_id: userId,
       body,
       favorite: null,
       is_deletable: null,
     },
   };
+}
+
+/** The socket frame that brings a Moment into the assistant chat, as the user's message. */
+export function momentMessageFrame(moment: Moment, userId: string): JsonObject {
+  return createMessageFrame('moment_message', 'user', userId, {
+    id: moment.id,
+    description: moment.description,
+    feelings_score: moment.feelingsScore,
+    acceptance_status: 'accepted',
+    tone: (moment.feelingsScore ?? 0) < 1 ? 'negative' : 'positive',
+    date: moment.date.toLocal().toIso(),
+  });
 }
 
 export interface MomentDiscussion {
