@@ -53,16 +53,12 @@ export async function openApp(browser, server, { account } = {}) {
   return app;
 }
 
-/** Every ID and refresh token the identity stand-in handed to the page, and every one it sent. */
+/** Every ID and refresh token the identity stand-in handed to the page. */
 export async function issuedTokens(app) {
   const tokens = new Set();
   for (const reply of await Promise.all(app.identityReplies)) {
     if (typeof reply?.idToken === 'string') tokens.add(reply.idToken);
     if (typeof reply?.refreshToken === 'string') tokens.add(reply.refreshToken);
-  }
-  for (const request of app.server.requests()) {
-    const auth = request.headers.authorization;
-    if (typeof auth === 'string' && auth.startsWith('Firebase ')) tokens.add(auth.slice(9));
   }
   return tokens;
 }

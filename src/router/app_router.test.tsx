@@ -149,7 +149,7 @@ describe('navigating the root stack', () => {
     render(<VelmoraApp />);
     await screen.findByTestId('initial-screen');
     act(() => replaceRoute(HomeTabScreenRoute));
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
   }
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);

@@ -129,7 +129,10 @@ export const rootRoutes = {
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
-  DashboardScreenRoute: placeholderPage('DashboardScreen'),
+  DashboardScreenRoute: page(
+    () => import('@/features/dashboard/view/dashboard_screen'),
+    'DashboardScreen',
+  ),
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,

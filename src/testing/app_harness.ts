@@ -20,6 +20,7 @@ import { authSession } from '@/app/http_clients';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
@@ -212,6 +213,7 @@ export function setUpAppHarness(): AppHarness {
       postAnswers: async () => false,
     } as unknown as AbstractPsyTestsRepository),
   );
+  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);

@@ -1,3 +1,5 @@
+import { maskText } from './log_masking';
+
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export type LogKind =
@@ -61,7 +63,8 @@ export class AppLogger {
   }
 
   error(error: unknown, stackTrace?: string, message?: string): void {
-    this.write('error', 'message', message ?? describe(error), error, stackTrace);
+    // Error texts can quote outside data (an address, a reply); they follow the traffic rule.
+    this.write('error', 'message', maskText(message ?? describe(error)), error, stackTrace);
   }
 
   typed(kind: LogKind, message: string, level: LogLevel = 'info'): void {

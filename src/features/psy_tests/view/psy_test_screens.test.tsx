@@ -25,7 +25,6 @@ import { G } from '@/utils/di/locator';
 import { VelmoraApp } from '@/velmora_app';
 
 import { PsyTestSummaryBloc } from '../bloc/psy_test_summary_bloc';
-import { PsyTestTabCubit } from '../bloc/psy_test_tab_cubit';
 import { LoadPsyTests } from '../bloc/psy_tests_event';
 import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '../bloc/taking_psy_test_bloc';
@@ -78,7 +77,6 @@ beforeEach(async () => {
   const asRepo = repo as unknown as AbstractPsyTestsRepository;
   await G.unregister(PsyTestsBloc);
   testsBloc = G.registerSingleton(PsyTestsBloc, new PsyTestsBloc(asRepo));
-  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerFactory(PsyTestSummaryBloc, () => new PsyTestSummaryBloc(asRepo));
   G.registerFactory(
     TakingPsyTestBloc,
