@@ -27,8 +27,10 @@ import {
 import { IdentityStandIn } from './identity';
 import { serveStatic } from './static_files';
 import {
+  DAILY_CHECK_IDENTITY,
   type Json,
   type JsonObject,
+  NEW_IDENTITY,
   PreviewStore,
   SEED_IDENTITY,
   SEED_OPEN_INVITE_ID,
@@ -124,7 +126,14 @@ export async function startPreviewServer(
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
   const store = new PreviewStore(options.seed);
-  const identity = new IdentityStandIn(options.tokenTtlMs);
+  const identity = new IdentityStandIn(options.tokenTtlMs, () =>
+    [SEED_IDENTITY, DAILY_CHECK_IDENTITY, NEW_IDENTITY].map(({ email, displayName }) => {
+      const user = store.findUserByEmail(email);
+      const waiting = user && store.extras.get(user.id)?.dailyCheck.done === false;
+      const note = !user ? 'New user' : waiting ? 'Daily check waiting' : 'Returning user';
+      return { email, name: displayName, note };
+    }),
+  );
   const log = new RequestLog();
   const failures = new FailureRules();
   const hub: ChatSocketHub = new ChatSocketHub(store, identity, {

@@ -1,4 +1,4 @@
-import { AppLogger } from './app_logger';
+import { consoleLine, AppLogger } from './app_logger';
 import { loggerSettings } from './logger';
 
 test('the history keeps the newest 1000 entries', () => {
@@ -32,4 +32,16 @@ test('listeners get a new history array on every write', () => {
 test('the console mirror is on in development builds only; the history is kept in both', () => {
   expect(loggerSettings(true)).toMatchObject({ useConsole: true, useHistory: true });
   expect(loggerSettings(false)).toMatchObject({ useConsole: false, useHistory: true });
+});
+
+test.each([
+  [
+    'http-error',
+    '[http-error] [GET] /users/\nStatus: 500',
+    '[http-error] [GET] /users/\nStatus: 500',
+  ],
+  ['message', 'Started', '[message] Started'],
+  ['route', 'A page reads [route] in its title', '[route] A page reads [route] in its title'],
+] as const)('a %s line carries its tag once on the console', (kind, message, line) => {
+  expect(consoleLine({ kind, message })).toBe(line);
 });
