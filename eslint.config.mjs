@@ -1,8 +1,55 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Imports run one way: app → features / router → ui → repositories → utils / platform.
+// Each folder lists the layers above it, which it must not import. Tests and test support
+// (`*.test.ts(x)`, `testing/`) wire real pieces of several layers together, as the app does.
+const layers = {
+  app: [],
+  features: ['app'],
+  router: ['app'],
+  ui: ['app', 'features', 'router'],
+  repositories: ['app', 'features', 'router', 'ui'],
+  utils: ['app', 'features', 'router', 'ui', 'repositories'],
+  platform: ['app', 'features', 'router', 'ui', 'repositories'],
+  generated: ['app', 'features', 'router', 'ui', 'repositories'],
+};
+
+// The root component and the entry point sit at the top with `app`.
+const topFiles = ['velmora_app', 'main'];
+
+function boundaries(folder, above) {
+  const names = [...above, ...topFiles].join('|');
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${names})(/|$)`,
+              message: `${folder} sits below ${above.join(', ')}: pass what it needs in as arguments, a context or a callback instead.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '*.config.js', 'scripts/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+      'scripts/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -10,8 +57,14 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  ...Object.entries(layers)
+    .filter(([, above]) => above.length > 0)
+    .map(([folder, above]) => boundaries(folder, above)),
 );

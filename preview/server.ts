@@ -139,7 +139,13 @@ export async function startPreviewServer(
   const identity = new IdentityStandIn(options.tokenTtlMs, chooserAccounts);
   const log = new RequestLog();
   const failures = new FailureRules();
+  // The app user a token speaks for: the server user with the identity's e-mail.
+  const accountOf = (authorization: string | string[] | undefined): string | null => {
+    const who = identity.userForAuthorization(authorization);
+    return who ? (store.findUserByEmail(who.email)?.id ?? null) : null;
+  };
   const hub: ChatSocketHub = new ChatSocketHub(store, identity, {
+    accountOf,
     replyDelayMs: options.replyDelayMs ?? 900,
     onFrame: (conversation, frame) =>
       log.add({
@@ -158,6 +164,7 @@ export async function startPreviewServer(
   const bot = new BotHost(store, {
     reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
     notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
+    accountOf,
   });
 
   const reset = (seed?: SeedOptions) => {

@@ -4,7 +4,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messa
 import { LogsScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { navigationRef } from '@/router/root_navigation';
-import { type AppHarness, setUpAppHarness, tearDownAppHarness } from '@/router/testing/app_harness';
+import { type AppHarness, setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 import { clampTextScale, themeForTextScale } from '@/router/text_scale';
 import { lightThemePoppins } from '@/ui/theme';
 

@@ -12,6 +12,7 @@ import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { AppRouter } from '@/router/app_router';
 import { navigationRef } from '@/router/root_navigation';
+import { rootPageNavigation } from '@/router/root_page_navigation';
 import { themeForTextScale } from '@/router/text_scale';
 import {
   AppThemeProvider,
@@ -21,10 +22,11 @@ import {
   type AppTheme,
 } from '@/ui/theme';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
+import { PageNavigationProvider } from '@/ui/widgets/page_navigation';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 export interface VelmoraAppProps {
   /**
@@ -125,17 +127,19 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
         {fontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
             <AppThemeProvider theme={theme}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={router.linking}
-                theme={navTheme}
-                documentTitle={{ formatter: () => 'Velmora' }}
-                onReady={() => router.observeState(navigationRef.getRootState())}
-                onStateChange={router.observeState}
-              >
-                <router.Navigator />
-                <OverlayHost />
-              </NavigationContainer>
+              <PageNavigationProvider value={rootPageNavigation}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={router.linking}
+                  theme={navTheme}
+                  documentTitle={{ formatter: () => 'Velmora' }}
+                  onReady={() => router.observeState(navigationRef.getRootState())}
+                  onStateChange={router.observeState}
+                >
+                  <router.Navigator />
+                  <OverlayHost />
+                </NavigationContainer>
+              </PageNavigationProvider>
             </AppThemeProvider>
           </SafeAreaProvider>
         ) : null}

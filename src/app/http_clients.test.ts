@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
 
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
@@ -8,26 +7,26 @@ import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { SharedPreferencesLocalStorage } from '@/repositories/local_storage/shared_preferences_local_storage';
+import { LocalServer } from '@/testing/local_server';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { createAppHttpClient, createHeadlessHttpClient } from './http_clients';
+import { authSession, createAppHttpClient, createHeadlessHttpClient } from './http_clients';
 import { G } from '@/utils/di/locator';
 
-let server: http.Server;
+let server: LocalServer;
 let address: string;
 let seen: http.IncomingHttpHeaders[];
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
+  server = await LocalServer.start();
+  server.fallback = (request) => {
     seen.push(request.headers);
-    response.setHeader('content-type', 'application/json');
-    response.end('{"ok":true}');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return { json: { ok: true } };
+  };
+  address = server.base;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 let identity: MemoryIdentityProvider;
 
@@ -41,6 +40,7 @@ beforeEach(() => {
       new SharedPreferencesLocalStorage(new MemoryKeyValueStore()),
       {} as AbstractAuthRepository,
       new MemoryDeviceLocale(),
+      authSession,
     ),
   );
   identity = new MemoryIdentityProvider();

@@ -1,4 +1,8 @@
-import type { IdentityProvider } from '@/platform/identity/identity_types';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { AuthSession } from '@/features/profile/bloc/auth/auth_session';
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import type { IdentityProvider } from '@/platform/identity/identity';
+import { G } from '@/utils/di/locator';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
 import { FirebaseInterceptor } from '@/utils/interceptors/firebase_interceptor';
 import { LanguageInterceptor } from '@/utils/interceptors/language_interceptor';
@@ -6,13 +10,25 @@ import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { ResyncInterceptor } from '@/utils/interceptors/resync_interceptor';
 import { logger } from '@/utils/logger/logger';
 
+// The client is built before the locator is filled, so the hooks find the holders per request.
+
+/** The UI language, once the language holder is registered. */
+export function currentLanguageCode(): string | undefined {
+  return G.isRegistered(LanguageCubit) ? G.get(LanguageCubit).state.locale.languageCode : undefined;
+}
+
+/** The sign-in session over the registered sign-in holder. */
+export const authSession = new AuthSession(() =>
+  G.isRegistered(AuthBloc) ? G.get(AuthBloc) : undefined,
+);
+
 /** The one shared client: traffic log, identity token, UI language, assistant resync. */
 export function createAppHttpClient(identity: IdentityProvider): HttpClient {
   return createHttpClient([
     new LogInterceptor(logger),
     new FirebaseInterceptor(identity),
-    new LanguageInterceptor(),
-    new ResyncInterceptor(),
+    new LanguageInterceptor(currentLanguageCode),
+    new ResyncInterceptor(authSession),
   ]);
 }
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { PageRouteInfo } from './app_routes';
-import { navigationRef, push, replace } from './root_navigation';
+import { navigationRef, pushPage, replacePage } from './root_navigation';
 
 export {
   HOME_ROUTE_NAME,
@@ -22,12 +22,12 @@ function paramsOf(route: PageRouteInfo): object | undefined {
  * stack, with the value it was closed with (`pop(result)`), if any.
  */
 export function pushRoute<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-  return push<T>(route.name, paramsOf(route));
+  return pushPage<T>(route.name, paramsOf(route));
 }
 
 /** Replaces the top page of the root stack with the route's page. */
 export function replaceRoute(route: PageRouteInfo): void {
-  replace(route.name, paramsOf(route));
+  replacePage(route.name, paramsOf(route));
 }
 
 /**

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
-import { psyTestJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
 import { pushRoute, replaceRoute } from './app_navigation';
-import { AppRouter, rootRouteTable } from './app_router';
+import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
@@ -17,10 +17,7 @@ import {
   PsyTestScreenRoute,
   ScanQrScreenRoute,
   TakingPsyTestScreenRoute,
-  homeTabRouteNames,
-  rootRouteNames,
 } from './app_routes';
-import { homeTabPages } from './home_tab_pages';
 import {
   DebugDcScreenRouteArgs,
   FillMomentScreenRouteArgs,
@@ -29,7 +26,8 @@ import {
 } from './route_args';
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
-import { setUpAppHarness, tearDownAppHarness } from './testing/app_harness';
+import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
+import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {
   test('holds the 28 pages in order; only the first is initial and has a path', () => {

@@ -3,116 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { config } from '@/config';
-import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
-import { InitialScreen } from '@/features/initial/view/initial_screen';
 import { logger } from '@/utils/logger/logger';
 
 import { type RootRouteName, type RootStackParamList } from './app_routes';
-import { PsyTestsScreen } from './home_tab_pages';
-import { PlaceholderScreen, placeholder } from './placeholder_screen';
-import {
-  DebugDcScreenRouteArgs,
-  DiscussCompatibilityScreenRouteArgs,
-  EditMyInfoScreenRouteArgs,
-  FavoriteDiscussScreenRouteArgs,
-  FillMomentScreenRouteArgs,
-  MomentScreenRouteArgs,
-  PsyTestScreenRouteArgs,
-  type RouteArgs,
-  TakingPsyTestScreenRouteArgs,
-} from './route_args';
-import { argsPage, plainPage, type RootPage } from './route_pages';
+import { rootRouteTable } from './route_table';
 
-export interface RootRouteEntry {
-  readonly name: RootRouteName;
-  /** Only the first page declares one. */
-  readonly path?: string;
-  readonly page: RootPage;
-}
-
-/** Shows a not-yet-built screen's arguments in its placeholder. */
-function argsPlaceholder(screenName: string) {
-  return (args: RouteArgs) => <PlaceholderScreen screenName={screenName} detail={String(args)} />;
-}
-
-/**
- * The root stack, in table order. Each screen built later replaces its placeholder here; a
- * screen with arguments gets the fields of its argument object as props (the test detail
- * `testId` and `routePopUntil`; the test runner `test`, `routePopUntil` and
- * `isShowRequirementModal`; the Moment screen `momentId`; the Moment form `date`, `moment` and
- * `onSaveFetch`; the others their one field).
- */
-export const rootRouteTable: readonly RootRouteEntry[] = [
-  { name: 'InitialScreenRoute', path: '/', page: plainPage(InitialScreen) },
-  { name: 'CommonOndoardingScreenRoute', page: plainPage(placeholder('CommonOndoardingScreen')) },
-  {
-    name: 'HappinessScoreOnboardingScreenRoute',
-    page: plainPage(placeholder('HappinessScoreOnboardingScreen')),
-  },
-  { name: 'PsyTestOnboardingScreenRoute', page: plainPage(placeholder('PsyTestOnboardingScreen')) },
-  { name: 'HomeTabScreenRoute', page: plainPage(HomeTabScreen) },
-  { name: 'DailyCheckScreenRoute', page: plainPage(placeholder('DailyCheckScreen')) },
-  { name: 'PsyTestsScreenRoute', page: plainPage(PsyTestsScreen) },
-  {
-    name: 'PsyTestScreenRoute',
-    page: argsPage(PsyTestScreenRouteArgs, argsPlaceholder('PsyTestScreen')),
-  },
-  {
-    name: 'TakingPsyTestScreenRoute',
-    page: argsPage(TakingPsyTestScreenRouteArgs, argsPlaceholder('TakingPsyTestScreen')),
-  },
-  {
-    name: 'MomentScreenRoute',
-    page: argsPage(MomentScreenRouteArgs, argsPlaceholder('MomentScreen')),
-  },
-  {
-    name: 'FillMomentScreenRoute',
-    page: argsPage(
-      FillMomentScreenRouteArgs,
-      argsPlaceholder('FillMomentScreen'),
-      () => new FillMomentScreenRouteArgs(),
-    ),
-  },
-  {
-    name: 'EditMyInfoScreenRoute',
-    page: argsPage(EditMyInfoScreenRouteArgs, argsPlaceholder('EditMyInfoScreen')),
-  },
-  { name: 'ChatScreenRoute', page: plainPage(placeholder('ChatScreen')) },
-  { name: 'ChatFavoritesScreenRoute', page: plainPage(placeholder('ChatFavoritesScreen')) },
-  { name: 'SettingsScreenRoute', page: plainPage(placeholder('SettingsScreen')) },
-  { name: 'AboutScreenRoute', page: plainPage(placeholder('AboutScreen')) },
-  { name: 'ContactScreenRoute', page: plainPage(placeholder('ContactScreen')) },
-  { name: 'SelectLanguageScreenRoute', page: plainPage(placeholder('SelectLanguageScreen')) },
-  {
-    name: 'AppleHealthConnectionScreenRoute',
-    page: plainPage(placeholder('AppleHealthConnectionScreen')),
-  },
-  {
-    name: 'DiscussCompatibilityScreenRoute',
-    page: argsPage(
-      DiscussCompatibilityScreenRouteArgs,
-      argsPlaceholder('DiscussCompatibilityScreen'),
-    ),
-  },
-  {
-    name: 'FavoriteDiscussScreenRoute',
-    page: argsPage(FavoriteDiscussScreenRouteArgs, argsPlaceholder('FavoriteDiscussScreen')),
-  },
-  { name: 'ScanQrScreenRoute', page: plainPage(placeholder('ScanQrScreen')) },
-  { name: 'LogsScreenRoute', page: plainPage(placeholder('LogsScreen')) },
-  { name: 'DebugScreenRoute', page: plainPage(placeholder('DebugScreen')) },
-  {
-    name: 'DebugDcScreenRoute',
-    page: argsPage(
-      DebugDcScreenRouteArgs,
-      argsPlaceholder('DebugDcScreen'),
-      () => new DebugDcScreenRouteArgs(),
-    ),
-  },
-  { name: 'DebugVdcScreenRoute', page: plainPage(placeholder('DebugVdcScreen')) },
-  { name: 'DebugItScreenRoute', page: plainPage(placeholder('DebugItScreen')) },
-  { name: 'AppleHealthScreenRoute', page: plainPage(placeholder('AppleHealthScreen')) },
-];
+export { rootRouteTable } from './route_table';
 
 const INITIAL_ROUTE: RootRouteName = 'InitialScreenRoute';
 
@@ -166,8 +62,8 @@ function rootRoutes(state: AnyState | undefined): { key: string; name: string }[
 }
 
 /**
- * The one route table of the app: the root stack of full-screen pages, with the home shell as
- * the page that holds the tabs. Navigation itself goes through `pushRoute`, `replaceRoute`,
+ * The root stack of full-screen pages from the route table (`route_table.tsx`), with the home
+ * shell as the page that holds the tabs. Navigation itself goes through `pushRoute`, `replaceRoute`,
  * `popUntilHome`, `popToFirst` and `topRouteName` of `app_navigation`.
  */
 export class AppRouter {

@@ -14,72 +14,24 @@ import {
   type RouteArgs,
   TakingPsyTestScreenRouteArgs,
 } from './route_args';
+import type { ArgsRouteEntry } from './route_pages';
+import type { HomeTabs, RootRoutes } from './route_table';
 
-/** The pages of the root stack, in table order; the first is where the app starts. */
-export const rootRouteNames = [
-  'InitialScreenRoute',
-  'CommonOndoardingScreenRoute',
-  'HappinessScoreOnboardingScreenRoute',
-  'PsyTestOnboardingScreenRoute',
-  'HomeTabScreenRoute',
-  'DailyCheckScreenRoute',
-  'PsyTestsScreenRoute',
-  'PsyTestScreenRoute',
-  'TakingPsyTestScreenRoute',
-  'MomentScreenRoute',
-  'FillMomentScreenRoute',
-  'EditMyInfoScreenRoute',
-  'ChatScreenRoute',
-  'ChatFavoritesScreenRoute',
-  'SettingsScreenRoute',
-  'AboutScreenRoute',
-  'ContactScreenRoute',
-  'SelectLanguageScreenRoute',
-  'AppleHealthConnectionScreenRoute',
-  'DiscussCompatibilityScreenRoute',
-  'FavoriteDiscussScreenRoute',
-  'ScanQrScreenRoute',
-  'LogsScreenRoute',
-  'DebugScreenRoute',
-  'DebugDcScreenRoute',
-  'DebugVdcScreenRoute',
-  'DebugItScreenRoute',
-  'AppleHealthScreenRoute',
-] as const;
+/** A page of the root stack, by route name. */
+export type RootRouteName = keyof RootRoutes & string;
 
-export type RootRouteName = (typeof rootRouteNames)[number];
-
-/** The home shell's tabs, in tab order (index 0 to 4). */
-export const homeTabRouteNames = [
-  'DashboardScreenRoute',
-  'MomentsScreenRoute',
-  'CompatibilityScreenRoute',
-  'PsyTestsScreenRoute',
-  'ProfileScreenRoute',
-] as const;
-
-export type HomeTabRouteName = (typeof homeTabRouteNames)[number];
+/** A tab of the home shell, by route name. */
+export type HomeTabRouteName = keyof HomeTabs & string;
 
 /** What a root-stack page carries in its navigation params: the route's argument object. */
 export interface RouteParams<A extends RouteArgs> {
   readonly args: A;
 }
 
-type ArgsOf = {
-  PsyTestScreenRoute: PsyTestScreenRouteArgs;
-  TakingPsyTestScreenRoute: TakingPsyTestScreenRouteArgs;
-  MomentScreenRoute: MomentScreenRouteArgs;
-  FillMomentScreenRoute: FillMomentScreenRouteArgs;
-  EditMyInfoScreenRoute: EditMyInfoScreenRouteArgs;
-  DiscussCompatibilityScreenRoute: DiscussCompatibilityScreenRouteArgs;
-  FavoriteDiscussScreenRoute: FavoriteDiscussScreenRouteArgs;
-  DebugDcScreenRoute: DebugDcScreenRouteArgs;
-};
+type ParamsOf<E> = E extends ArgsRouteEntry<infer A> ? RouteParams<A> | undefined : undefined;
 
-/** React Navigation's param list of the root stack. */
-export type RootStackParamList = {
-  [N in RootRouteName]: N extends keyof ArgsOf ? RouteParams<ArgsOf[N]> | undefined : undefined;
-};
+/** React Navigation's param list of the root stack, derived from the route table. */
+export type RootStackParamList = { [N in RootRouteName]: ParamsOf<RootRoutes[N]> };
 
 export type HomeTabParamList = { [N in HomeTabRouteName]: undefined };
 

@@ -20,6 +20,7 @@ import {
   replace,
   topRouteName,
 } from './root_navigation';
+import { MomentScreenRouteArgs, PsyTestScreenRouteArgs } from './route_args';
 
 // A bare stack that draws only its top page: enough to drive the root-stack helpers.
 function BareStack(props: {
@@ -62,7 +63,7 @@ describe('root navigation', () => {
     const screen = renderStack('HomeTabScreenRoute');
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = push('MomentScreenRoute', { id: '1' });
+      pushed = push('MomentScreenRoute', { args: new MomentScreenRouteArgs({ momentId: '1' }) });
     });
     expect(screen.getByText('moment')).toBeTruthy();
     expect(topRouteName()).toBe('MomentScreenRoute');
@@ -114,6 +115,19 @@ describe('root navigation', () => {
     ]);
     act(() => popToFirst());
     expect(names()).toEqual(['InitialScreenRoute']);
+  });
+
+  test('push takes only route names and arguments of the route table', () => {
+    // Checked by the compiler; never run.
+    const wrongPushes = () => {
+      // @ts-expect-error: no such route
+      void push('MomentsScreen');
+      // @ts-expect-error: the Moment page takes Moment arguments
+      void push('MomentScreenRoute', { args: new PsyTestScreenRouteArgs({ testId: 1 }) });
+      // @ts-expect-error: the log viewer takes no arguments
+      void push('LogsScreenRoute', { args: new MomentScreenRouteArgs({ momentId: '1' }) });
+    };
+    expect(typeof wrongPushes).toBe('function');
   });
 
   test('pop on the only page does nothing', () => {

@@ -5,15 +5,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RootRouteName, RootStackParamList } from './app_routes';
+
 /** The route name of the home shell; "back to home" pops until this is on top. */
 export const HOME_ROUTE_NAME = 'HomeTabScreenRoute';
 /** The in-app log viewer. */
 export const LOGS_ROUTE_NAME = 'LogsScreenRoute';
 
-type RouteParams = object | undefined;
-
 /** The root stack's container; the root component passes it to `NavigationContainer`. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 interface PendingPage {
   resolve(result: unknown): void;
@@ -63,7 +63,15 @@ function watchStack(): void {
  * Pushes a page on the root stack. The promise settles when that page leaves the stack (popped,
  * replaced or cleared), with the result it was popped with through `pop(result)`.
  */
-export function push<T = unknown>(name: string, params?: object): Promise<T | undefined> {
+export function push<T = unknown, N extends RootRouteName = RootRouteName>(
+  name: N,
+  params?: RootStackParamList[N],
+): Promise<T | undefined> {
+  return pushPage<T>(name, params);
+}
+
+/** `push` for a route object whose name and arguments were checked when it was built. */
+export function pushPage<T = unknown>(name: RootRouteName, params?: object): Promise<T | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const before = routeKeys(rootState());
   navigationRef.dispatch(StackActions.push(name, params));
@@ -77,7 +85,12 @@ export function push<T = unknown>(name: string, params?: object): Promise<T | un
 }
 
 /** Replaces the top page with a new one. */
-export function replace(name: string, params?: object): void {
+export function replace<N extends RootRouteName>(name: N, params?: RootStackParamList[N]): void {
+  replacePage(name, params);
+}
+
+/** `replace` for a route object whose name and arguments were checked when it was built. */
+export function replacePage(name: RootRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }

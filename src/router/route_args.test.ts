@@ -3,7 +3,7 @@ import { UserProfile } from '@/repositories/auth_repository/models/user_profile'
 import { UserSettings } from '@/repositories/auth_repository/models/user_settings';
 import { Moment } from '@/repositories/moments/models/moment';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
-import { psyTestJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { DateTime } from '@/utils/date_time';
 
 import {

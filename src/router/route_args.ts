@@ -98,6 +98,11 @@ export abstract class RouteArgs {
     return this.allFields().reduce((hash, field) => hash ^ fieldHash(field), 0);
   }
 
+  /** The fields without the key: the props the route's screen is drawn with. */
+  screenProps(): Record<string, unknown> {
+    return Object.fromEntries(this.fields().map((field) => [field.name, field.value]));
+  }
+
   toString(): string {
     const body = this.allFields()
       .map((field) => `${field.name}: ${fieldText(field.value)}`)
@@ -105,6 +110,9 @@ export abstract class RouteArgs {
     return `${this.className}{${body}}`;
   }
 }
+
+/** The props of a screen whose route carries arguments of class A: that object's fields. */
+export type RouteScreenProps<A extends RouteArgs> = Omit<A, keyof RouteArgs>;
 
 export class PsyTestScreenRouteArgs extends RouteArgs {
   readonly testId: number;

@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { Suspense, useState } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '@/ui/theme';
 
 import type { RootRouteName } from './app_routes';
-import type { RouteArgs } from './route_args';
+import type { RouteArgs, RouteScreenProps } from './route_args';
 
 /** The props React Navigation gives a page of the root stack. */
 export interface RootPageProps {
@@ -21,7 +24,20 @@ export class RouteArgumentsError extends Error {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ArgsClass<A extends RouteArgs> = abstract new (...args: any[]) => A;
+export type ArgsClass<A extends RouteArgs> = abstract new (...args: any[]) => A;
+
+/** One row of a route table: the page, and for a route with arguments the argument class. */
+export interface RouteEntry {
+  readonly page: RootPage;
+  /** Only the first page declares one. */
+  readonly path?: string;
+  /** Loads the page's code ahead of its first showing; absent for pages in the first bundle. */
+  readonly preload?: () => Promise<void>;
+}
+
+export interface ArgsRouteEntry<A extends RouteArgs> extends RouteEntry {
+  readonly argsClass: ArgsClass<A>;
+}
 
 /**
  * The argument object a page is built from. A route whose fields are all optional reads a
@@ -59,4 +75,94 @@ export function argsPage<A extends RouteArgs>(
     return build(readRouteArgs(route.name, route.params, argsClass, whenMissing));
   }
   return Page;
+}
+
+const useFallbackStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+}));
+
+/** The empty page shown for the moment a page's code takes to arrive. */
+function PageFallback(): React.JSX.Element {
+  const styles = useFallbackStyles();
+  return <View testID="page-loading" style={styles.page} />;
+}
+
+// The names in module M whose value is a screen taking props P.
+type ScreenName<M, P> = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [K in keyof M]: M[K] extends React.ComponentType<any>
+    ? P extends React.ComponentProps<M[K]>
+      ? K
+      : never
+    : never;
+}[keyof M];
+
+interface LazyScreen<P extends object> {
+  readonly Screen: React.ComponentType<P>;
+  readonly preload: () => Promise<void>;
+}
+
+/**
+ * A screen whose code loads when it is first shown (`React.lazy` over the module's `import()`).
+ * Once the code is in, later pages draw it at once, without a loading frame; a page decides
+ * that once, when it mounts, so a page never swaps its screen for another instance.
+ */
+function lazyScreen<P extends object, M>(load: () => Promise<M>, name: keyof M): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  const fetch = (): Promise<React.ComponentType<P>> =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as React.ComponentType<P>),
+      (error: unknown) => {
+        loading = undefined; // the next showing tries again
+        throw error;
+      },
+    ));
+  const Lazy = React.lazy(() => fetch().then((Screen) => ({ default: Screen })));
+  function Screen(props: P): React.JSX.Element {
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    const LazyScreenOfProps = Lazy as unknown as React.ComponentType<P>;
+    return (
+      <Suspense fallback={<PageFallback />}>
+        <LazyScreenOfProps {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy${String(name)}`;
+  return { Screen, preload: () => fetch().then(() => undefined) };
+}
+
+/** A route table row for a page without arguments in the first bundle (only the first page). */
+export function eagerPage(Screen: React.ComponentType): RouteEntry {
+  return { page: plainPage(Screen) };
+}
+
+/** A route table row for a page without arguments, loaded when first shown. */
+export function page<M>(load: () => Promise<M>, name: ScreenName<M, object>): RouteEntry {
+  const lazy = lazyScreen<object, M>(load, name);
+  return { page: plainPage(lazy.Screen), preload: lazy.preload };
+}
+
+/**
+ * A route table row for a page with arguments, loaded when first shown. The screen gets the
+ * fields of the argument object as its props (`RouteScreenProps<Args>`).
+ */
+export function routeArgsPage<A extends RouteArgs, M>(
+  argsClass: ArgsClass<A>,
+  load: () => Promise<M>,
+  name: ScreenName<M, RouteScreenProps<A>>,
+  whenMissing?: () => A,
+): ArgsRouteEntry<A> {
+  const lazy = lazyScreen<RouteScreenProps<A>, M>(load, name);
+  const { Screen } = lazy;
+  return {
+    argsClass,
+    page: argsPage(
+      argsClass,
+      (args) => <Screen {...(args.screenProps() as RouteScreenProps<A>)} />,
+      whenMissing,
+    ),
+    preload: lazy.preload,
+  };
 }

@@ -1,6 +1,4 @@
-import type { ExternalLinks } from './external_links_types';
-
-export type { ExternalLinks } from './external_links_types';
+import type { ExternalLinks } from './external_links';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 

@@ -3,7 +3,7 @@ import { DateTime } from '@/utils/date_time';
 import { createHttpClient } from '@/utils/http/http_client';
 import { JsonReadError } from '@/utils/json/json_reader';
 
-import { LocalServer } from '../moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { DashboardRepository } from './dashboard_repository';
 import { DateRange } from './models/date_range';
 

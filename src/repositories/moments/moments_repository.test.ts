@@ -8,7 +8,7 @@ import { logger } from '@/utils/logger/logger';
 
 import { MissingFeelingsScoreError, Moment } from './models/moment';
 import { MomentsRepository } from './moments_repository';
-import { LocalServer } from './test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 
 let server: LocalServer;
 let repository: MomentsRepository;

@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AxiosError } from 'axios';
 
+import { LocalServer } from '@/testing/local_server';
 import { createHttpClient } from '@/utils/http/http_client';
 import { DateTime } from '@/utils/date_time';
 import { JsonReadError } from '@/utils/json/json_reader';
@@ -21,7 +19,7 @@ import {
   questionJson,
   radarJson,
   reportJson,
-} from './test_fixtures/psy_test_json';
+} from './testing/psy_test_json';
 
 interface Seen {
   method: string;
@@ -36,7 +34,7 @@ interface Reply {
   contentType?: string;
 }
 
-let server: http.Server;
+let server: LocalServer;
 let base: string;
 let seen: Seen[] = [];
 let reply: Reply = { status: 200, body: '{}' };
@@ -46,25 +44,19 @@ function replyJson(value: unknown, status = 200): void {
 }
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      seen.push({
-        method: req.method!,
-        url: req.url!,
-        contentType: req.headers['content-type'],
-        body,
-      });
-      const headers = reply.contentType ? { 'content-type': reply.contentType } : undefined;
-      res.writeHead(reply.status, headers).end(reply.body);
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LocalServer.start();
+  base = server.base;
+  server.fallback = (request) => {
+    const { method, url, contentType, body } = request;
+    seen.push({ method, url, contentType, body });
+    const headers: Record<string, string> = reply.contentType
+      ? { 'content-type': reply.contentType }
+      : {};
+    return { status: reply.status, text: reply.body, headers };
+  };
 });
 
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(() => server.close());
 
 // "now" on the device, in local time, so the expected texts don't depend on the zone.
 const now = new Date(2026, 5, 10, 9, 5, 0, 123);

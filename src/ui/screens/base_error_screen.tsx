@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
-import { LOGS_ROUTE_NAME, push } from '@/router/root_navigation';
 import { makeStyles } from '@/ui/theme';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
+import { usePageNavigation } from '../widgets/page_navigation';
 import { SafeAreaPage } from './safe_area_page';
 
 export interface BaseErrorScreenProps {
@@ -41,6 +41,7 @@ export function BaseErrorScreen({
 }: BaseErrorScreenProps): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
+  const { openLogs } = usePageNavigation();
   const offline = isNetworkFailure(error);
   const title = offline ? s.networkError : s.errorTitle;
   const description = offline ? s.networkErrorDesc : s.errorDesc;
@@ -51,7 +52,7 @@ export function BaseErrorScreen({
       testID="base-error-screen"
       accessibilityRole="button"
       onPress={onTap}
-      onLongPress={() => void push(LOGS_ROUTE_NAME)}
+      onLongPress={openLogs}
       style={backgroundColor === undefined ? styles.body : [styles.body, { backgroundColor }]}
     >
       <Text maxFontSizeMultiplier={1.1} style={styles.title}>

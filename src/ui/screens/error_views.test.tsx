@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { View } from 'react-native';
 import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
+import { rootPageNavigation } from '@/router/root_page_navigation';
+
+import { PageNavigationProvider } from '../widgets/page_navigation';
 import { BaseErrorScreen } from './base_error_screen';
 import { BaseErrorSection } from './base_error_section';
 import { BaseLoadingScreen } from './base_loading_screen';
@@ -66,7 +69,11 @@ describe('BaseErrorScreen', () => {
 
   test('a tap anywhere, also on the picture, retries once; a long press opens the log instead', () => {
     const onTap = jest.fn();
-    render(<BaseErrorScreen onTap={onTap} error={new Error('x')} />);
+    render(
+      <PageNavigationProvider value={rootPageNavigation}>
+        <BaseErrorScreen onTap={onTap} error={new Error('x')} />
+      </PageNavigationProvider>,
+    );
     fireEvent.press(screen.getByTestId('error-picture'));
     expect(onTap).toHaveBeenCalledTimes(1);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
 import { AppMarkdown } from './app_markdown';
@@ -12,14 +12,16 @@ describe('AppMarkdown', () => {
   beforeEach(() => {
     resetLoggerForTests();
     links = new MemoryExternalLinks();
-    setExternalLinksForTests(links);
+    setExternalLinks(links);
   });
-  afterEach(() => setExternalLinksForTests(undefined));
+  afterEach(() => setExternalLinks(undefined));
 
   it('draws headings, emphasis, lists and tables as text', () => {
     render(
       <AppMarkdown
-        text={'# Your result\n\n**Open** and ~~shy~~\n\n- one\n- two\n\n| a | b |\n|---|---|\n| 1 | 2 |'}
+        text={
+          '# Your result\n\n**Open** and ~~shy~~\n\n- one\n- two\n\n| a | b |\n|---|---|\n| 1 | 2 |'
+        }
       />,
     );
     for (const text of ['Your result', 'Open', 'shy', 'one', 'two', 'a', 'b', '1', '2']) {

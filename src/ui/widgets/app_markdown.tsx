@@ -113,7 +113,12 @@ export function AppMarkdown({
   );
   return (
     <View testID={testID} style={base.root}>
-      <Markdown markdownit={parser} style={style} onLinkPress={handleLink} textcomponent={ClampedText}>
+      <Markdown
+        markdownit={parser}
+        style={style}
+        onLinkPress={handleLink}
+        textcomponent={ClampedText}
+      >
         {text}
       </Markdown>
     </View>

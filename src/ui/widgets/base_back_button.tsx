@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { closePage } from './page_navigation';
+import { useClosePage } from './page_navigation';
 
 export interface BaseBackButtonProps {
   /** Closes the current page when not given. */
@@ -38,6 +38,7 @@ const useStyles = makeStyles((theme) => ({
 export function BaseBackButton({ onTap, text }: BaseBackButtonProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const closePage = useClosePage();
   const styles = useStyles();
   const label = text ?? s.back;
   return (

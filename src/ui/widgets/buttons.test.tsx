@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { ScrollView, Text, View, RefreshControl } from 'react-native';
 import { Analytics } from '@/utils/analytics/analytics';
 import { BaseAppBar } from './base_app_bar';
@@ -6,13 +7,14 @@ import { BaseButton } from './base_button';
 import { BaseRefreshIndicator } from './base_refresh_indicator';
 import { ChatButton } from './chat_button';
 import { GroupActionButtons } from './group_action_buttons';
+import { PageNavigationProvider } from './page_navigation';
 
-jest.mock('@/router/root_navigation', () => ({
-  ...jest.requireActual('@/router/root_navigation'),
-  pop: jest.fn(),
-  canPop: jest.fn(() => false),
-}));
-const nav = jest.requireMock('@/router/root_navigation') as { pop: jest.Mock; canPop: jest.Mock };
+const nav = { pop: jest.fn(), canPop: jest.fn(() => false), openLogs: jest.fn() };
+
+function Navigation({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <PageNavigationProvider value={nav}>{children}</PageNavigationProvider>;
+}
+const render = (ui: React.ReactElement) => draw(ui, { wrapper: Navigation });
 
 beforeEach(() => {
   nav.pop.mockClear();
@@ -21,8 +23,6 @@ beforeEach(() => {
 
 // Pretend the root stack is mounted, with or without a page to go back to.
 function stackWithPages(canGoBack: boolean): void {
-  const { navigationRef } = jest.requireActual('@/router/root_navigation');
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   nav.canPop.mockReturnValue(canGoBack);
 }
 

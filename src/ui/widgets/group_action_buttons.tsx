@@ -4,7 +4,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
 import { Analytics } from '@/utils/analytics/analytics';
 import { BaseButton } from './base_button';
-import { closePage } from './page_navigation';
+import { useClosePage } from './page_navigation';
 
 export interface GroupActionButtonsProps {
   onSave: () => void;
@@ -30,6 +30,7 @@ export function GroupActionButtons({
 }: GroupActionButtonsProps): React.JSX.Element {
   const theme = useAppTheme();
   const s = useS();
+  const closePage = useClosePage();
   const styles = useStyles();
   const onCancel = () => {
     if (logCancel) void Analytics.log('cancel_tap');

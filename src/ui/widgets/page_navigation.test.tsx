@@ -8,7 +8,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { navigationRef, push, topRouteName } from '@/router/root_navigation';
+import { rootPageNavigation } from '@/router/root_page_navigation';
 import { BaseAppBar } from './base_app_bar';
+import { PageNavigationProvider } from './page_navigation';
 
 // Bare navigators that draw only their focused page: a root stack and a tab shell inside it.
 function BareStack(props: {
@@ -62,6 +64,11 @@ test('tab pages of the home shell have no back button; a pushed page does, and i
         <Stack.Screen name="SettingsScreenRoute">{() => <Page title="Settings" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    {
+      wrapper: ({ children }) => (
+        <PageNavigationProvider value={rootPageNavigation}>{children}</PageNavigationProvider>
+      ),
+    },
   );
   act(() => navigationRef.navigate('Profile' as never));
   expect(screen.getByText('Profile body')).toBeTruthy();

@@ -1,6 +1,33 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { canPop, navigationRef, pop } from '@/router/root_navigation';
+import { createContext, useContext } from 'react';
+
+/**
+ * What the kit needs of the app's navigation. The root component provides the root stack's
+ * version; the kit never reaches for the router itself.
+ */
+export interface PageNavigation {
+  /** True when the root stack has a page below the top one. */
+  canPop(): boolean;
+  /** Closes the top page of the root stack without a result. */
+  pop(): void;
+  /** Opens the in-app log viewer. */
+  openLogs(): void;
+}
+
+// Outside the app (a widget drawn on its own) there is no stack to act on.
+const noNavigation: PageNavigation = {
+  canPop: () => false,
+  pop: () => undefined,
+  openLogs: () => undefined,
+};
+
+const PageNavigationContext = createContext<PageNavigation>(noNavigation);
+
+export const PageNavigationProvider = PageNavigationContext.Provider;
+
+export function usePageNavigation(): PageNavigation {
+  return useContext(PageNavigationContext);
+}
 
 interface NavigationLike {
   canGoBack(): boolean;
@@ -13,13 +40,14 @@ interface NavigationLike {
  */
 export function useCanClosePage(): boolean {
   const local = useContext(NavigationContext) as NavigationLike | undefined;
-  if (!local) return navigationRef.isReady() && canPop();
+  const navigation = usePageNavigation();
+  if (!local) return navigation.canPop();
   let root: NavigationLike = local;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return root.canGoBack();
 }
 
 /** Closes the top page of the root stack without a result. */
-export function closePage(): void {
-  pop();
+export function useClosePage(): () => void {
+  return usePageNavigation().pop;
 }

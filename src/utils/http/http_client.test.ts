@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { LocalServer, type Reply } from '@/testing/local_server';
 import { isNetworkFailure, isReceiveTimeout } from '@/utils/error_handler/network_failure';
 import {
   createHttpClient,
@@ -11,43 +10,27 @@ import {
 import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
 import { AppLogger } from '@/utils/logger/app_logger';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-let server: http.Server;
+let server: LocalServer;
 let base: string;
-const seen: Seen[] = [];
+let seen: LocalServer['seen'];
+
+const replies: Record<string, Reply> = {
+  '/moved': { status: 301, headers: { location: '/elsewhere' }, json: { moved: true } },
+  '/missing': { status: 404, json: { error: 'Not Found' } },
+};
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      seen.push({ method: req.method!, url: req.url!, headers: req.headers, body });
-      if (req.url === '/hang') return; // never answers
-      if (req.url === '/moved') {
-        res
-          .writeHead(301, { location: '/elsewhere', 'content-type': 'application/json' })
-          .end('{"moved":true}');
-      } else if (req.url === '/missing') {
-        res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"Not Found"}');
-      } else {
-        res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-      }
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LocalServer.start();
+  // "/hang" never answers.
+  server.fallback = (request) =>
+    request.url === '/hang'
+      ? new Promise<Reply>(() => {})
+      : (replies[request.url] ?? { json: { ok: true } });
+  base = server.base;
+  seen = server.seen;
 });
 
-afterAll(() => {
-  server.closeAllConnections();
-  return new Promise<void>((r) => server.close(() => r()));
-});
+afterAll(() => server.close());
 beforeEach(() => (seen.length = 0));
 
 const header = (name: string, value: string): TrafficHook => ({

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LocalServer } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 

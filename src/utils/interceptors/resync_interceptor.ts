@@ -1,11 +1,15 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { ResyncBotUser } from '@/features/profile/bloc/auth/auth_event';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { G } from '@/utils/di/locator';
 import type { RequestHook } from '@/utils/http/http_client';
+
+/** What the hook needs of the session: whether the assistant backend has the user, and a resync. */
+export interface BotUserSync {
+  /** False while a signed-in user is not copied to the bot host yet. */
+  isBotUserSynced(): boolean;
+  /** Asks for that copy; never waits for it. */
+  resync(): void;
+}
 
 /**
  * The assistant backend only knows users copied to it: any bot-host request made while the
@@ -16,20 +20,16 @@ export class ResyncInterceptor implements RequestHook {
   // both hosts from one origin under different paths, so the origin alone would not tell them apart.
   private readonly botAddress: string;
 
-  constructor(botHost: string = config.botHost) {
+  constructor(
+    private readonly sync: BotUserSync,
+    botHost: string = config.botHost,
+  ) {
     this.botAddress = botHost.replace(/\/+$/, '');
   }
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!G.isRegistered(AuthBloc)) return request;
-    const auth = G.get(AuthBloc);
-    const state = auth.state;
-    if (
-      state instanceof Authorized &&
-      state.user.isUserForChatSynced !== true &&
-      (request.url ?? '').includes(this.botAddress)
-    ) {
-      auth.add(new ResyncBotUser());
+    if ((request.url ?? '').includes(this.botAddress) && !this.sync.isBotUserSynced()) {
+      this.sync.resync();
     }
     return request;
   }

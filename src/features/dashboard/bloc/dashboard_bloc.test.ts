@@ -3,7 +3,7 @@ import { DashboardRepository } from '@/repositories/dashboard/dashboard_reposito
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentsRepository } from '@/repositories/moments/moments_repository';
-import { LocalServer, type Reply } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer, type Reply } from '@/testing/local_server';
 import { DateTime, type DateTimeParts } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DashboardRepository } from '@/repositories/dashboard/dashboard_repository';
-import { LocalServer } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 

@@ -14,7 +14,7 @@ import {
   serverUser,
   setUpAppHarness,
   tearDownAppHarness,
-} from '@/router/testing/app_harness';
+} from '@/testing/app_harness';
 import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
 import { G } from '@/utils/di/locator';
 import { logger } from '@/utils/logger/logger';

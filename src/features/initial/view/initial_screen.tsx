@@ -30,7 +30,7 @@ import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
 import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_sheet';
 import { SignInPanel } from '../widgets/sign_in_panel';
-import { VerticalGradient } from '../widgets/vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },

@@ -13,7 +13,7 @@ import { useBoxSize } from '@/ui/widgets/use_box_size';
 import { useBloc } from '@/utils/bloc';
 
 import { AGREEMENT_LINES, AGREEMENT_LINE_HEIGHT, AgreementText } from './agreement_text';
-import { VerticalGradient } from './vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 const TITLE_LINE_HEIGHT = 32;
 /** Room for the longest title of the three languages, so nothing moves between them. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Moment } from '@/repositories/moments/models/moment';
 import { MomentsRepository } from '@/repositories/moments/moments_repository';
-import { LocalServer } from '@/repositories/moments/test_fixtures/local_server';
+import { LocalServer } from '@/testing/local_server';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';

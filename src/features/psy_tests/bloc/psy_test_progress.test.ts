@@ -1,6 +1,6 @@
 import { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { PsyTestStageStats } from '@/repositories/psy_tests/models/psy_test_stage_stats';
-import { questionJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { questionJson } from '@/repositories/psy_tests/testing/psy_test_json';
 
 import { progressPercentText, runnerQuestionPosition, stageBarValue } from './psy_test_progress';
 import { TakingPsyTestLoaded } from './taking_psy_test_state';

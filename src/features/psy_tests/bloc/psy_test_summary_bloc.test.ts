@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, type FakeReply } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { psyTestJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts, type FakeReply } from '@/repositories/psy_tests/testing/fake_hosts';
+import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 

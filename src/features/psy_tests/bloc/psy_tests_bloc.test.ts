@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { CompatibilityReportState } from '@/repositories/psy_tests/models/compatibility_report';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, gate } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { psyTestJson, reportJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts, gate } from '@/repositories/psy_tests/testing/fake_hosts';
+import { psyTestJson, reportJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 

@@ -4,8 +4,8 @@ import { PreferredQuestion } from '@/repositories/auth_repository/models/preferr
 import { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_answer';
 import { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
-import { FakeHosts, type FakeReply, gate } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { optionJson, questionJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts, type FakeReply, gate } from '@/repositories/psy_tests/testing/fake_hosts';
+import { optionJson, questionJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
@@ -223,27 +223,30 @@ describe('answering', () => {
   test.each([
     ['the answer', answerPath],
     ['the stage closing', stagePath],
-  ])('a failed save of %s keeps the question on screen, unanswered, for a retry', async (_name, path) => {
-    await load([1, 2]);
-    fake.on('POST', path, { status: 500 });
-    await answerSelected(7);
-    const failed = bloc.state as TakingPsyTestLoaded;
-    expect(failed).toBeInstanceOf(TakingPsyTestLoaded);
-    expect(failed.selectedQuestion).toBe(0);
-    expect(failed.isQuestionLoading).toBe(false);
-    expect(failed.questions[0].answerOptionId).toBeNull();
-    expect(failed.failedAnswer?.answer.answerOptionId).toBe(7);
-    expect(handled).toHaveBeenCalledTimes(1);
+  ])(
+    'a failed save of %s keeps the question on screen, unanswered, for a retry',
+    async (_name, path) => {
+      await load([1, 2]);
+      fake.on('POST', path, { status: 500 });
+      await answerSelected(7);
+      const failed = bloc.state as TakingPsyTestLoaded;
+      expect(failed).toBeInstanceOf(TakingPsyTestLoaded);
+      expect(failed.selectedQuestion).toBe(0);
+      expect(failed.isQuestionLoading).toBe(false);
+      expect(failed.questions[0].answerOptionId).toBeNull();
+      expect(failed.failedAnswer?.answer.answerOptionId).toBe(7);
+      expect(handled).toHaveBeenCalledTimes(1);
 
-    // The retry saves the same answer again and moves on.
-    fake.on('POST', path, { status: 204 });
-    fake.requests.length = 0;
-    await answerSelected(7);
-    expect(fake.log).toEqual([answerBody(1, 7), stageBody(1)]);
-    const after = bloc.state as TakingPsyTestLoaded;
-    expect(after.selectedQuestion).toBe(1);
-    expect(after.failedAnswer).toBeNull();
-  });
+      // The retry saves the same answer again and moves on.
+      fake.on('POST', path, { status: 204 });
+      fake.requests.length = 0;
+      await answerSelected(7);
+      expect(fake.log).toEqual([answerBody(1, 7), stageBody(1)]);
+      const after = bloc.state as TakingPsyTestLoaded;
+      expect(after.selectedQuestion).toBe(1);
+      expect(after.failedAnswer).toBeNull();
+    },
+  );
 
   test('a double tap on an option saves one answer', async () => {
     await load([1, 1, 1]);

@@ -1,5 +1,6 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
+
+import { LocalServer } from '@/testing/local_server';
 
 export interface SeenRequest {
   method: string;
@@ -42,36 +43,29 @@ export function serverUser(fields: Record<string, unknown> = {}): Record<string,
 export class UsersServer {
   readonly seen: SeenRequest[] = [];
   route: Route = () => undefined;
-  private server?: http.Server;
+  private server?: LocalServer;
   base = '';
 
   async start(): Promise<void> {
-    this.server = http.createServer((req, res) => {
-      let raw = '';
-      req.on('data', (chunk) => (raw += chunk));
-      req.on('end', () => {
-        const url = new URL(req.url ?? '/', 'http://local');
-        const request: SeenRequest = {
-          method: req.method ?? 'GET',
-          url: req.url ?? '/',
-          path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
-          headers: req.headers,
-          body: raw === '' ? undefined : JSON.parse(raw),
-        };
-        this.seen.push(request);
-        const reply = this.route(request) ?? {};
-        res
-          .writeHead(reply.status ?? 200, { 'content-type': 'application/json' })
-          .end(JSON.stringify(reply.body ?? {}));
-      });
-    });
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.base = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    this.server = await LocalServer.start();
+    this.base = this.server.base;
+    this.server.fallback = (raw) => {
+      const request: SeenRequest = {
+        method: raw.method,
+        url: raw.url,
+        path: new URL(raw.url, 'http://local').pathname,
+        query: Object.fromEntries(raw.query),
+        headers: raw.headers,
+        body: raw.body === '' ? undefined : JSON.parse(raw.body),
+      };
+      this.seen.push(request);
+      const reply = this.route(request) ?? {};
+      return { status: reply.status ?? 200, json: reply.body ?? {} };
+    };
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => this.server?.close(() => resolve()) ?? resolve());
+    return this.server?.close() ?? Promise.resolve();
   }
 
   reset(): void {
@@ -82,13 +76,4 @@ export class UsersServer {
   requests(method: string, path?: string): SeenRequest[] {
     return this.seen.filter((r) => r.method === method && (path === undefined || r.path === path));
   }
-}
-
-/** An address where nothing listens, for connection failures. */
-export async function closedAddress(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
 }

@@ -13,7 +13,7 @@ import {
   questionJson,
   radarJson,
   reportJson,
-} from '../test_fixtures/psy_test_json';
+} from '../testing/psy_test_json';
 import { CompatibilityReport, CompatibilityReportState } from './compatibility_report';
 import { DailyCheck } from './daily_check';
 import { HsQuestion } from './hs_question';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { HEART_RATE_SAMPLE_TYPE } from '@/platform/health_store/health_store';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { IdentityError } from '@/platform/identity/identity_error';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -10,12 +10,12 @@ import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { UserProfile } from '@/repositories/auth_repository/models/user_profile';
 import {
-  closedAddress,
   type Route,
   serverUser,
   UsersServer,
 } from '@/repositories/auth_repository/testing/users_server';
-import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { closedAddress } from '@/testing/local_server';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -24,6 +24,7 @@ import { createHttpClient } from '@/utils/http/http_client';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
+import { AuthSession } from './auth_session';
 import { LanguageState } from '../language/language_state';
 import { FakeNotificationsRepository, MemorySharedLocalStorage } from '../testing/memory_fakes';
 import { AuthBloc } from './auth_bloc';
@@ -38,14 +39,6 @@ import {
   type AuthEvent,
 } from './auth_event';
 import { AuthFailure, AuthLoading, type AuthState, Authorized, Unauthorized } from './auth_state';
-
-class RecordingChatRepository extends AbstractChatRepository {
-  readonly connected: string[] = [];
-  connect(userId: string): void {
-    this.connected.push(userId);
-  }
-  sendMessage(): void {}
-}
 
 /** The users resource as the API host answers it. */
 const usersApi: Route = (r) => {
@@ -62,7 +55,7 @@ const server = new UsersServer();
 let identity: MemoryIdentityProvider;
 let storage: MemorySharedLocalStorage;
 let notifications: FakeNotificationsRepository;
-let chat: RecordingChatRepository;
+let chat: MemoryChatRepository;
 let health: MemoryHealthStore;
 let locale: MemoryDeviceLocale;
 let repo: AuthRepository;
@@ -79,7 +72,10 @@ function build(api = server.base): void {
     deviceLocale: locale,
   });
   G.reset();
-  G.registerSingleton(LanguageCubit, new LanguageCubit(storage, repo, locale));
+  G.registerSingleton(
+    LanguageCubit,
+    new LanguageCubit(storage, repo, locale, new AuthSession(() => bloc)),
+  );
   G.registerSingleton(AuthBloc, bloc);
   states = [];
   bloc.subscribe((s) => states.push(s));
@@ -124,7 +120,7 @@ beforeEach(() => {
   identity = new MemoryIdentityProvider();
   storage = new MemorySharedLocalStorage();
   notifications = new FakeNotificationsRepository();
-  chat = new RecordingChatRepository();
+  chat = new MemoryChatRepository();
   health = new MemoryHealthStore();
   locale = new MemoryDeviceLocale('en_US', 'Europe/Kyiv');
   reports = jest.spyOn(ErrorHandler, 'handle').mockImplementation(() => undefined);
@@ -349,6 +345,8 @@ describe('SignOut', () => {
     expect(identity.callsOf('googleSignOut')).toHaveLength(1);
     expect(storage.values.size).toBe(0);
     expect(kinds()).toEqual(['Unauthorized']);
+    // Both chat sockets close with the session.
+    expect(chat.disconnects).toBe(1);
   });
 
   it('a network failure keeps the user signed in', async () => {
@@ -361,6 +359,7 @@ describe('SignOut', () => {
     expect(identity.user).not.toBeNull();
     expect(storage.values.get(StorageKeys.userId)).toBe('u-1');
     expect(health.disabled).toEqual([]);
+    expect(chat.disconnects).toBe(0);
   });
 
   it('any other failure still signs out and wipes the store', async () => {
@@ -371,6 +370,7 @@ describe('SignOut', () => {
     expect(identity.user).toBeNull();
     expect(storage.values.size).toBe(0);
     expect(reports).toHaveBeenCalledTimes(1);
+    expect(chat.disconnects).toBe(1);
   });
 
   it('a reload that lands after the sign-out does not bring the user back', async () => {
@@ -401,6 +401,7 @@ describe('DeleteUser', () => {
     expect(identity.callsOf('googleRevokeAccess')).toHaveLength(1);
     expect(storage.clears).toBe(1);
     expect(kinds()).toEqual(['AuthLoading(true)', 'Unauthorized']);
+    expect(chat.disconnects).toBe(1);
   });
 
   it('re-authenticates on "requires-recent-login" and deletes again', async () => {
@@ -441,6 +442,7 @@ describe('DeleteUser', () => {
     await run(new DeleteUser());
     expect(bloc.state).toBeInstanceOf(AuthFailure);
     expect(storage.values.get(StorageKeys.userId)).toBe('u-1');
+    expect(chat.disconnects).toBe(0);
   });
 });
 
@@ -486,6 +488,16 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     const before = await signedIn();
     await run(new RefreshUser());
     expect(bloc.state).not.toBe(before);
+    expect(bloc.state).toBeInstanceOf(Authorized);
+  });
+
+  it('RefreshUser recovers from AuthFailure, so one failed background call needs no restart', async () => {
+    await signedIn();
+    server.route = () => ({ status: 500 });
+    await run(new RefreshUser());
+    expect(bloc.state).toBeInstanceOf(AuthFailure);
+    server.route = usersApi;
+    await run(new RefreshUser());
     expect(bloc.state).toBeInstanceOf(Authorized);
   });
 

@@ -1,13 +1,11 @@
 import { isAxiosError } from 'axios';
 
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import {
-  HEART_RATE_SAMPLE_TYPE,
-  type HealthStore,
-} from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityUser } from '@/platform/identity/identity';
 import { S } from '@/generated/l10n/l10n';
 import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -155,6 +153,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
+  /** The chat sockets belong to the user who leaves: none of their frames may reach the next one. */
+  private disconnectChat(): void {
+    try {
+      this.chatRepository.disconnect();
+    } catch (error) {
+      report(error);
+    }
+  }
+
   private signedIn(
     emit: Emitter<AuthState>,
     user: AppUser,
@@ -272,6 +279,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -287,6 +295,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
+      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -305,6 +314,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -338,7 +348,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onRefreshUser(emit: Emitter<AuthState>): Promise<void> {
-    if (!(this.state instanceof Authorized)) return;
+    // From a failure too, so one failed background call does not need a restart to recover;
+    // a failure without an identity user (a failed first sign-in) has nobody to reload.
+    if (!this.sessionAlive) return;
+    if (this.state instanceof AuthFailure && !this.authRepository.firebaseUser) return;
     await this.reload(emit, (userId) => this.authRepository.getUserById(userId));
   }
 

@@ -11,13 +11,10 @@ import {
   type AbstractSharedLocalStorage,
   StorageKeys,
 } from '@/repositories/local_storage/abstract_shared_local_storage';
+import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { Cubit } from '@/utils/bloc';
-import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-import { AuthBloc } from '../auth/auth_bloc';
-import { RefreshUser } from '../auth/auth_event';
-import { Authorized } from '../auth/auth_state';
 import { LanguageState } from './language_state';
 
 const FALLBACK_LANGUAGE = 'en';
@@ -28,12 +25,24 @@ export function languageFromLocaleName(name: string): string {
   return (supportedLanguageCodes as readonly string[]).includes(code) ? code : FALLBACK_LANGUAGE;
 }
 
+/**
+ * What the language holder needs of the sign-in session, handed over at construction so the
+ * two holders never look each other up.
+ */
+export interface LanguageSession {
+  /** The signed-in user, or null when nobody is signed in. */
+  user(): AppUser | null;
+  /** Has the session read the user again after the server copy changed. */
+  refreshUser(): void;
+}
+
 /** The UI language: picked at start-up, switched on request, kept on the device and the server. */
 export class LanguageCubit extends Cubit<LanguageState> {
   constructor(
     private readonly storage: AbstractSharedLocalStorage,
     private readonly authRepository: AbstractAuthRepository,
     private readonly deviceLocale: DeviceLocale,
+    private readonly session: LanguageSession,
   ) {
     super(new LanguageState());
   }
@@ -80,20 +89,13 @@ export class LanguageCubit extends Cubit<LanguageState> {
     if (this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
   }
 
-  private signedInUser(): Authorized | null {
-    if (!G.isRegistered(AuthBloc)) return null;
-    const state = G.get(AuthBloc).state;
-    return state instanceof Authorized ? state : null;
-  }
-
   private async updateServerUser(languageCode: string): Promise<void> {
-    const signedIn = this.signedInUser();
-    if (!signedIn) return;
-    const { user } = signedIn;
+    const user = this.session.user();
+    if (!user) return;
     await this.authRepository.updateUser(
       user.copyWith({ settings: user.settings.copyWith({ languageCode }) }),
     );
     await this.authRepository.syncBotUser(user.id);
-    G.get(AuthBloc).add(new RefreshUser());
+    this.session.refreshUser();
   }
 }

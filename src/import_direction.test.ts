@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The project's own lint set-up, run in a child process (its config is an ES module, which
+// Jest's module loader does not load), over small sources placed at the given paths.
+function lint(cases: readonly { file: string; code: string }[]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    const cases = JSON.parse(process.argv[1]);
+    const eslint = new ESLint();
+    const out = [];
+    for (const { file, code } of cases) {
+      const [result] = await eslint.lintText(code, { filePath: file });
+      out.push(result.messages.map((m) => m.ruleId ?? m.message));
+    }
+    console.log(JSON.stringify(out));
+  `;
+  const root = path.resolve(__dirname, '..');
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(cases)],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(output) as string[][];
+}
+
+const use = (from: string) => `import { x } from '${from}';\nexport const y = x;\n`;
+
+test('imports run one way: app → features / router → ui → repositories → utils / platform', () => {
+  const cases: [string, string, boolean][] = [
+    ['src/utils/http/x.ts', '@/features/profile/bloc/auth/auth_bloc', false],
+    ['src/utils/http/x.ts', '../../features/profile/bloc/auth/auth_bloc', false],
+    ['src/platform/identity/x.ts', '@/repositories/auth_repository/models/app_user', false],
+    ['src/repositories/moments/x.ts', '@/ui/theme', false],
+    ['src/ui/widgets/x.tsx', '@/router/root_navigation', false],
+    ['src/ui/widgets/x.tsx', '@/velmora_app', false],
+    ['src/features/chat/x.ts', '@/app/initialize', false],
+    ['src/router/x.ts', '@/app/initialize', false],
+    ['src/features/chat/x.ts', '@/router/app_routes', true],
+    ['src/router/x.ts', '@/features/home/view/home_tab_screen', true],
+    ['src/ui/widgets/x.tsx', '@/repositories/moments/models/moment', true],
+    ['src/repositories/moments/x.ts', '@/utils/date_time', true],
+    ['src/utils/http/x.ts', '@/platform/identity/identity', true],
+    ['src/app/x.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+    // Tests wire several layers together.
+    ['src/utils/http/x.test.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+  ];
+  const found = lint(cases.map(([file, from]) => ({ file, code: use(from) })));
+  expect(found.map((rules) => rules.includes('no-restricted-imports'))).toEqual(
+    cases.map(([, , allowed]) => !allowed),
+  );
+});

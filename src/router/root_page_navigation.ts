@@ -1,0 +1,10 @@
+import type { PageNavigation } from '@/ui/widgets/page_navigation';
+
+import { LOGS_ROUTE_NAME, canPop, navigationRef, pop, push } from './root_navigation';
+
+/** The kit's navigation over the root stack; the root component provides it. */
+export const rootPageNavigation: PageNavigation = {
+  canPop: () => navigationRef.isReady() && canPop(),
+  pop: () => pop(),
+  openLogs: () => void push(LOGS_ROUTE_NAME),
+};

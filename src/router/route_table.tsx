@@ -1,0 +1,156 @@
+/*
+ * The app's one route table: every page's route name, its screen and its argument class.
+ * The param lists of the root stack and the home tabs, and the types of `push` and
+ * `navigationRef`, are derived from these records. Pages load their code when first shown.
+ *
+ * Registering a screen is one row (replace the route's placeholder):
+ *   ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+ * A route with arguments passes its argument class first; the screen takes
+ * `RouteScreenProps<MomentScreenRouteArgs>` (the argument object's fields) as props:
+ *   MomentScreenRoute: routeArgsPage(MomentScreenRouteArgs, () => import('@/features/moments/view/moment_screen'), 'MomentScreen'),
+ */
+import { InitialScreen } from '@/features/initial/view/initial_screen';
+
+import { PlaceholderScreen, placeholder } from './placeholder_screen';
+import {
+  DebugDcScreenRouteArgs,
+  DiscussCompatibilityScreenRouteArgs,
+  EditMyInfoScreenRouteArgs,
+  FavoriteDiscussScreenRouteArgs,
+  FillMomentScreenRouteArgs,
+  MomentScreenRouteArgs,
+  PsyTestScreenRouteArgs,
+  type RouteArgs,
+  TakingPsyTestScreenRouteArgs,
+} from './route_args';
+import {
+  type ArgsClass,
+  type ArgsRouteEntry,
+  type RouteEntry,
+  argsPage,
+  eagerPage,
+  page,
+  plainPage,
+} from './route_pages';
+
+/** A route whose screen is not built yet: its name on an empty page. */
+function placeholderPage(screenName: string): RouteEntry {
+  return { page: plainPage(placeholder(screenName)) };
+}
+
+/** A route with arguments whose screen is not built yet: shows the arguments it got. */
+function argsPlaceholderPage<A extends RouteArgs>(
+  argsClass: ArgsClass<A>,
+  screenName: string,
+  whenMissing?: () => A,
+): ArgsRouteEntry<A> {
+  return {
+    argsClass,
+    page: argsPage(
+      argsClass,
+      (args) => <PlaceholderScreen screenName={screenName} detail={String(args)} />,
+      whenMissing,
+    ),
+  };
+}
+
+// The tests catalogue is both a tab and a page of the root stack; both show the same screen.
+const psyTestsPage = placeholderPage('PsyTestsScreen');
+
+/** The root stack, in table order; the first page is where the app starts. */
+export const rootRoutes = {
+  // The sign-in page is the first screen, so it is part of the first bundle.
+  InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
+  CommonOndoardingScreenRoute: placeholderPage('CommonOndoardingScreen'),
+  HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
+  PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
+  HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
+  DailyCheckScreenRoute: page(
+    () => import('@/features/daily_check/view/daily_check_screen'),
+    'DailyCheckScreen',
+  ),
+  PsyTestsScreenRoute: psyTestsPage,
+  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
+  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
+  MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
+  FillMomentScreenRoute: argsPlaceholderPage(
+    FillMomentScreenRouteArgs,
+    'FillMomentScreen',
+    () => new FillMomentScreenRouteArgs(),
+  ),
+  EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
+  ChatScreenRoute: placeholderPage('ChatScreen'),
+  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
+  SettingsScreenRoute: placeholderPage('SettingsScreen'),
+  AboutScreenRoute: placeholderPage('AboutScreen'),
+  ContactScreenRoute: placeholderPage('ContactScreen'),
+  SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
+  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+    DiscussCompatibilityScreenRouteArgs,
+    'DiscussCompatibilityScreen',
+  ),
+  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+    FavoriteDiscussScreenRouteArgs,
+    'FavoriteDiscussScreen',
+  ),
+  ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
+  LogsScreenRoute: placeholderPage('LogsScreen'),
+  DebugScreenRoute: placeholderPage('DebugScreen'),
+  DebugDcScreenRoute: argsPlaceholderPage(
+    DebugDcScreenRouteArgs,
+    'DebugDcScreen',
+    () => new DebugDcScreenRouteArgs(),
+  ),
+  DebugVdcScreenRoute: placeholderPage('DebugVdcScreen'),
+  DebugItScreenRoute: placeholderPage('DebugItScreen'),
+  AppleHealthScreenRoute: placeholderPage('AppleHealthScreen'),
+} satisfies Record<string, RouteEntry>;
+
+/** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
+export const homeTabs = {
+  DashboardScreenRoute: placeholderPage('DashboardScreen'),
+  MomentsScreenRoute: placeholderPage('MomentsScreen'),
+  CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
+  PsyTestsScreenRoute: psyTestsPage,
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
+} satisfies Record<string, RouteEntry>;
+
+export type RootRoutes = typeof rootRoutes;
+export type HomeTabs = typeof homeTabs;
+
+function namesOf<T extends object>(table: T): readonly (keyof T & string)[] {
+  return Object.freeze(Object.keys(table) as (keyof T & string)[]);
+}
+
+/** The pages of the root stack, in table order. */
+export const rootRouteNames = namesOf(rootRoutes);
+/** The home shell's tabs, in tab order (index 0 to 4). */
+export const homeTabRouteNames = namesOf(homeTabs);
+
+export interface NamedRouteEntry<N extends string> extends RouteEntry {
+  readonly name: N;
+}
+
+function rowsOf<T extends Record<string, RouteEntry>>(
+  table: T,
+): readonly NamedRouteEntry<keyof T & string>[] {
+  return namesOf(table).map((name) => ({ name, ...table[name] }));
+}
+
+/** The root stack's rows with their names, in table order. */
+export const rootRouteTable = rowsOf(rootRoutes);
+/** The home shell's tabs with their names, in tab order. */
+export const homeTabPages = rowsOf(homeTabs);
+
+/** Loads the code of every page (tests draw any page at once; the app loads on demand). */
+export async function preloadAllPages(): Promise<void> {
+  await Promise.all([...rootRouteTable, ...homeTabPages].map((row) => row.preload?.()));
+}
