@@ -12,6 +12,7 @@ import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } f
 
 /** Where the signed-in session is kept, so a page reload restores it. */
 export const SESSION_KEY = 'preview_identity_session';
+
 /** An account picked in the chooser; the name may be left empty for a new account. */
 export interface ChosenAccount {
   email: string;
