@@ -134,3 +134,11 @@ jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   createURL: jest.fn((path: string) => `velmora://${path.replace(/^\//, '')}`),
 }));
+
+// Every message table at hand from the start, so tests switch languages synchronously with
+// `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).
+{
+  const { provideMessageTable } = require('@/generated/intl/messages_all');
+  provideMessageTable('ru', require('@/generated/intl/messages_ru'));
+  provideMessageTable('uk', require('@/generated/intl/messages_uk'));
+}

@@ -1,5 +1,5 @@
 import { canonicalizedLocale, lookupMessage, setCurrentLocale } from '../intl/message_catalogue';
-import { initializeMessages } from '../intl/messages_all';
+import { initializeMessages, loadMessages } from '../intl/messages_all';
 
 /** A locale as the platform gives it: "ru" with country "RU", or just "uk". */
 export interface AppLocale {
@@ -50,6 +50,11 @@ export class S {
    * Registers the locale's table (if we have one) and makes it the current language before
    * returning, so no text is read half-way through a switch.
    */
+  /** Fetches the locale's table when it is not here yet; `load` switches to it in one step. */
+  static async preload(locale: LocaleLike): Promise<void> {
+    await loadMessages(canonicalLocaleName(locale));
+  }
+
   static load(locale: LocaleLike): S {
     const name = canonicalLocaleName(locale);
     initializeMessages(name);

@@ -53,11 +53,13 @@ export class LanguageCubit extends Cubit<LanguageState> {
       this.emit(this.state.copyWith({ isLoading: true }));
       const saved = await this.storage.readString(StorageKeys.language);
       if (saved) {
+        await S.preload(saved);
         this.emit(new LanguageState({ languageCode: saved }, false, false));
         await this.updateServerUser(saved);
         return;
       }
       const code = languageFromLocaleName(this.deviceLocale.localeName());
+      await S.preload(code);
       this.emit(new LanguageState({ languageCode: code }, false, false));
       await this.storage.writeString(StorageKeys.language, code);
       await this.updateServerUser(code);
@@ -72,6 +74,8 @@ export class LanguageCubit extends Cubit<LanguageState> {
       typeof target === 'string' ? { languageCode: languageCodeOf(target) } : target;
     if (locale.languageCode === this.state.locale.languageCode) return;
     try {
+      // The texts arrive first, so the switch below happens in one step.
+      await S.preload(locale);
       this.emit(new LanguageState(locale, false, false));
       this.emit(new LanguageState(locale, true, false));
       S.load(locale);
