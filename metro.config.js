@@ -13,14 +13,15 @@ config.transformer.minifierConfig = {
   compress: { ...(minifier.compress ?? {}), keep_classnames: true, keep_fnames: true },
 };
 
-// On phones the whole bundle is read at launch; with inline requires a module's body runs when
-// it is first used rather than all at start-up. The web build splits pages into chunks instead.
+// With inline requires a module's body runs when it is first used rather than all at start-up:
+// on phones the whole bundle is read at launch, and in the browser it shortens the time to the
+// first screen too (pages and other languages' texts are separate chunks there besides).
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = (await transformOptions?.(entryPoints, options, getDependencies)) ?? {};
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

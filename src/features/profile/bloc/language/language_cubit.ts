@@ -38,6 +38,9 @@ export interface LanguageSession {
 
 /** The UI language: picked at start-up, switched on request, kept on the device and the server. */
 export class LanguageCubit extends Cubit<LanguageState> {
+  // A second tap while the texts of the same language are still on their way changes nothing.
+  private fetchingTextsOf: string | undefined;
+
   constructor(
     private readonly storage: AbstractSharedLocalStorage,
     private readonly authRepository: AbstractAuthRepository,
@@ -72,10 +75,16 @@ export class LanguageCubit extends Cubit<LanguageState> {
   async setLocale(target: LocaleLike): Promise<void> {
     const locale: AppLocale =
       typeof target === 'string' ? { languageCode: languageCodeOf(target) } : target;
-    if (locale.languageCode === this.state.locale.languageCode) return;
+    const code = locale.languageCode;
+    if (code === this.state.locale.languageCode || code === this.fetchingTextsOf) return;
     try {
       // The texts arrive first, so the switch below happens in one step.
-      await S.preload(locale);
+      this.fetchingTextsOf = code;
+      try {
+        await S.preload(locale);
+      } finally {
+        this.fetchingTextsOf = undefined;
+      }
       this.emit(new LanguageState(locale, false, false));
       this.emit(new LanguageState(locale, true, false));
       S.load(locale);
