@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -55,7 +56,10 @@ function argsPlaceholderPage<A extends RouteArgs>(
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-const psyTestsPage = placeholderPage('PsyTestsScreen');
+const psyTestsPage = page(
+  () => import('@/features/psy_tests/view/psy_tests_screen'),
+  'PsyTestsScreen',
+);
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -65,10 +69,21 @@ export const rootRoutes = {
   HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
   PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
-  DailyCheckScreenRoute: placeholderPage('DailyCheckScreen'),
+  DailyCheckScreenRoute: page(
+    () => import('@/features/daily_check/view/daily_check_screen'),
+    'DailyCheckScreen',
+  ),
   PsyTestsScreenRoute: psyTestsPage,
-  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
+  PsyTestScreenRoute: routeArgsPage(
+    PsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/psy_test_screen'),
+    'PsyTestScreen',
+  ),
+  TakingPsyTestScreenRoute: routeArgsPage(
+    TakingPsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
+    'TakingPsyTestScreen',
+  ),
   MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
   FillMomentScreenRoute: argsPlaceholderPage(
     FillMomentScreenRouteArgs,
@@ -82,7 +97,10 @@ export const rootRoutes = {
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
-  AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
     'DiscussCompatibilityScreen',
@@ -110,7 +128,11 @@ export const homeTabs = {
   MomentsScreenRoute: placeholderPage('MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;
