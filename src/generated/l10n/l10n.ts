@@ -46,15 +46,15 @@ export class S {
     return new S();
   }
 
-  /**
-   * Registers the locale's table (if we have one) and makes it the current language before
-   * returning, so no text is read half-way through a switch.
-   */
-  /** Fetches the locale's table when it is not here yet; `load` switches to it in one step. */
+  /** Fetches the locale's table when it is not here yet; `load` then switches to it in one step. */
   static async preload(locale: LocaleLike): Promise<void> {
     await loadMessages(canonicalLocaleName(locale));
   }
 
+  /**
+   * Registers the locale's table (if we have one) and makes it the current language before
+   * returning, so no text is read half-way through a switch.
+   */
   static load(locale: LocaleLike): S {
     const name = canonicalLocaleName(locale);
     initializeMessages(name);
