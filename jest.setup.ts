@@ -181,6 +181,8 @@ jest.mock('react-native-health', () => {
     },
   };
 });
+// Gestures (the swipeable Moment card): the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
 
 // Every message table at hand from the start, so tests switch languages synchronously with
 // `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).

@@ -84,9 +84,14 @@ export const rootRoutes = {
     () => import('@/features/psy_tests/view/taking_psy_test_screen'),
     'TakingPsyTestScreen',
   ),
-  MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
-  FillMomentScreenRoute: argsPlaceholderPage(
+  MomentScreenRoute: routeArgsPage(
+    MomentScreenRouteArgs,
+    () => import('@/features/moments/view/moment_screen'),
+    'MomentScreen',
+  ),
+  FillMomentScreenRoute: routeArgsPage(
     FillMomentScreenRouteArgs,
+    () => import('@/features/moments/view/fill_moment_screen'),
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
@@ -125,7 +130,7 @@ export const rootRoutes = {
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
   DashboardScreenRoute: placeholderPage('DashboardScreen'),
-  MomentsScreenRoute: placeholderPage('MomentsScreen'),
+  MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
   // Until the profile screen stands here, its health message bars already do.
