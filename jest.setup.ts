@@ -136,6 +136,10 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// Network changes (the app events port).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // The periodic background task (the background-task port).
 jest.mock('expo-task-manager', () => ({
   __esModule: true,
@@ -177,10 +181,16 @@ jest.mock('react-native-health', () => {
     },
   };
 });
-// Network changes (the app events port).
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Gestures (the swipeable Moment card): the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
+
+// Every message table at hand from the start, so tests switch languages synchronously with
+// `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).
+{
+  const { provideMessageTable } = require('@/generated/intl/messages_all');
+  provideMessageTable('ru', require('@/generated/intl/messages_ru'));
+  provideMessageTable('uk', require('@/generated/intl/messages_uk'));
+}
 
 // The QR scanner (the camera port).
 jest.mock('expo-camera', () => ({

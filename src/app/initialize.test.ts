@@ -196,9 +196,9 @@ describe('refreshing the per-user singletons', () => {
     tabs.setTab(PsyTestsSelectedTab.completed);
     const moments = G.get(MomentsBloc);
     const tests = G.get(PsyTestsBloc);
+    const chat = G.get(ChatBloc);
     const health = G.get(HealthDataBloc);
     const fetchService = G.get(BackgroundFetchService);
-    const chat = G.get(ChatBloc);
     await refreshApp();
     expect(G.get(HealthDataBloc)).not.toBe(health);
     expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataInitial);

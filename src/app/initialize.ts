@@ -20,8 +20,8 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
-import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityProvider } from '@/platform/identity/identity';
@@ -29,10 +29,10 @@ import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random';
-import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
-import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
 import type { SocketFactory } from '@/platform/web_socket/web_socket';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -112,9 +112,9 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
-  readonly backgroundTasks: BackgroundTaskScheduler;
   /** The chat sockets' transport; without one the sockets never connect (tests). */
   readonly socketFactory?: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**

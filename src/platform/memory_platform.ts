@@ -55,7 +55,7 @@ export function createMemoryPlatform(
     secureRandom: new MemorySecureRandom(),
     deviceLocale: new MemoryDeviceLocale(),
     healthStore: new MemoryHealthStore(),
-    backgroundTasks: new MemoryBackgroundTaskScheduler(),
     socketFactory: new MemorySocketFactory().create,
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

@@ -32,7 +32,7 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
-    backgroundTasks: new ExpoBackgroundTaskScheduler(),
     socketFactory: createSocketFactory(),
+    backgroundTasks: new ExpoBackgroundTaskScheduler(),
   };
 }

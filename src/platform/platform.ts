@@ -31,8 +31,8 @@ export interface Platform {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
-  readonly backgroundTasks: BackgroundTaskScheduler;
   readonly socketFactory: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**

@@ -38,7 +38,7 @@ export function createPlatform(): Platform {
     keyValueStore: new AsyncStorageKeyValueStoreOpener(),
     packageInfo: new MemoryPackageInfoSource({
       version: expo?.version ?? '',
-      buildNumber: expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? ''),
+      buildNumber: String(expo?.extra?.buildNumber ?? ''),
     }),
     crashReporter: new MemoryCrashReporter(),
     errorTracker: new MemoryErrorTracker(),
@@ -50,8 +50,8 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
     // Browsers run no periodic tasks; this one is configured and never fires.
     backgroundTasks: new MemoryBackgroundTaskScheduler(),
-    socketFactory: createSocketFactory(),
   };
 }

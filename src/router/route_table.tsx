@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -55,7 +56,10 @@ function argsPlaceholderPage<A extends RouteArgs>(
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-const psyTestsPage = placeholderPage('PsyTestsScreen');
+const psyTestsPage = page(
+  () => import('@/features/psy_tests/view/psy_tests_screen'),
+  'PsyTestsScreen',
+);
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -70,11 +74,24 @@ export const rootRoutes = {
     'DailyCheckScreen',
   ),
   PsyTestsScreenRoute: psyTestsPage,
-  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
-  MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
-  FillMomentScreenRoute: argsPlaceholderPage(
+  PsyTestScreenRoute: routeArgsPage(
+    PsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/psy_test_screen'),
+    'PsyTestScreen',
+  ),
+  TakingPsyTestScreenRoute: routeArgsPage(
+    TakingPsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
+    'TakingPsyTestScreen',
+  ),
+  MomentScreenRoute: routeArgsPage(
+    MomentScreenRouteArgs,
+    () => import('@/features/moments/view/moment_screen'),
+    'MomentScreen',
+  ),
+  FillMomentScreenRoute: routeArgsPage(
     FillMomentScreenRouteArgs,
+    () => import('@/features/moments/view/fill_moment_screen'),
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
@@ -115,8 +132,11 @@ export const rootRoutes = {
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
-  DashboardScreenRoute: placeholderPage('DashboardScreen'),
-  MomentsScreenRoute: placeholderPage('MomentsScreen'),
+  DashboardScreenRoute: page(
+    () => import('@/features/dashboard/view/dashboard_screen'),
+    'DashboardScreen',
+  ),
+  MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: page(
     () => import('@/features/compatibility/view/compatibility_screen'),
     'CompatibilityScreen',
