@@ -45,14 +45,8 @@ function addInvitee(server) {
 
 async function open(server, url, account) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-  if (account) {
-    await context.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      ['preview_identity_account', JSON.stringify(account)],
-    );
-  }
   const page = await context.newPage();
-  const app = { context, page, server, pageErrors: [], identityReplies: [] };
+  const app = { context, page, server, account, pageErrors: [], identityReplies: [] };
   page.on('pageerror', (error) => app.pageErrors.push(error));
   if (process.env.E2E_DEBUG) page.on('console', (m) => console.log(`[${account ? 'B' : 'A'}] ${m.text().slice(0, 200)}`));
   await page.goto(url);
@@ -60,8 +54,8 @@ async function open(server, url, account) {
 }
 
 /** Signs in to the home shell and walks past the first-run tour. */
-async function home(app) {
-  await signInWithGoogle(app);
+async function home(app, { signIn = true } = {}) {
+  if (signIn) await signInWithGoogle(app);
   await waitForRoute(app.page, 'HomeTabScreenRoute');
   await settle(app);
   for (let i = 0; i < 10 && (await app.page.getByTestId('showcase-overlay').count()) > 0; i++) {
@@ -114,9 +108,9 @@ test('an invitation goes from one person to another by link and ends in a report
     // The stand-in finishes the report and says so on the socket: the conversation opens.
     await waitForRoute(invitee.page, 'DiscussCompatibilityScreenRoute', 30000);
 
-    // The inviter pulls the list again and finds the report with the invitee's name.
+    // The inviter opens the app again and finds the report under the invitee's name.
     await inviter.page.reload();
-    await home(inviter);
+    await home(inviter, { signIn: false });
     await inviter.page.getByTestId('tab-compatibility').click();
     await inviter.page.getByTestId('compatibility-tab-reports').click();
     await inviter.page.getByText('Ira', { exact: true }).waitFor({ timeout: 20000 });
