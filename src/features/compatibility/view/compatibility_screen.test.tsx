@@ -25,7 +25,10 @@ import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { type AuthState, Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import {
+  type DeleteCompatibilityReport,
+  LoadPsyTests,
+} from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsLoaded, type PsyTestsState } from '@/features/psy_tests/bloc/psy_tests_state';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import * as navigation from '@/router/app_navigation';
@@ -266,6 +269,12 @@ test('a ready report opens its conversation; its cross asks before deleting', ()
   expect(tests.added).toEqual([]);
   fireEvent.press(screen.getByTestId('report-delete-2'));
   fireEvent.press(screen.getByTestId('delete-report'));
-  expect(tests.added).toHaveLength(1);
+  const [deletion] = tests.added as DeleteCompatibilityReport[];
+  expect(deletion.reportId).toBe(2);
+  // A failure is told in the dialog, which stays; a later success closes it.
+  act(() => deletion.outcome!.done(new Error('500')));
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('delete-report'));
+  act(() => (tests.added[1] as DeleteCompatibilityReport).outcome!.done(null));
   expect(screen.queryByTestId('dialog-page')).toBeNull();
 });

@@ -213,15 +213,16 @@ describe('report events', () => {
     expect(after.tests).toBe(before.tests);
   });
 
-  test('a failed deletion ends in the failure state', async () => {
-    await loaded();
+  test('a failed deletion keeps the catalogue and tells its sender', async () => {
+    const before = await loaded();
     fake.on('DELETE', '/bot/app/compatibility/reports/7', { status: 404 });
-    bloc.add(new DeleteCompatibilityReport(7));
+    const outcomes: unknown[] = [];
+    bloc.add(new DeleteCompatibilityReport(7, { done: (error) => outcomes.push(error) }));
     await bloc.settle();
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'PsyTestsLoading',
-      'PsyTestsLoadingFailure',
-    ]);
+    expect(states.map((s) => s.constructor.name)).toEqual(['PsyTestsLoading', 'PsyTestsLoaded']);
+    expect(bloc.state).toBe(before);
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0]).toBeInstanceOf(Error);
     expect(handled).toHaveBeenCalledTimes(1);
   });
 });

@@ -86,16 +86,23 @@ export class PsyTestsBloc extends Bloc<PsyTestsEvent, PsyTestsState> {
     emit: Emitter<PsyTestsState>,
   ): Promise<void> {
     const kept = this.state;
-    if (!(kept instanceof PsyTestsLoaded)) return;
+    if (!(kept instanceof PsyTestsLoaded)) {
+      event.outcome?.done(new Error('The catalogue is not loaded'));
+      return;
+    }
     emit(new PsyTestsLoading());
     try {
       await this.repository.deleteReport(event.reportId);
       const current = this.state;
       const base = current instanceof PsyTestsLoaded ? current : kept;
       emit(base.copyWith(base.reports.filter((r) => r.id !== event.reportId)));
+      event.outcome?.done(null);
     } catch (error) {
-      emit(new PsyTestsLoadingFailure(error));
+      // The catalogue stays as it was: one failed deletion must not take the tests away.
+      const current = this.state;
+      emit(current instanceof PsyTestsLoaded ? current : kept);
       report(error);
+      event.outcome?.done(error);
     }
   }
 

@@ -32,12 +32,20 @@ export class ReloadCompatibilitySection extends PsyTestsEvent {
 }
 
 /** Deletes a report on the server and drops it from the list; only while loaded. */
+/** Hears how a deletion ended: null when it went through, else the failure. */
+export interface DeletionOutcome {
+  done(error: unknown): void;
+}
+
 export class DeleteCompatibilityReport extends PsyTestsEvent {
-  constructor(readonly reportId: number) {
+  constructor(
+    readonly reportId: number,
+    readonly outcome?: DeletionOutcome,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.reportId];
+    return [this.reportId, this.outcome];
   }
 }
