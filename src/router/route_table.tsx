@@ -133,8 +133,8 @@ export const rootRoutes = {
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
   DashboardScreenRoute: page(
-    () => import('@/features/dashboard/view/dashboard_screen'),
-    'DashboardScreen',
+    () => import('@/features/compatibility/view/dashboard_with_compatibility'),
+    'DashboardWithCompatibility',
   ),
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: page(

@@ -1,0 +1,225 @@
+import React from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
+import {
+  homeCompatibilityKey,
+  ShowcaseOnboarding,
+  ShowcaseOnboardingExtension,
+} from '@/features/showcase/showcase_keys';
+import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
+import { useS } from '@/generated/l10n/use_s';
+import { pushRoute } from '@/router/app_navigation';
+import { DiscussCompatibilityScreenRoute } from '@/router/app_routes';
+import type { CompatibilityReport } from '@/repositories/psy_tests/models/compatibility_report';
+import { AppColors, makeStyles } from '@/ui/theme';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { BaseShimmer } from '@/ui/widgets/base_shimmer';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocState } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+
+import { runFirstTestGate } from '../services/first_test_gate';
+import { InviteText } from './compatibility_card';
+import { showIncomingInvite } from './incoming_invite';
+
+const GREEN = '#59C830';
+const COMPATIBILITY_TAB = 2;
+const cardGradient = ['#C9F5B6', '#EAF8DC'] as const;
+
+const useStyles = makeStyles((theme) => ({
+  block: { paddingHorizontal: 20 },
+  heading: { ...theme.text(20, 600), marginBottom: 12 },
+  description: { borderRadius: 20, overflow: 'hidden' },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  descriptionText: { ...theme.text(14, 500), flex: 1 },
+  sectionTitle: {
+    flexDirection: 'row',
+    gap: 3,
+    paddingHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  newMark: theme.text(12, 600, GREEN),
+  titleText: { ...theme.text(12, 500), opacity: 0.6 },
+  row: { paddingLeft: 20 },
+  card: { marginRight: 20, borderRadius: 16, overflow: 'hidden' },
+  inviteCard: { backgroundColor: '#F2E9DD' },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  cardText: { ...theme.text(14, 400), flex: 1 },
+  bold: theme.text(14, 700),
+  buttonText: theme.text(14, 600),
+  gap: { height: 16 },
+}));
+
+function SectionTitle({ title }: { title: string }): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  return (
+    <View style={styles.sectionTitle}>
+      <Text maxFontSizeMultiplier={1.1} style={styles.newMark}>
+        {s.newUpperCase}
+      </Text>
+      <Text maxFontSizeMultiplier={1.1} style={styles.titleText}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function useCardSize(height: number) {
+  const { width } = useWindowDimensions();
+  return { width: width - 50, height };
+}
+
+function InviteRowCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const size = useCardSize(92);
+  return (
+    <View testID={`dashboard-invite-${report.id}`} style={[styles.card, styles.inviteCard, size]}>
+      <View style={styles.cardRow}>
+        <View style={styles.cardText}>
+          <InviteText report={report} />
+        </View>
+        <BaseButton
+          text={s.compReview}
+          borderRadius={100}
+          backgroundColor={AppColors.transparent}
+          borderColor={GREEN}
+          textStyle={styles.buttonText}
+          onTap={() => void runFirstTestGate(() => showIncomingInvite({ report }))}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ReportRowCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const size = useCardSize(100);
+  const open = () => {
+    void Analytics.log('compatibility_report_open');
+    void pushRoute(new DiscussCompatibilityScreenRoute({ reportId: report.id }));
+  };
+  return (
+    <View testID={`dashboard-report-${report.id}`} style={[styles.card, size]}>
+      <VerticalGradient colors={cardGradient}>
+        <View style={styles.cardRow}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.cardText}>
+            {s.compatibilityReportFirst}
+            <Text style={styles.bold}>{report.partnerName}</Text>
+            {s.compatibilityReportLast}
+          </Text>
+          <BaseButton
+            text={s.view}
+            borderRadius={100}
+            backgroundColor={AppColors.transparent}
+            borderColor={AppColors.black}
+            textStyle={styles.buttonText}
+            onTap={open}
+          />
+        </View>
+      </VerticalGradient>
+    </View>
+  );
+}
+
+function DescriptionCard(): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const loaded = useBlocState(useBloc(PsyTestsBloc)) instanceof PsyTestsLoaded;
+  const start = () => void runFirstTestGate(() => G.get(TabCubit).setTab(COMPATIBILITY_TAB));
+  return (
+    <View style={styles.description}>
+      <VerticalGradient colors={cardGradient}>
+        <View style={styles.descriptionRow}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.descriptionText}>
+            {s.compatibilityCheckDesc}
+          </Text>
+          {loaded ? (
+            <BaseButton
+              testID="dashboard-compatibility-start"
+              text={s.tryItOut}
+              borderRadius={100}
+              backgroundColor={AppColors.green}
+              onTap={start}
+            />
+          ) : (
+            <BaseShimmer size={{ width: 55, height: 44 }} radius={100} />
+          )}
+        </View>
+      </VerticalGradient>
+    </View>
+  );
+}
+
+/** The dashboard's compatibility part: what it is, the invitations and the fresh reports. */
+export function CompatibilitySection(): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const state = useBlocState(useBloc(PsyTestsBloc));
+  const tour = ShowcaseOnboarding.home;
+  const invites = state instanceof PsyTestsLoaded ? state.invites : [];
+  // A ready report counts as fresh until its conversation has been opened.
+  const fresh =
+    state instanceof PsyTestsLoaded ? state.ready.filter((r) => r.isFresh !== false) : [];
+  return (
+    <View testID="dashboard-compatibility">
+      <ShowcaseAnchor
+        showcaseKey={homeCompatibilityKey}
+        tip={
+          <ShowcaseContent
+            title={s.onboardingCompatibilityTitle}
+            description={s.onboardingCompatibilityDesc}
+            step={ShowcaseOnboardingExtension.stepOf(tour, homeCompatibilityKey)}
+            tour={tour}
+            isArrowOnTop={false}
+          />
+        }
+      >
+        <View style={styles.block}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
+            {s.compatibilityCheck}
+          </Text>
+          <DescriptionCard />
+        </View>
+      </ShowcaseAnchor>
+      {invites.length > 0 ? (
+        <>
+          <SectionTitle title={s.compatibilityInvite} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {invites.map((report) => (
+              <InviteRowCard key={report.id} report={report} />
+            ))}
+          </ScrollView>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      {fresh.length > 0 ? (
+        <>
+          <SectionTitle title={s.compatibilityReport} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {fresh.map((report) => (
+              <ReportRowCard key={report.id} report={report} />
+            ))}
+          </ScrollView>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+    </View>
+  );
+}
