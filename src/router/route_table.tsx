@@ -81,8 +81,8 @@ export const rootRoutes = {
   ),
   TakingPsyTestScreenRoute: routeArgsPage(
     TakingPsyTestScreenRouteArgs,
-    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
-    'TakingPsyTestScreen',
+    () => import('@/features/compatibility/view/taking_psy_test_with_requirement'),
+    'TakingPsyTestWithRequirement',
   ),
   MomentScreenRoute: routeArgsPage(
     MomentScreenRouteArgs,
