@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
 import { CheckAnswer } from '@/repositories/psy_tests/models/check_answer';
-import { FakeHosts } from '@/repositories/psy_tests/test_fixtures/fake_hosts';
-import { dailyCheckJson } from '@/repositories/psy_tests/test_fixtures/psy_test_json';
+import { FakeHosts } from '@/repositories/psy_tests/testing/fake_hosts';
+import { dailyCheckJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';

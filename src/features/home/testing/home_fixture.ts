@@ -15,7 +15,7 @@ import {
 } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
-import { serverUser } from '@/router/testing/app_harness';
+import { serverUser } from '@/testing/app_harness';
 import { G } from '@/utils/di/locator';
 
 import { TabCubit } from '../bloc/tab_cubit';

@@ -97,7 +97,7 @@ export function HomeTabScreen(): React.JSX.Element {
             tabBar={(props) => <TabFollower {...props} index={active} />}
           >
             {homeTabPages.map((page) => (
-              <Tab.Screen key={page.name} name={page.name} component={page.component} />
+              <Tab.Screen key={page.name} name={page.name} component={page.page} />
             ))}
           </Tab.Navigator>
         </View>
