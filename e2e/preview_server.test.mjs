@@ -373,3 +373,66 @@ test('socket failures on purpose: refused handshake, a frame that is not JSON, a
   assert.equal(dropped.json.dropped, 1);
   await closed;
 });
+
+test('a body over the limit gets a 413 reply, not a reset connection', async () => {
+  const reply = await call('POST', '/_identity/sign-in', {
+    body: { provider: 'google', padding: 'x'.repeat(11 * 1024 * 1024) },
+  });
+  assert.equal(reply.status, 413);
+  assert.deepEqual(reply.json, { error: 'Payload Too Large' });
+  // The server goes on answering.
+  await signIn();
+});
+
+test("a token acts only for its own user: another user's chat, history, reports and frames are refused", async (t) => {
+  const uid = server.seedInfo.userId;
+  const { idToken: stranger } = await signIn({ email: 'someone.else@example.com' });
+  // The stranger needs a server user of their own to be anybody at all.
+  const created = await call('POST', '/_api/users', {
+    token: stranger,
+    body: { email: 'someone.else@example.com' },
+  });
+  assert.ok([200, 201].includes(created.status), `user creation gave ${created.status}`);
+  const auth = { authorization: `Firebase ${stranger}`, 'app-version': '2.0.1', 'app-build': '7' };
+  await assert.rejects(openSocket({ ...auth, 'x-app-user-id': uid }).opened, /HTTP 403/);
+  await assert.rejects(openSocket({ ...auth, 'x-app-chat-id': '500' }).opened, /HTTP 403/);
+  for (const route of [
+    `/_bot/bot/history?user_app_id=${uid}&limit=50&base_id&chat_id`,
+    `/_bot/bot/history/favorites?user_app_id=${uid}&limit=50&base_id&chat_id`,
+    `/_bot/app/users/${uid}/compatibility/reports`,
+    '/_bot/app/compatibility/reports/100',
+  ]) {
+    assert.equal((await call('GET', route, { token: stranger })).status, 403, route);
+  }
+  assert.equal(
+    (await call('POST', `/_bot/app/users/${uid}/invites`, { token: stranger })).status,
+    403,
+  );
+
+  // On the owner's own socket, a frame that names another user is ignored.
+  const { idToken } = await signIn();
+  const main = openSocket({ ...auth, authorization: `Firebase ${idToken}`, 'x-app-user-id': uid });
+  t.after(() => main.ws.close());
+  await main.opened;
+  const before = server.store.messages.length;
+  main.ws.send(
+    JSON.stringify({
+      type: 'event',
+      event_type: 'create',
+      route: null,
+      notificaiton_type: null,
+      data: null,
+      payload: {
+        id: null,
+        type: 'plain',
+        role: 'user',
+        user_id: 'someone-else',
+        body: { text: 'x' },
+        favorite: null,
+        is_deletable: null,
+      },
+    }),
+  );
+  await new Promise((r) => setTimeout(r, 100));
+  assert.equal(server.store.messages.length, before);
+});

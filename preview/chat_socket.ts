@@ -39,6 +39,8 @@ export interface ChatSocketOptions {
   replyDelayMs: number;
   /** Called with each frame the app sends, for the request log. */
   onFrame: (conversation: Conversation, frame: Json | string) => void;
+  /** The app user a handshake's "Authorization" speaks for, or null. */
+  accountOf: (authorization: string | undefined) => string | null;
 }
 
 interface Handshake {
@@ -105,17 +107,20 @@ export class ChatSocketHub {
       socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
     if (!this.identity.userForAuthorization(hs.authorization)) return refuse(401, 'Unauthorized');
+    const account = this.options.accountOf(hs.authorization);
     if (!hs.appVersion || !hs.appBuild) return refuse(400, 'Bad Request');
     if ((hs.userId === undefined) === (hs.chatId === undefined)) return refuse(400, 'Bad Request');
     let conversation: Conversation;
     if (hs.userId !== undefined) {
       if (!this.store.users.has(hs.userId)) return refuse(404, 'Not Found');
+      if (account !== hs.userId) return refuse(403, 'Forbidden');
       conversation = { userId: hs.userId, chatId: null };
     } else {
       const report = /^\d+$/.test(hs.chatId ?? '')
         ? this.store.reportByChatId(Number(hs.chatId))
         : undefined;
       if (!report) return refuse(404, 'Not Found');
+      if (account !== report.ownerId) return refuse(403, 'Forbidden');
       conversation = { userId: report.ownerId, chatId: report.chat_id };
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -188,6 +193,8 @@ export class ChatSocketHub {
     this.options.onFrame(conversation, frame);
     if (!isObject(frame) || frame.type !== 'event' || !isObject(frame.payload)) return;
     const payload = frame.payload;
+    // A frame speaks only for the user whose conversation the socket carries.
+    if (payload.user_id !== conversation.userId) return;
     switch (frame.event_type) {
       case 'create':
         this.create(conversation, payload);

@@ -88,16 +88,17 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
+    // An oversized body is read to its end and dropped, so the client gets its 413 reply
+    // instead of a connection reset halfway through sending.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, { error: 'Payload Too Large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY) reject(new HttpError(413, { error: 'Payload Too Large' }));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -126,7 +127,13 @@ export async function startPreviewServer(
   const identity = new IdentityStandIn(options.tokenTtlMs);
   const log = new RequestLog();
   const failures = new FailureRules();
+  // The app user a token speaks for: the server user with the identity's e-mail.
+  const accountOf = (authorization: string | string[] | undefined): string | null => {
+    const who = identity.userForAuthorization(authorization);
+    return who ? (store.findUserByEmail(who.email)?.id ?? null) : null;
+  };
   const hub: ChatSocketHub = new ChatSocketHub(store, identity, {
+    accountOf,
     replyDelayMs: options.replyDelayMs ?? 900,
     onFrame: (conversation, frame) =>
       log.add({
@@ -145,6 +152,7 @@ export async function startPreviewServer(
   const bot = new BotHost(store, {
     reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
     notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
+    accountOf,
   });
 
   const reset = (seed?: SeedOptions) => {

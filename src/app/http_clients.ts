@@ -1,7 +1,7 @@
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { AuthSession } from '@/features/profile/bloc/auth/auth_session';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import type { IdentityProvider } from '@/platform/identity/identity_types';
+import type { IdentityProvider } from '@/platform/identity/identity';
 import { G } from '@/utils/di/locator';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
 import { FirebaseInterceptor } from '@/utils/interceptors/firebase_interceptor';

@@ -22,6 +22,13 @@ import { PsyTestsLoading } from '@/features/psy_tests/bloc/psy_tests_state';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { ChatLoading } from '@/features/chat/bloc/chat_state';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
@@ -70,9 +77,11 @@ const processWide: Token<unknown>[] = [
   AbstractNotificationsRepository,
   AbstractLocalNotificationsRepository,
   AbstractChatRepository,
+  AbstractToolsRepository,
   AuthBloc,
   DashboardBloc,
   IntroduceQuestionCubit,
+  CompatibilityInviteBloc,
 ];
 
 beforeEach(() => {
@@ -108,7 +117,14 @@ describe('initializaeBeforeAppStart', () => {
 
   test('factories give a new holder at every lookup', async () => {
     await initialize();
-    for (const type of [MomentBloc, FillMomentBloc, TakingPsyTestBloc] as Token<unknown>[])
+    for (const type of [
+      MomentBloc,
+      FillMomentBloc,
+      TakingPsyTestBloc,
+      ChatFavoritesBloc,
+      DiscussCompatibilityBloc,
+      FavoritesDiscussBloc,
+    ] as Token<unknown>[])
       expect(G.get(type)).not.toBe(G.get(type));
   });
 
@@ -173,13 +189,22 @@ describe('refreshing the per-user singletons', () => {
     tabs.setTab(PsyTestsSelectedTab.completed);
     const moments = G.get(MomentsBloc);
     const tests = G.get(PsyTestsBloc);
+    const chat = G.get(ChatBloc);
     await refreshApp();
     expect(G.get(PsyTestTabCubit)).not.toBe(tabs);
     expect(G.get(PsyTestTabCubit).state.selectedTab).toBe(PsyTestsSelectedTab.toTry);
     expect(G.get(MomentsBloc)).not.toBe(moments);
     expect(G.get(MomentsBloc).state).toBeInstanceOf(MomentsLoading);
     expect(G.get(PsyTestsBloc).state).toBeInstanceOf(PsyTestsLoading);
-    expect([tabs.isClosed, moments.isClosed, tests.isClosed]).toEqual([true, true, true]);
+    expect(G.get(ChatBloc).state).toBeInstanceOf(ChatLoading);
+    // The old conversation stops listening to the sockets.
+    expect([tabs.isClosed, moments.isClosed, tests.isClosed, chat.isClosed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(G.get(AbstractChatRepository).mainMessages.listenerCount).toBe(1);
   });
 
   test('refreshApp logs both lines and leaves the process-wide registrations alone', async () => {

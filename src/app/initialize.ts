@@ -1,3 +1,8 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
@@ -13,13 +18,15 @@ import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import type { DeviceLocale } from '@/platform/device_locale/device_locale_types';
+import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
-import type { IdentityProvider } from '@/platform/identity/identity_types';
+import type { IdentityProvider } from '@/platform/identity/identity';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
-import type { SecureRandom } from '@/platform/secure_random/secure_random_types';
+import type { SecureRandom } from '@/platform/secure_random/secure_random';
+import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
+import type { SocketFactory } from '@/platform/web_socket/web_socket';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -36,6 +43,8 @@ import { AbstractNotificationsRepository } from '@/repositories/notifications/ab
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
 import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ToolsRepository } from '@/repositories/tools/tools_repository';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
@@ -60,11 +69,9 @@ const perUserSingletons: readonly PerUserSingleton[] = [
   { type: TabCubit, build: () => new TabCubit() },
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
-  // ChatBloc: AbstractChatRepository
+  { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
   { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
-  // HealthDataBloc: AbstractAppleHealthRepository, AbstractSharedLocalStorage
-  // BackgroundFetchService: no inputs
 ];
 
 /** Registers a per-user singleton at its place in the start-up table. */
@@ -84,11 +91,15 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  /** The chat sockets' transport; without one the sockets never connect (tests). */
+  readonly socketFactory?: SocketFactory;
 }
 
 /**
- * Registers every shared object, in dependency order. Contains no waiting step, so the
- * locator is complete when this returns; the side effects it starts run on afterwards.
+ * Registers every shared object, in dependency order; a new holder or repository adds its row
+ * where its inputs are already registered (per-user singletons also go into the table above).
+ * Contains no waiting step, so the locator is complete when this returns; the side effects it
+ * starts run on afterwards.
  */
 export async function initializaeBeforeAppStart(
   http: HttpClient,
@@ -98,20 +109,16 @@ export async function initializaeBeforeAppStart(
   keyValueStore: KeyValueStore,
   device: DeviceServices,
 ): Promise<void> {
-  // 1. NotificationsService: an empty queue of push messages
   G.registerSingleton(NotificationsService, new NotificationsService());
-  // 2. AbstractSharedLocalStorage: SharedPreferencesLocalStorage over the key-value store
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
-  // 3. TabCubit (per user): tab 0
   registerPerUser(TabCubit);
-  // 4. PsyTestTabCubit (per user): PsyTestsSelectedTab.toTry
+  // Per user: starts on PsyTestsSelectedTab.toTry
   registerPerUser(PsyTestTabCubit);
-  // 5. AbstractAuthRepository: AuthRepository over the identity provider and the HTTP client
   G.registerSingleton(
     AbstractAuthRepository,
     new AuthRepository(identity, http, device.secureRandom),
   );
-  // 6. LanguageCubit: its locale set-up starts right after construction, before registration, not awaited
+  // The locale set-up starts before registration and is not awaited
   const languageCubit = new LanguageCubit(
     G.get(AbstractSharedLocalStorage),
     G.get(AbstractAuthRepository),
@@ -120,26 +127,26 @@ export async function initializaeBeforeAppStart(
   );
   start(languageCubit.initLocale());
   G.registerSingleton(LanguageCubit, languageCubit);
-  // 7. AbstractDashboardRepository: DashboardRepository over the HTTP client
   G.registerSingleton(AbstractDashboardRepository, new DashboardRepository(http));
-  // 8. AbstractMomentsRepository: MomentsRepository over the HTTP client
   G.registerSingleton(AbstractMomentsRepository, new MomentsRepository(http));
-  // 9. AbstractPsyTestsRepository: PsyTestsRepository over the HTTP client
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
-  // 10. AbstractToolsRepository: ToolsRepository, no inputs
-  // 11. AbstractNotificationsRepository: NotificationsRepository over the push service
+  G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
-  // 12. AbstractAppleHealthRepository: AppleHealthRepository over the HTTP client
-  // 13. AbstractLocalNotificationsRepository: initNotifications started on the registered instance
+  // Local notifications set up on the registered instance, not awaited
   start(
     G.registerSingleton(
       AbstractLocalNotificationsRepository,
       new LocalNotificationsRepository(localNotifications),
     ).initNotifications(),
   );
-  // 14. AbstractChatRepository: ChatRepository over the HTTP client
-  G.registerSingleton(AbstractChatRepository, new ChatRepository(http));
-  // 15. AuthBloc: sent SignIn right after registration
+  G.registerSingleton(
+    AbstractChatRepository,
+    new ChatRepository(http, {
+      idToken: () => identity.idToken(false),
+      socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
+    }),
+  );
+  // Signing in starts right after registration
   G.registerSingleton(
     AuthBloc,
     new AuthBloc(
@@ -150,51 +157,49 @@ export async function initializaeBeforeAppStart(
       { healthStore: device.healthStore, deviceLocale: device.deviceLocale },
     ),
   ).add(new SignIn());
-  // 16. DashboardBloc
   G.registerSingleton(
     DashboardBloc,
     new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
   );
-  // 17. MomentsBloc (per user)
   registerPerUser(MomentsBloc);
-  // 18. ChatBloc (per user): registerPerUser(ChatBloc);
-  // 19. ShowcaseOnboardingBloc
+  registerPerUser(ChatBloc);
   G.registerSingleton(
     ShowcaseOnboardingBloc,
     new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
   );
-  // 20. IntroduceQuestionCubit: IntroduceQuestionLoading
   G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
   );
-  // 21. CompatibilityInviteBloc
-  // 22. MomentBloc (factory)
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
+  );
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
-  // 23. FillMomentBloc (factory)
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
-  // 24. PsyTestSummaryBloc (factory)
   G.registerFactory(
     PsyTestSummaryBloc,
     () => new PsyTestSummaryBloc(G.get(AbstractPsyTestsRepository)),
   );
-  // 25. TakingPsyTestBloc (factory)
   G.registerFactory(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),
   );
-  // 26. DailyCheckBloc (per user)
   registerPerUser(DailyCheckBloc);
-  // 27. PsyTestsBloc (per user)
   registerPerUser(PsyTestsBloc);
-  // 28. HealthDataBloc (per user): registerPerUser(HealthDataBloc);
-  // 29. BackgroundFetchService (per user): registerPerUser(BackgroundFetchService);
-  // 30. CommonOnboardingBloc (factory)
-  // 31. HappinessScoreOnboardingBloc (factory)
-  // 32. PsyTestOnboardingBloc (factory)
-  // 33. ChatFavoritesBloc (factory)
-  // 34. DiscussCompatibilityBloc (factory)
-  // 35. FavoritesDiscussBloc (factory)
+  G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
+  G.registerFactory(
+    DiscussCompatibilityBloc,
+    () =>
+      new DiscussCompatibilityBloc(
+        G.get(AbstractChatRepository),
+        G.get(AbstractPsyTestsRepository),
+      ),
+  );
+  G.registerFactory(
+    FavoritesDiscussBloc,
+    () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),
+  );
 }
 
 async function closeReplaced(instance: unknown): Promise<void> {

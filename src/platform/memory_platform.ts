@@ -13,6 +13,7 @@ import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import type { Platform } from './platform';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from './secure_random/memory_secure_random';
+import { MemorySocketFactory } from './web_socket/memory_web_socket';
 
 /** In-memory services; every call that start-up makes is written to `journal` in order. */
 export interface MemoryPlatform extends Platform {
@@ -52,5 +53,6 @@ export function createMemoryPlatform(
     secureRandom: new MemorySecureRandom(),
     deviceLocale: new MemoryDeviceLocale(),
     healthStore: new MemoryHealthStore(),
+    socketFactory: new MemorySocketFactory().create,
   };
 }

@@ -13,8 +13,7 @@ import { createHealthStore } from './health_store/health_store.native';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
-
-export type { Platform } from './platform';
+import { createSocketFactory } from './web_socket/web_socket.native';
 
 export function createPlatform(): Platform {
   return {
@@ -32,5 +31,6 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
   };
 }

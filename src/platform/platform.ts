@@ -1,17 +1,18 @@
 import type { AnalyticsService } from './analytics/analytics';
 import type { CloudPlatform } from './cloud_platform/cloud_platform';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
-import type { DeviceLocale } from './device_locale/device_locale_types';
+import type { DeviceLocale } from './device_locale/device_locale';
 import type { ErrorTracker } from './error_tracker/error_tracker';
 import type { GuardedZone } from './guarded_zone/guarded_zone';
 import type { HealthStore } from './health_store/health_store_types';
-import type { IdentityProvider } from './identity/identity_types';
+import type { IdentityProvider } from './identity/identity';
 import type { KeyValueStoreOpener } from './key_value_store/key_value_store';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { Orientation } from './orientation/orientation';
 import type { PackageInfoSource } from './package_info/package_info';
 import type { PushMessaging } from './push_messaging/push_messaging';
-import type { SecureRandom } from './secure_random/secure_random_types';
+import type { SecureRandom } from './secure_random/secure_random';
+import type { SocketFactory } from './web_socket/web_socket';
 
 /** Every platform service start-up touches. */
 export interface Platform {
@@ -29,12 +30,11 @@ export interface Platform {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  readonly socketFactory: SocketFactory;
 }
 
 /**
- * The services of the platform the bundle runs on. Metro picks platform.native.ts on phones
- * and platform.web.ts in the web preview; this body only serves the type-checker.
+ * The services of the platform the bundle runs on, from platform.native.ts on phones and
+ * platform.web.ts in the web preview (Metro picks the file; this one only declares it).
  */
-export function createPlatform(): Platform {
-  throw new Error('No platform services for this platform');
-}
+export declare function createPlatform(): Platform;

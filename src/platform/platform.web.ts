@@ -11,18 +11,21 @@ import { MemoryLocalNotifications } from './local_notifications/memory_local_not
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import { createDeviceLocale } from './device_locale/device_locale.web';
+import { createExternalLinks } from './external_links/external_links.web';
+import { setExternalLinks } from './external_links/external_links_service';
 import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
-import { createSecureRandom } from './secure_random/secure_random.web';
+import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
-
-export type { Platform } from './platform';
+import { createSocketFactory } from './web_socket/web_socket.web';
 
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
 export function createPlatform(): Platform {
   const expo = Constants.expoConfig;
   const pushMessaging = new MemoryPushMessaging();
   pushMessaging.token = 'web-preview-push-token';
+  // Outside links open in a new tab that holds no handle on the app.
+  setExternalLinks(createExternalLinks());
   return {
     guardedZone: new WindowGuardedZone(),
     cloudPlatform: new MemoryCloudPlatform(),
@@ -41,5 +44,6 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
   };
 }

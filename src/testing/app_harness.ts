@@ -17,7 +17,7 @@ import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
@@ -26,7 +26,7 @@ import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messa
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
-import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { LocalNotificationsRepository } from '@/repositories/local_notifications/local_notifications_repository';
 import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
@@ -126,14 +126,6 @@ export class MemoryUsersHost {
   };
 }
 
-class QuietChatRepository implements AbstractChatRepository {
-  readonly connected: string[] = [];
-  connect(userId: string): void {
-    this.connected.push(userId);
-  }
-  sendMessage(): void {}
-}
-
 export interface AppHarness {
   identity: MemoryIdentityProvider;
   host: MemoryUsersHost;
@@ -170,7 +162,7 @@ export function setUpAppHarness(): AppHarness {
   const deviceLocale = new MemoryDeviceLocale('en_US', 'Europe/Kyiv');
   const localNotifications = new MemoryLocalNotifications();
   const links = new MemoryExternalLinks();
-  setExternalLinksForTests(links);
+  setExternalLinks(links);
   const appEvents = new MemoryAppEvents();
   setAppEventsForTests(appEvents);
 
@@ -222,7 +214,7 @@ export function setUpAppHarness(): AppHarness {
   );
   const authBloc = G.registerSingleton(
     AuthBloc,
-    new AuthBloc(authRepository, new QuietChatRepository(), storage, notifications, {
+    new AuthBloc(authRepository, new MemoryChatRepository(), storage, notifications, {
       healthStore: new MemoryHealthStore(),
       deviceLocale,
     }),
@@ -256,7 +248,7 @@ export function tearDownAppHarness(): void {
   // Screens go first: their clean-up still looks up the holders that are about to go.
   cleanup();
   act(() => overlayController.resetForTests());
-  setExternalLinksForTests(undefined);
+  setExternalLinks(undefined);
   setAppEventsForTests(undefined);
   G.reset();
 }

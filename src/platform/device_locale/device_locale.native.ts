@@ -1,8 +1,6 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
-import type { DeviceLocale } from './device_locale_types';
-
-export type { DeviceLocale } from './device_locale_types';
+import type { DeviceLocale } from './device_locale';
 
 class ExpoDeviceLocale implements DeviceLocale {
   localeName(): string {

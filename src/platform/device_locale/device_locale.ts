@@ -1,8 +1,7 @@
-import type { DeviceLocale } from './device_locale_types';
-
-export type { DeviceLocale } from './device_locale_types';
-
-/** The platform's locale settings; Metro picks the .native/.web file. */
-export function createDeviceLocale(): DeviceLocale {
-  throw new Error('No device locale on this platform');
+/** The device's language and time zone settings. */
+export interface DeviceLocale {
+  /** The locale name: a language code, usually "_" and a region code ("ru_UA", "en"). */
+  localeName(): string;
+  /** The IANA time-zone name ("Europe/Kyiv"). */
+  timeZone(): string;
 }

@@ -1,6 +1,4 @@
-import type { DeviceLocale } from './device_locale_types';
-
-export type { DeviceLocale } from './device_locale_types';
+import type { DeviceLocale } from './device_locale';
 
 /**
  * The browser's own settings. Read directly rather than through expo-localization, whose web

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './device_locale_types';
+import type { DeviceLocale } from './device_locale';
 
 export class MemoryDeviceLocale implements DeviceLocale {
   constructor(

@@ -1,8 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { ExternalLinks } from './external_links_types';
-
-export type { ExternalLinks } from './external_links_types';
+import type { ExternalLinks } from './external_links';
 
 class ExpoExternalLinks implements ExternalLinks {
   async open(url: string): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { createExternalLinks } from './external_links';
-import type { ExternalLinks } from './external_links_types';
+import { createExternalLinks } from './external_links.native';
+import type { ExternalLinks } from './external_links';
 
 let instance: ExternalLinks | undefined;
 
@@ -9,7 +9,10 @@ export function externalLinks(): ExternalLinks {
   return instance;
 }
 
-/** Tests only: use this adapter (undefined: back to the platform's). */
-export function setExternalLinksForTests(links: ExternalLinks | undefined): void {
+/**
+ * Replaces the default adapter: the web build installs the browser's, tests their own
+ * (undefined: back to the default).
+ */
+export function setExternalLinks(links: ExternalLinks | undefined): void {
   instance = links;
 }

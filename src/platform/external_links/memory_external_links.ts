@@ -1,4 +1,4 @@
-import type { ExternalLinks } from './external_links_types';
+import type { ExternalLinks } from './external_links';
 
 /** Records the addresses asked for; `canOpen` decides whether opening succeeds. */
 export class MemoryExternalLinks implements ExternalLinks {

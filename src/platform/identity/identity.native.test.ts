@@ -1,6 +1,6 @@
-import { createSecureRandom } from '@/platform/secure_random/secure_random';
+import { createSecureRandom } from '@/platform/secure_random/secure_random.native';
 
-import { createIdentityProvider } from './identity';
+import { createIdentityProvider } from './identity.native';
 import { IdentityError } from './identity_error';
 
 describe('native identity adapter', () => {

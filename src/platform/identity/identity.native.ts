@@ -21,20 +21,7 @@ import {
   IdentityError,
   IdentityErrorCodes,
 } from './identity_error';
-import type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityUser,
-} from './identity_types';
-
-export type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityProviderData,
-  IdentityUser,
-} from './identity_types';
+import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } from './identity';
 
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
   try {

@@ -8,20 +8,7 @@ import {
   IdentityError,
   IdentityErrorCodes,
 } from './identity_error';
-import type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityUser,
-} from './identity_types';
-
-export type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityProviderData,
-  IdentityUser,
-} from './identity_types';
+import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } from './identity';
 
 /** Where the signed-in session is kept, so a page reload restores it. */
 export const SESSION_KEY = 'preview_identity_session';

@@ -4,12 +4,7 @@ import {
   IdentityError,
   IdentityErrorCodes,
 } from './identity_error';
-import type {
-  AppleCredential,
-  GoogleAccount,
-  IdentityProvider,
-  IdentityUser,
-} from './identity_types';
+import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } from './identity';
 
 type Operation = keyof IdentityProvider;
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { SecureRandom } from './secure_random_types';
+import type { SecureRandom } from './secure_random';
 
 /** Node's crypto for tests; `queue` lets a test fix the next bytes drawn. */
 export class MemorySecureRandom implements SecureRandom {

@@ -1,8 +1,6 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-import type { SecureRandom } from './secure_random_types';
-
-export type { SecureRandom } from './secure_random_types';
+import type { SecureRandom } from './secure_random';
 
 class ExpoSecureRandom implements SecureRandom {
   randomBytes(count: number): Uint8Array {

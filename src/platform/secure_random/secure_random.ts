@@ -1,8 +1,6 @@
-import type { SecureRandom } from './secure_random_types';
-
-export type { SecureRandom } from './secure_random_types';
-
-/** The platform's secure random source; Metro picks the .native/.web file. */
-export function createSecureRandom(): SecureRandom {
-  throw new Error('No secure random source on this platform');
+/** Cryptographically secure random bytes and SHA-256, for sign-in nonces. */
+export interface SecureRandom {
+  randomBytes(count: number): Uint8Array;
+  /** SHA-256 of the text's UTF-8 bytes as 64 lower-case hex characters. */
+  sha256Hex(text: string): Promise<string>;
 }

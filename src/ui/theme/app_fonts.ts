@@ -6,8 +6,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { createFontLoader } from '@/platform/font_loader/font_loader.native';
 
 export type AppFontFamily = 'Poppins' | 'Montserrat';
 export type AppFontWeight = 400 | 500 | 600 | 700;
@@ -46,7 +47,9 @@ let loading: Promise<void> | undefined;
  * falls back to the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(appFontMap).catch(() => undefined);
+  loading ??= createFontLoader()
+    .load(appFontMap)
+    .catch(() => undefined);
   return loading;
 }
 

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { IdentityProvider } from '@/platform/identity/identity_types';
+import type { IdentityProvider } from '@/platform/identity/identity';
 import type { RequestHook } from '@/utils/http/http_client';
 
 /** Signs every request of a signed-in user with the identity provider's ID token. */

@@ -120,7 +120,10 @@ function describe(error: unknown): string {
 
 function toConsole(entry: LogEntry): void {
   if (process.env.NODE_ENV === 'test') return;
-  const line = `[${entry.kind}] ${entry.message}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
+  // Traffic lines already begin with their tag.
+  const tag = `[${entry.kind}]`;
+  const text = entry.message.startsWith(tag) ? entry.message : `${tag} ${entry.message}`;
+  const line = `${text}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
   const c = globalThis.console;
   if (entry.level === 'error') c.error(line);
   else if (entry.level === 'warning') c.warn(line);

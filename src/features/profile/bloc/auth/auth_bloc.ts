@@ -6,7 +6,8 @@ import {
   type HealthStore,
 } from '@/platform/health_store/health_store_types';
 import type { IdentityUser } from '@/platform/identity/identity';
-import { IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { S } from '@/generated/l10n/l10n';
+import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -24,6 +25,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { logger } from '@/utils/logger/logger';
+import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
 import {
@@ -108,6 +110,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
+   * A sign-in the user started that failed other than by the network: back to the panel, and a
+   * message bar says so, or the panel would come back without a word.
+   */
+  private failSignIn(error: unknown, emit: Emitter<AuthState>): void {
+    this.fail(error, emit, () => {
+      emit(new Unauthorized());
+      const cancelled =
+        error instanceof IdentityError && error.code === IdentityErrorCodes.cancelled;
+      if (!cancelled) void FlushbarService.of().show({ text: S.of().somethingWentWrong });
+    });
+  }
+
+  /**
    * A handler that started while signed in emits only while the session is still there, so a
    * late reply cannot bring back a user who has signed out meanwhile.
    */
@@ -135,6 +150,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private connectChat(userId: string): void {
     try {
       this.chatRepository.connect(userId);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** The chat sockets belong to the user who leaves: none of their frames may reach the next one. */
+  private disconnectChat(): void {
+    try {
+      this.chatRepository.disconnect();
     } catch (error) {
       report(error);
     }
@@ -196,7 +220,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!firebaseUser) emit(new Unauthorized());
       else this.add(new _GetUser(firebaseUser));
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -222,7 +246,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new _CreateUser(firebaseUser));
         return;
       }
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -244,7 +268,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.connectChat(user.id);
       this.signedIn(emit, user, firebaseUser);
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -257,6 +281,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -272,6 +297,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
+      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -290,6 +316,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);

@@ -1,0 +1,8 @@
+/** A bundled font file (what `require` of a .ttf gives) or its address. */
+export type FontSource = number | string | { readonly uri: string };
+
+/** Registers font faces with the platform's text system. */
+export interface FontLoader {
+  /** Registers each face under its key; rejects when a file cannot be read. */
+  load(faces: Readonly<Record<string, FontSource>>): Promise<void>;
+}
