@@ -1,8 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './clipboard_types';
-
-export type { Clipboard } from './clipboard_types';
+import type { Clipboard } from './clipboard';
 
 class DeviceClipboard implements Clipboard {
   async copy(text: string): Promise<void> {

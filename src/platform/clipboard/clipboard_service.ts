@@ -1,5 +1,5 @@
-import { createClipboard } from './clipboard';
-import type { Clipboard } from './clipboard_types';
+import { createClipboard } from './clipboard.native';
+import type { Clipboard } from './clipboard';
 
 let instance: Clipboard | undefined;
 
@@ -9,7 +9,7 @@ export function clipboard(): Clipboard {
   return instance;
 }
 
-/** Tests only: use this clipboard (undefined: back to the platform's). */
-export function setClipboardForTests(value: Clipboard | undefined): void {
+/** Replaces the default adapter (tests); undefined: back to the default. Use this clipboard (undefined: back to the platform's). */
+export function setClipboard(value: Clipboard | undefined): void {
   instance = value;
 }

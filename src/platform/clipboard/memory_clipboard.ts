@@ -1,4 +1,4 @@
-import type { Clipboard } from './clipboard_types';
+import type { Clipboard } from './clipboard';
 
 /** Keeps what was copied, for tests. */
 export class MemoryClipboard implements Clipboard {

@@ -1,4 +1,4 @@
-import type { StoreReview } from './store_review_types';
+import type { StoreReview } from './store_review';
 
 /** Counts the openings, for tests. */
 export class MemoryStoreReview implements StoreReview {

@@ -1,9 +1,7 @@
 import * as Linking from 'expo-linking';
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from './store_review_types';
-
-export type { StoreReview } from './store_review_types';
+import type { StoreReview } from './store_review';
 
 class DeviceStoreReview implements StoreReview {
   async openStoreListing(fallbackUrl: string): Promise<void> {

@@ -1,11 +1,5 @@
-import type { StoreReview } from './store_review_types';
-
-export type { StoreReview } from './store_review_types';
-
-/**
- * The store listing. Metro picks store_review.native.ts on phones and store_review.web.ts in
- * the web preview; this body only serves the type-checker.
- */
-export function createStoreReview(): StoreReview {
-  throw new Error('No store on this platform');
+/** The store's page of this app, where users rate it. */
+export interface StoreReview {
+  /** Opens the app's listing; `fallbackUrl` when the platform names none. */
+  openStoreListing(fallbackUrl: string): Promise<void>;
 }

@@ -1,5 +1,5 @@
-import { createStoreReview } from './store_review';
-import type { StoreReview } from './store_review_types';
+import { createStoreReview } from './store_review.native';
+import type { StoreReview } from './store_review';
 
 let instance: StoreReview | undefined;
 
@@ -9,7 +9,7 @@ export function storeReview(): StoreReview {
   return instance;
 }
 
-/** Tests only: use this one (undefined: back to the platform's). */
-export function setStoreReviewForTests(value: StoreReview | undefined): void {
+/** Replaces the default adapter (tests); undefined: back to the default. Use this one (undefined: back to the platform's). */
+export function setStoreReview(value: StoreReview | undefined): void {
   instance = value;
 }
