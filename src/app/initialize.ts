@@ -17,6 +17,7 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { AppReset } from '@/features/profile/services/app_reset';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store_types';
@@ -187,6 +188,8 @@ export async function initializaeBeforeAppStart(
   );
   registerPerUser(DailyCheckBloc);
   registerPerUser(PsyTestsBloc);
+  // The profile screen resets the per-user holders after sign-out through this.
+  G.registerSingleton(AppReset, new LocatorAppReset());
   G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
   G.registerFactory(
     DiscussCompatibilityBloc,
@@ -220,6 +223,12 @@ export async function replaceSingletons(rows: readonly PerUserSingleton[]): Prom
     afterRemoval: () => logger().debug('dependencies unregistered'),
   });
   logger().debug('dependencies registered');
+}
+
+class LocatorAppReset extends AppReset {
+  refreshApp(): Promise<void> {
+    return refreshApp();
+  }
 }
 
 /**

@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -71,20 +72,33 @@ export const rootRoutes = {
   ),
   PsyTestsScreenRoute: psyTestsPage,
   PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
+  TakingPsyTestScreenRoute: argsPlaceholderPage(
+    TakingPsyTestScreenRouteArgs,
+    'TakingPsyTestScreen',
+  ),
   MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
   FillMomentScreenRoute: argsPlaceholderPage(
     FillMomentScreenRouteArgs,
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
-  EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
+  EditMyInfoScreenRoute: routeArgsPage(
+    EditMyInfoScreenRouteArgs,
+    () => import('@/features/profile/view/edit_my_info_screen'),
+    'EditMyInfoScreen',
+  ),
   ChatScreenRoute: placeholderPage('ChatScreen'),
   ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
-  SettingsScreenRoute: placeholderPage('SettingsScreen'),
-  AboutScreenRoute: placeholderPage('AboutScreen'),
-  ContactScreenRoute: placeholderPage('ContactScreen'),
-  SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
+  SettingsScreenRoute: page(
+    () => import('@/features/profile/view/settings_screen'),
+    'SettingsScreen',
+  ),
+  AboutScreenRoute: page(() => import('@/features/profile/view/about_screen'), 'AboutScreen'),
+  ContactScreenRoute: page(() => import('@/features/profile/view/contact_screen'), 'ContactScreen'),
+  SelectLanguageScreenRoute: page(
+    () => import('@/features/profile/view/select_language_screen'),
+    'SelectLanguageScreen',
+  ),
   AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
@@ -95,8 +109,8 @@ export const rootRoutes = {
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
-  LogsScreenRoute: placeholderPage('LogsScreen'),
-  DebugScreenRoute: placeholderPage('DebugScreen'),
+  LogsScreenRoute: page(() => import('@/features/profile/view/logs_screen'), 'LogsScreen'),
+  DebugScreenRoute: page(() => import('@/features/profile/view/debug_screen'), 'DebugScreen'),
   DebugDcScreenRoute: argsPlaceholderPage(
     DebugDcScreenRouteArgs,
     'DebugDcScreen',
@@ -113,7 +127,7 @@ export const homeTabs = {
   MomentsScreenRoute: placeholderPage('MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  ProfileScreenRoute: page(() => import('@/features/profile/view/profile_screen'), 'ProfileScreen'),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;
