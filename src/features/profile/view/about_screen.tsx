@@ -10,7 +10,8 @@ import { Images } from '@/generated/assets';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { externalLinks } from '@/platform/external_links/external_links_service';
-import { popUntilHome } from '@/router/app_navigation';
+import { DebugScreenRoute } from '@/router/app_routes';
+import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
@@ -20,6 +21,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
+import { isDevelopmentBuild } from './debug_screen';
 import { STORE_NAME, openStoreListing } from './settings_screen';
 
 /** Opens an outside address; when nothing could open it the message bar says "Error". */
@@ -50,8 +52,14 @@ export function AboutScreen(): React.JSX.Element {
       <BaseAppBar title={s.aboutApp} />
       <View style={styles.content}>
         {Images.logoLogo.image({ width: 94, height: 94, style: styles.logo })}
-        <Text testID="about-version" maxFontSizeMultiplier={1.1} style={styles.version}>
-          {`${s.version} ${appVersion} (${appBuild})`}
+        <Text
+          testID="about-version"
+          maxFontSizeMultiplier={1.1}
+          style={styles.version}
+          // The development menu has no other way in, and only development builds have it.
+          onLongPress={isDevelopmentBuild ? () => void pushRoute(DebugScreenRoute) : undefined}
+        >
+          {`${s.version} ${appVersion}${appBuild === '' ? '' : ` (${appBuild})`}`}
         </Text>
         <BaseCard>
           <TileColumn gap={24}>
