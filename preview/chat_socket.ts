@@ -28,6 +28,12 @@ const MESSAGE_TYPES = [
   'tool_message',
 ];
 
+/** The message types the app may send with the assistant's role. */
+const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
+
+/** Larger frames close the socket: no message of the app comes near this. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
   userId: string;
@@ -82,7 +88,7 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true });
+  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
@@ -224,6 +230,8 @@ export class ChatSocketHub {
   private create(conversation: Conversation, payload: JsonObject): void {
     if (typeof payload.type !== 'string' || !MESSAGE_TYPES.includes(payload.type)) return;
     if (payload.role !== 'user' && payload.role !== 'assistant') return;
+    // The app speaks as the assistant only to open a discussion of a hook question or a period.
+    if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
     const body = messageBody(isObject(payload.body) ? payload.body : {});
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
     const message = this.store.addMessage({

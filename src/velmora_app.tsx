@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -122,7 +123,8 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   useLaunchMessageHandOver(readLaunchMessage);
 
   return (
-    <View style={styles.frame}>
+    // The gesture root lets swipeable rows (the Moment cards) take their pans on phones.
+    <GestureHandlerRootView style={styles.frame}>
       <View testID="app-root" style={styles.root}>
         {fontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
@@ -144,6 +146,6 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
           </SafeAreaProvider>
         ) : null}
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }

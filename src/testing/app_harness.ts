@@ -9,11 +9,18 @@ import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEvents } from '@/platform/app_events/app_events_service';
-import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
+import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
+import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
+import {
+  MemoryDashboardRepository,
+  MemoryMomentsRepository,
+} from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
@@ -24,6 +31,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
@@ -183,6 +191,13 @@ export function setUpAppHarness(): AppHarness {
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
   );
+  G.registerSingleton(
+    HealthDataBloc,
+    new HealthDataBloc(
+      new AppleHealthRepository(http, new MemoryHealthStore(), () => {}, { api: API }),
+      storage,
+    ),
+  );
   const introduceQuestionCubit = G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit({
@@ -198,13 +213,7 @@ export function setUpAppHarness(): AppHarness {
       postAnswers: async () => false,
     } as unknown as AbstractPsyTestsRepository),
   );
-  const pending = () => new Promise<never>(() => undefined);
-  const quietMoments = { getMoments: pending } as unknown as AbstractMomentsRepository;
-  G.registerSingleton(MomentsBloc, new MomentsBloc(quietMoments));
-  G.registerSingleton(
-    DashboardBloc,
-    new DashboardBloc({} as unknown as AbstractDashboardRepository, quietMoments),
-  );
+  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
@@ -212,6 +221,12 @@ export function setUpAppHarness(): AppHarness {
     AbstractLocalNotificationsRepository,
     new LocalNotificationsRepository(localNotifications),
   );
+  // The Moments holders over in-memory endpoints, for the Moment pages.
+  const moments = new MemoryMomentsRepository();
+  G.registerSingleton(MomentsBloc, new MomentsBloc(moments));
+  G.registerSingleton(DashboardBloc, new DashboardBloc(new MemoryDashboardRepository(), moments));
+  G.registerFactory(FillMomentBloc, () => new FillMomentBloc(moments));
+  G.registerFactory(MomentBloc, () => new MomentBloc(moments));
   const authBloc = G.registerSingleton(
     AuthBloc,
     new AuthBloc(authRepository, new MemoryChatRepository(), storage, notifications, {

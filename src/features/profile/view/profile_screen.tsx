@@ -16,6 +16,7 @@ import { logger } from '@/utils/logger/logger';
 import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
 
 import { AppReset } from '../services/app_reset';
+import { useHealthMessageBars } from '../widgets/health_message_bars';
 import {
   MyInfoSection,
   PersonalInfoSection,
@@ -41,6 +42,7 @@ export function leaveToSignIn(): void {
 export function ProfileScreen(): React.JSX.Element {
   const styles = useStyles();
   const auth = useBloc(AuthBloc);
+  useHealthMessageBars();
 
   useBlocListener(auth, (state: AuthState) => {
     if (state instanceof Unauthorized) leaveToSignIn();
