@@ -28,7 +28,10 @@ export function createPlatform(): Platform {
     keyValueStore: new AsyncStorageKeyValueStoreOpener(),
     packageInfo: new MemoryPackageInfoSource({
       version: expo?.version ?? '',
-      buildNumber: expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? ''),
+      // The web build has no build number of its own; the bot host needs one in the handshake.
+      buildNumber:
+        expo?.ios?.buildNumber ??
+        (expo?.android?.versionCode !== undefined ? String(expo.android.versionCode) : 'web'),
     }),
     crashReporter: new MemoryCrashReporter(),
     errorTracker: new MemoryErrorTracker(),

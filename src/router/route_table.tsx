@@ -31,6 +31,7 @@ import {
   eagerPage,
   page,
   plainPage,
+  routeArgsPage,
 } from './route_pages';
 
 /** A route whose screen is not built yet: its name on an empty page. */
@@ -68,7 +69,10 @@ export const rootRoutes = {
   DailyCheckScreenRoute: placeholderPage('DailyCheckScreen'),
   PsyTestsScreenRoute: psyTestsPage,
   PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(TakingPsyTestScreenRouteArgs, 'TakingPsyTestScreen'),
+  TakingPsyTestScreenRoute: argsPlaceholderPage(
+    TakingPsyTestScreenRouteArgs,
+    'TakingPsyTestScreen',
+  ),
   MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
   FillMomentScreenRoute: argsPlaceholderPage(
     FillMomentScreenRouteArgs,
@@ -76,19 +80,24 @@ export const rootRoutes = {
     () => new FillMomentScreenRouteArgs(),
   ),
   EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
-  ChatScreenRoute: placeholderPage('ChatScreen'),
-  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
+  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(
+    () => import('@/features/chat/view/chat_favorites_screen'),
+    'ChatFavoritesScreen',
+  ),
   SettingsScreenRoute: placeholderPage('SettingsScreen'),
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
   AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
-  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+  DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
+    () => import('@/features/chat/view/discuss_compatibility_screen'),
     'DiscussCompatibilityScreen',
   ),
-  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+  FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
+    () => import('@/features/chat/view/favorite_discuss_screen'),
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),

@@ -10,9 +10,13 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class ChatFavoritesState extends Equatable {
+abstract class ChatFavoritesStateBase extends Equatable {
   declare private readonly _brand: 'ChatFavoritesState';
 }
+
+export const ChatFavoritesState = ChatFavoritesStateBase;
+export type ChatFavoritesState =
+  ChatFavoritesLoading | ChatFavoritesLoaded | ChatFavoritesLoadingFailure;
 
 export class ChatFavoritesLoading extends ChatFavoritesState {
   get props(): readonly unknown[] {

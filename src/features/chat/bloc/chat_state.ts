@@ -14,9 +14,12 @@ import {
  * The conversation with the assistant. A chain over these states ends in `unreachable(state)`
  * from `@/utils/unreachable`, so a new state fails tsc where it is not handled.
  */
-export abstract class ChatState extends Equatable {
+abstract class ChatStateBase extends Equatable {
   declare private readonly _brand: 'ChatState';
 }
+
+export const ChatState = ChatStateBase;
+export type ChatState = ChatLoading | ChatLoaded | ChatLoadingFailure;
 
 export class ChatLoading extends ChatState {
   get props(): readonly unknown[] {

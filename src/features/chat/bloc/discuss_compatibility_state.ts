@@ -11,9 +11,12 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class DiscussCompatibilityState extends Equatable {
+abstract class DiscussCompatibilityStateBase extends Equatable {
   declare private readonly _brand: 'DiscussCompatibilityState';
 }
+
+export const DiscussCompatibilityState = DiscussCompatibilityStateBase;
+export type DiscussCompatibilityState = DiscussLoading | DiscussLoaded | DiscussLoadingFailure;
 
 export class DiscussLoading extends DiscussCompatibilityState {
   get props(): readonly unknown[] {

@@ -10,9 +10,13 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class FavoritesDiscussState extends Equatable {
+abstract class FavoritesDiscussStateBase extends Equatable {
   declare private readonly _brand: 'FavoritesDiscussState';
 }
+
+export const FavoritesDiscussState = FavoritesDiscussStateBase;
+export type FavoritesDiscussState =
+  FavoritesDiscussLoading | FavoritesDiscussLoaded | FavoritesDiscussLoadingFailure;
 
 export class FavoritesDiscussLoading extends FavoritesDiscussState {
   get props(): readonly unknown[] {
