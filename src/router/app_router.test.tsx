@@ -10,7 +10,7 @@ import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
-  DiscussCompatibilityScreenRoute,
+  MomentScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
   type PageRouteInfo,
@@ -163,7 +163,7 @@ describe('navigating the root stack', () => {
       'TakingPsyTestScreen',
       new TakingPsyTestScreenRoute({ test: psyTest, isShowRequirementModal: true }),
     ],
-    ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
+    ['MomentScreen', new MomentScreenRoute({ momentId: 'm-42' })],
     ['FillMomentScreen', new FillMomentScreenRoute()],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
