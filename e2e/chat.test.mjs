@@ -92,7 +92,7 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       await answerRow.waitFor();
 
       // Save it: long press opens the menu, "Favourite" sends the save frame.
-      await answerRow.locator('div').first().click({ delay: 700 });
+      await answerRow.getByTestId('message-press').click({ delay: 700 });
       await page.getByTestId('message-menu').waitFor();
       await shot(page, 'chat-menu');
       await page.getByTestId('menu-favourite').click();
@@ -107,7 +107,9 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       // It is under the saved messages.
       await page.getByTestId('open-favorites').click();
       await waitForRoute(page, 'ChatFavoritesScreenRoute');
-      await page.getByTestId(`message-${answer.id}`).waitFor();
+      // The conversation stays mounted under the saved messages; the last match is the top page's.
+      await page.getByTestId(`message-${answer.id}`).last().waitFor();
+      assert.ok(server.requests('/_bot/bot/history/favorites').length > 0);
       await shot(page, 'chat-saved');
       await page.goBack();
       await waitForRoute(page, 'ChatScreenRoute');
@@ -115,7 +117,7 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       // Delete the user's own message.
       const mine = server.store.messages.findLast((m) => m.role === 'user' && m.chatId === null);
       const mineRow = page.getByTestId(`message-${mine.id}`);
-      await mineRow.locator('div').first().click({ delay: 700 });
+      await mineRow.getByTestId('message-press').click({ delay: 700 });
       await page.getByTestId('menu-delete').click();
       await mineRow.waitFor({ state: 'detached' });
       assert.equal(server.store.findMessage(mine.id), undefined);
@@ -123,13 +125,11 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       // Scrolling back far enough asks for an older page with its base message.
       server.clearRequests();
       const list = page.getByTestId('conversation-list');
-      for (let i = 0; i < 20; i++) {
-        await list.evaluate((el) => {
-          const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-          scroller.scrollTop = -scroller.scrollHeight;
-          scroller.dispatchEvent(new Event('scroll'));
-        });
-        await page.mouse.wheel(0, -3000);
+      // The list is drawn upside down: the oldest messages lie at the end of its scroll range.
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 30; i++) {
+        await list.evaluate((el) => el.scrollBy(0, 1500));
         await page.waitForTimeout(100);
         if (server.requests('/_bot/bot/history').some((r) => r.query.base_id)) break;
       }

@@ -200,6 +200,7 @@ export const MessageCard = memo(function MessageCard({
       {showDate ? <DateSeparetor date={message.createdAt} /> : <View style={styles.gap} />}
       {message.type === 'other' ? null : (
         <Pressable
+          testID="message-press"
           onLongPress={open}
           delayLongPress={400}
           style={message.role === 'user' ? styles.user : styles.other}
