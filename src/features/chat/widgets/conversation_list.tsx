@@ -131,9 +131,10 @@ export function ConversationList({
           scrollEventThrottle={32}
           persistentScrollbar
           showsVerticalScrollIndicator
-          initialNumToRender={15}
-          maxToRenderPerBatch={10}
-          windowSize={11}
+          // Small batches keep each frame short while rows with Markdown are first drawn.
+          initialNumToRender={12}
+          maxToRenderPerBatch={4}
+          windowSize={9}
           keyboardShouldPersistTaps="handled"
         />
       )}
