@@ -29,6 +29,12 @@ const MESSAGE_TYPES = [
   'tool_message',
 ];
 
+/** The message types the app may send with the assistant's role. */
+const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
+
+/** Larger frames close the socket: no message of the app comes near this. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
   userId: string;
@@ -92,6 +98,7 @@ export class ChatSocketHub {
   // The browser's token subprotocol is accepted back, as a browser requires.
   private wss = new WebSocketServer({
     noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
     handleProtocols: (protocols) => [...protocols].find((p) => p.startsWith('firebase.')) ?? false,
   });
   private sockets = new Map<WebSocket, Conversation>();
@@ -235,6 +242,8 @@ export class ChatSocketHub {
   private create(conversation: Conversation, payload: JsonObject): void {
     if (typeof payload.type !== 'string' || !MESSAGE_TYPES.includes(payload.type)) return;
     if (payload.role !== 'user' && payload.role !== 'assistant') return;
+    // The app speaks as the assistant only to open a discussion of a hook question or a period.
+    if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
     const body = messageBody(isObject(payload.body) ? payload.body : {});
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
     const message = this.store.addMessage({

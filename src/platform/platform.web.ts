@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryBackgroundTaskScheduler } from './background_task/memory_background_task';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
 import { MemoryErrorTracker } from './error_tracker/memory_error_tracker';
@@ -11,6 +12,8 @@ import { MemoryLocalNotifications } from './local_notifications/memory_local_not
 import { MemoryOrientation } from './orientation/memory_orientation';
 import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import { createDeviceLocale } from './device_locale/device_locale.web';
+import { createExternalLinks } from './external_links/external_links.web';
+import { setExternalLinks } from './external_links/external_links_service';
 import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
@@ -22,16 +25,15 @@ export function createPlatform(): Platform {
   const expo = Constants.expoConfig;
   const pushMessaging = new MemoryPushMessaging();
   pushMessaging.token = 'web-preview-push-token';
+  // Outside links open in a new tab that holds no handle on the app.
+  setExternalLinks(createExternalLinks());
   return {
     guardedZone: new WindowGuardedZone(),
     cloudPlatform: new MemoryCloudPlatform(),
     keyValueStore: new AsyncStorageKeyValueStoreOpener(),
     packageInfo: new MemoryPackageInfoSource({
       version: expo?.version ?? '',
-      // The web build has no build number of its own; the bot host needs one in the handshake.
-      buildNumber:
-        expo?.ios?.buildNumber ??
-        (expo?.android?.versionCode !== undefined ? String(expo.android.versionCode) : 'web'),
+      buildNumber: String(expo?.extra?.buildNumber ?? ''),
     }),
     crashReporter: new MemoryCrashReporter(),
     errorTracker: new MemoryErrorTracker(),
@@ -44,5 +46,7 @@ export function createPlatform(): Platform {
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
     socketFactory: createSocketFactory(),
+    // Browsers run no periodic tasks; this one is configured and never fires.
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
-import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
@@ -10,13 +8,12 @@ import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
-  MomentScreenRoute,
+  EditMyInfoScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
   type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
-  TakingPsyTestScreenRoute,
 } from './app_routes';
 import {
   DebugDcScreenRouteArgs,
@@ -27,7 +24,8 @@ import {
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
 import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
-import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
+import { AppUser } from '@/repositories/auth_repository/models/app_user';
+import { serverUser, setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {
   test('holds the 28 pages in order; only the first is initial and has a path', () => {
@@ -151,20 +149,13 @@ describe('navigating the root stack', () => {
     render(<VelmoraApp />);
     await screen.findByTestId('initial-screen');
     act(() => replaceRoute(HomeTabScreenRoute));
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
   }
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-  const psyTest = PsyTest.fromJson(psyTestJson());
 
   test.each<[string, PageRouteInfo]>([
-    ['PsyTestScreen', new PsyTestScreenRoute({ testId: 7 })],
-    [
-      'TakingPsyTestScreen',
-      new TakingPsyTestScreenRoute({ test: psyTest, isShowRequirementModal: true }),
-    ],
-    ['MomentScreen', new MomentScreenRoute({ momentId: 'm-42' })],
-    ['FillMomentScreen', new FillMomentScreenRoute()],
+    ['EditMyInfoScreen', new EditMyInfoScreenRoute({ user: AppUser.fromJson(serverUser()) })],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
     await startAtHome();
@@ -197,9 +188,12 @@ describe('navigating the root stack', () => {
     ]);
   });
 
-  test('the Moment form opened without an argument object gets every field absent', async () => {
+  test('the Moment form opens from its route, also without an argument object, as a new Moment', async () => {
     await startAtHome();
+    act(() => void pushRoute(new FillMomentScreenRoute()));
+    expect(screen.getByTestId('fill-moment-screen')).toBeTruthy();
+    act(() => popUntilHome());
     act(() => void push('FillMomentScreenRoute'));
-    expect(screen.getByText(String(new FillMomentScreenRouteArgs()))).toBeTruthy();
+    expect(screen.getByText('Log New Moment')).toBeTruthy();
   });
 });

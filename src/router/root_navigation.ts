@@ -71,7 +71,10 @@ export function push<T = unknown, N extends RootRouteName = RootRouteName>(
 }
 
 /** `push` for a route object whose name and arguments were checked when it was built. */
-export function pushPage<T = unknown>(name: RootRouteName, params?: object): Promise<T | undefined> {
+export function pushPage<T = unknown>(
+  name: RootRouteName,
+  params?: object,
+): Promise<T | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const before = routeKeys(rootState());
   navigationRef.dispatch(StackActions.push(name, params));

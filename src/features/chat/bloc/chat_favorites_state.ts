@@ -14,6 +14,7 @@ abstract class ChatFavoritesStateBase extends Equatable {
   declare private readonly _brand: 'ChatFavoritesState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const ChatFavoritesState = ChatFavoritesStateBase;
 export type ChatFavoritesState =
   ChatFavoritesLoading | ChatFavoritesLoaded | ChatFavoritesLoadingFailure;

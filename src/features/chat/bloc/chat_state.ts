@@ -18,6 +18,7 @@ abstract class ChatStateBase extends Equatable {
   declare private readonly _brand: 'ChatState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const ChatState = ChatStateBase;
 export type ChatState = ChatLoading | ChatLoaded | ChatLoadingFailure;
 

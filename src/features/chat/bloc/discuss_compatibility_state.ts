@@ -15,6 +15,7 @@ abstract class DiscussCompatibilityStateBase extends Equatable {
   declare private readonly _brand: 'DiscussCompatibilityState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const DiscussCompatibilityState = DiscussCompatibilityStateBase;
 export type DiscussCompatibilityState = DiscussLoading | DiscussLoaded | DiscussLoadingFailure;
 

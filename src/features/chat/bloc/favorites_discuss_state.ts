@@ -14,6 +14,7 @@ abstract class FavoritesDiscussStateBase extends Equatable {
   declare private readonly _brand: 'FavoritesDiscussState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const FavoritesDiscussState = FavoritesDiscussStateBase;
 export type FavoritesDiscussState =
   FavoritesDiscussLoading | FavoritesDiscussLoaded | FavoritesDiscussLoadingFailure;

@@ -7,6 +7,7 @@ abstract class CompatibilityInviteStateBase extends Equatable {
   declare private readonly _brand: 'CompatibilityInviteState';
 }
 
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const CompatibilityInviteState = CompatibilityInviteStateBase;
 export type CompatibilityInviteState =
   | InviteEmpty

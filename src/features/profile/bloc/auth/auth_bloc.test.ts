@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { HEART_RATE_SAMPLE_TYPE } from '@/platform/health_store/health_store';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { IdentityError } from '@/platform/identity/identity_error';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -20,6 +21,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient } from '@/utils/http/http_client';
+import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
 import { AuthSession } from './auth_session';
@@ -288,6 +290,23 @@ describe('interactive Google sign-in', () => {
     expect(reports).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed sign-in says so in the message bar; a cancelled picker does not', async () => {
+    const bar = jest.spyOn(FlushbarService.prototype, 'show').mockResolvedValue();
+    try {
+      server.route = () => ({ status: 500, body: { error: 'Internal Server Error' } });
+      await run(new SignInWithGoggle());
+      expect(bloc.state).toBeInstanceOf(Unauthorized);
+      expect(bar).toHaveBeenCalledWith({ text: S.of().somethingWentWrong });
+
+      bar.mockClear();
+      identity.googleAccount = null;
+      await run(new SignInWithGoggle());
+      expect(bar).not.toHaveBeenCalled();
+    } finally {
+      bar.mockRestore();
+    }
+  });
+
   it('an unreachable API host ends in AuthFailure; a provider failure in Unauthorized', async () => {
     build(await closedAddress());
     await run(new SignInWithGoggle());
@@ -469,6 +488,16 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     const before = await signedIn();
     await run(new RefreshUser());
     expect(bloc.state).not.toBe(before);
+    expect(bloc.state).toBeInstanceOf(Authorized);
+  });
+
+  it('RefreshUser recovers from AuthFailure, so one failed background call needs no restart', async () => {
+    await signedIn();
+    server.route = () => ({ status: 500 });
+    await run(new RefreshUser());
+    expect(bloc.state).toBeInstanceOf(AuthFailure);
+    server.route = usersApi;
+    await run(new RefreshUser());
     expect(bloc.state).toBeInstanceOf(Authorized);
   });
 
