@@ -3,6 +3,7 @@ import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
 import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
 import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { ToolsBloc } from '@/features/tools/bloc/tools_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
@@ -229,6 +230,7 @@ export async function initializaeBeforeAppStart(
         G.get(AbstractPsyTestsRepository),
       ),
   );
+  G.registerFactory(ToolsBloc, () => new ToolsBloc(G.get(AbstractToolsRepository)));
   G.registerFactory(
     FavoritesDiscussBloc,
     () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),

@@ -100,8 +100,11 @@ export const rootRoutes = {
     () => import('@/features/profile/view/edit_my_info_screen'),
     'EditMyInfoScreen',
   ),
-  ChatScreenRoute: placeholderPage('ChatScreen'),
-  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
+  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(
+    () => import('@/features/chat/view/chat_favorites_screen'),
+    'ChatFavoritesScreen',
+  ),
   SettingsScreenRoute: page(
     () => import('@/features/profile/view/settings_screen'),
     'SettingsScreen',
@@ -116,12 +119,14 @@ export const rootRoutes = {
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
   ),
-  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+  DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
+    () => import('@/features/chat/view/discuss_compatibility_screen'),
     'DiscussCompatibilityScreen',
   ),
-  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+  FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
+    () => import('@/features/chat/view/favorite_discuss_screen'),
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
