@@ -5,6 +5,7 @@ import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_ques
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { CommonOnboardingBloc } from '@/features/onboarding/common_onboarding/bloc/common_onboarding_bloc';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
@@ -196,6 +197,18 @@ export function setUpAppHarness(): AppHarness {
       healthStore: new MemoryHealthStore(),
       deviceLocale,
     }),
+  );
+  // The onboarding hub, for a new user; its test status stays loading.
+  G.registerFactory(
+    CommonOnboardingBloc,
+    () =>
+      new CommonOnboardingBloc(
+        authRepository,
+        {
+          getsPsyTest: () => new Promise(() => undefined),
+        } as unknown as AbstractPsyTestsRepository,
+        () => undefined,
+      ),
   );
   return {
     identity,
