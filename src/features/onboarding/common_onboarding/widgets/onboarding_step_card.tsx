@@ -10,8 +10,9 @@ const useStyles = makeStyles((theme) => ({
     height: 215,
     borderRadius: 16,
     padding: 12,
+    paddingTop: 28,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     gap: 12,
   },
   open: {
