@@ -10,6 +10,8 @@ export interface RouteContext {
   query: URLSearchParams;
   body: Json | undefined;
   headers: http.IncomingHttpHeaders;
+  /** The identity of the request's live ID token; null for the identity stand-in's own calls. */
+  caller: { uid: string; email: string } | null;
 }
 
 export interface Reply {

@@ -14,7 +14,6 @@ import {
   type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
-  MomentScreenRoute,
   FavoriteDiscussScreenRoute,
 } from './app_routes';
 import {
@@ -150,16 +149,14 @@ describe('navigating the root stack', () => {
     render(<VelmoraApp />);
     await screen.findByTestId('initial-screen');
     act(() => replaceRoute(HomeTabScreenRoute));
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
   }
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
   test.each<[string, PageRouteInfo]>([
-    ['MomentScreen', new MomentScreenRoute({ momentId: 'm-7' })],
     ['FavoriteDiscussScreen', new FavoriteDiscussScreenRoute({ chatId: 3 })],
     ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
-    ['FillMomentScreen', new FillMomentScreenRoute()],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
     await startAtHome();
@@ -192,9 +189,12 @@ describe('navigating the root stack', () => {
     ]);
   });
 
-  test('the Moment form opened without an argument object gets every field absent', async () => {
+  test('the Moment form opens from its route, also without an argument object, as a new Moment', async () => {
     await startAtHome();
+    act(() => void pushRoute(new FillMomentScreenRoute()));
+    expect(screen.getByTestId('fill-moment-screen')).toBeTruthy();
+    act(() => popUntilHome());
     act(() => void push('FillMomentScreenRoute'));
-    expect(screen.getByText(String(new FillMomentScreenRouteArgs()))).toBeTruthy();
+    expect(screen.getByText('Log New Moment')).toBeTruthy();
   });
 });

@@ -79,7 +79,10 @@ export const rootRoutes = {
     'PsyTestOnboardingScreen',
   ),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
-  DailyCheckScreenRoute: placeholderPage('DailyCheckScreen'),
+  DailyCheckScreenRoute: page(
+    () => import('@/features/daily_check/view/daily_check_screen'),
+    'DailyCheckScreen',
+  ),
   PsyTestsScreenRoute: psyTestsPage,
   PsyTestScreenRoute: routeArgsPage(
     PsyTestScreenRouteArgs,
@@ -91,9 +94,14 @@ export const rootRoutes = {
     () => import('@/features/psy_tests/view/taking_psy_test_screen'),
     'TakingPsyTestScreen',
   ),
-  MomentScreenRoute: argsPlaceholderPage(MomentScreenRouteArgs, 'MomentScreen'),
-  FillMomentScreenRoute: argsPlaceholderPage(
+  MomentScreenRoute: routeArgsPage(
+    MomentScreenRouteArgs,
+    () => import('@/features/moments/view/moment_screen'),
+    'MomentScreen',
+  ),
+  FillMomentScreenRoute: routeArgsPage(
     FillMomentScreenRouteArgs,
+    () => import('@/features/moments/view/fill_moment_screen'),
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
@@ -104,7 +112,10 @@ export const rootRoutes = {
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
-  AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
     'DiscussCompatibilityScreen',
@@ -128,11 +139,18 @@ export const rootRoutes = {
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
-  DashboardScreenRoute: placeholderPage('DashboardScreen'),
-  MomentsScreenRoute: placeholderPage('MomentsScreen'),
+  DashboardScreenRoute: page(
+    () => import('@/features/dashboard/view/dashboard_screen'),
+    'DashboardScreen',
+  ),
+  MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

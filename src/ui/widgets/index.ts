@@ -22,5 +22,6 @@ export * from './text_editing_controller';
 export { AssetGenImage, type BoxFit } from '@/generated/assets';
 export * from './app_markdown';
 export * from './markdown_links';
+export * from './vertical_gradient';
 export * from './chevron';
 export * from './line_breaks';

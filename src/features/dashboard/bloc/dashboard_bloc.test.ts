@@ -206,6 +206,17 @@ describe('LoadDashboard', () => {
     expect((bloc.state as DashboardLoaded).range).toEqual(monthRange);
   });
 
+  test('the same reload asked again while it runs is fetched once; after it ends it runs again', async () => {
+    serve({});
+    bloc.add(new LoadDashboard('u1', week, weekRange));
+    bloc.add(new LoadDashboard('u1', week, weekRange));
+    await bloc.settle();
+    expect(server.seen.filter((r) => r.path === paths.chart)).toHaveLength(1);
+    bloc.add(new LoadDashboard('u1', week, weekRange));
+    await bloc.settle();
+    expect(server.seen.filter((r) => r.path === paths.chart)).toHaveLength(2);
+  });
+
   test('an older load that answers first is not shown over the newer one in flight', async () => {
     const monthReplies = server.gate();
     serve({

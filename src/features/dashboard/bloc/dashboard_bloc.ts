@@ -27,6 +27,8 @@ async function allOrFirstError<T extends readonly unknown[]>(
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** Loads overlap freely; only the one asked for last may change what is shown. */
   private readonly _latestLoad = new LatestRequest();
+  /** Loads with a loading state that have not finished yet. */
+  private readonly _loadsInFlight = new Set<LoadDashboard>();
 
   constructor(
     private readonly dashboardRepository: AbstractDashboardRepository,
@@ -35,6 +37,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     super(new DashboardLoading());
 
     this.on(LoadDashboard, async (event, emit) => {
+      // Several screens react to one saved Moment; the same reload asked again while it runs
+      // would only fetch the same data twice and flash the loading state again.
+      if (event.completer === null) {
+        for (const running of this._loadsInFlight) if (running.equals(event)) return;
+        this._loadsInFlight.add(event);
+      }
       const isLatest = this._latestLoad.begin();
       const show = (state: DashboardState) => {
         if (isLatest()) emit(state);
@@ -73,6 +81,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         show(new DashboardLoadingFailure(error));
         ErrorHandler.handle(error);
       } finally {
+        this._loadsInFlight.delete(event);
         event.completer?.complete();
       }
     });

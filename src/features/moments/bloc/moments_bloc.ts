@@ -33,7 +33,7 @@ export class MomentsBloc extends Bloc<MomentsEvent, MomentsState> {
           moments.sort((a, b) => MomentBallTypeExtension.compareTo(a.ballType, b.ballType));
           showcaseMomentId = moments[0].id;
         }
-        emit(new MomentsLoaded(moments, event.date, showcaseMomentId));
+        emit(new MomentsLoaded(moments, event.date, showcaseMomentId, event.dashboardHandled));
       } catch (error) {
         emit(new MomentsLoadingFailure(error));
         ErrorHandler.handle(error);

@@ -15,12 +15,23 @@ export class LoadMoments extends MomentsEvent {
     readonly completer: CompletionHandle | null = null,
     /** Puts auto-tracked Moments first and names the first one for the guided tour. */
     readonly highlightAutoTracked = false,
+    /**
+     * The sender has already reloaded the dashboard for this change, so whoever shows the
+     * loaded day must not reload it a second time.
+     */
+    readonly dashboardHandled = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.date, this.userId, this.completer, this.highlightAutoTracked];
+    return [
+      this.date,
+      this.userId,
+      this.completer,
+      this.highlightAutoTracked,
+      this.dashboardHandled,
+    ];
   }
 }
 

@@ -23,12 +23,14 @@ export class MomentsLoaded extends MomentsState {
     readonly date: DateTime,
     /** The auto-tracked Moment the guided tour points at, when highlighting was asked for. */
     readonly showcaseMomentId: string | null = null,
+    /** The load came after a change whose dashboard reload was already asked for. */
+    readonly dashboardHandled = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.moments, this.date, this.showcaseMomentId];
+    return [this.moments, this.date, this.showcaseMomentId, this.dashboardHandled];
   }
 }
 

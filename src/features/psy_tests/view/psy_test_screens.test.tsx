@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import type { SendMessage } from '@/features/chat/bloc/chat_event';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestProgress } from '@/repositories/psy_tests/models/psy_test_progress';
@@ -24,7 +27,6 @@ import { G } from '@/utils/di/locator';
 import { VelmoraApp } from '@/velmora_app';
 
 import { PsyTestSummaryBloc } from '../bloc/psy_test_summary_bloc';
-import { PsyTestTabCubit } from '../bloc/psy_test_tab_cubit';
 import { LoadPsyTests } from '../bloc/psy_tests_event';
 import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '../bloc/taking_psy_test_bloc';
@@ -77,7 +79,6 @@ beforeEach(async () => {
   const asRepo = repo as unknown as AbstractPsyTestsRepository;
   await G.unregister(PsyTestsBloc);
   testsBloc = G.registerSingleton(PsyTestsBloc, new PsyTestsBloc(asRepo));
-  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerFactory(PsyTestSummaryBloc, () => new PsyTestSummaryBloc(asRepo));
   G.registerFactory(
     TakingPsyTestBloc,
@@ -114,7 +115,7 @@ test.each([
 describe('the tests tab', () => {
   test('New lists the tests to try and in progress by priority; Completed the finished ones', async () => {
     await startAtHome();
-    act(() => void navigationRef.navigate('PsyTestsScreenRoute' as never));
+    act(() => G.get(TabCubit).setTab(3));
     await screen.findByTestId('psy-tests-screen');
     const cards = () => screen.queryAllByTestId(/^psy-test-card-/).map((c) => c.props.testID);
     expect(cards()).toEqual(['psy-test-card-2', 'psy-test-card-1']);
@@ -133,7 +134,7 @@ describe('the tests tab', () => {
   test('a catalogue with nothing new shows the empty view without the description', async () => {
     repo.tests = [catalogue[2]];
     await startAtHome();
-    act(() => void navigationRef.navigate('PsyTestsScreenRoute' as never));
+    act(() => G.get(TabCubit).setTab(3));
     await screen.findByTestId('empty-psy-tests');
     expect(screen.getByText('You’ve completed all available tests!')).toBeTruthy();
     expect(screen.queryByText(/Each test reveals/)).toBeNull();
@@ -191,6 +192,45 @@ describe('the test detail', () => {
     act(() => void pushRoute(new PsyTestScreenRoute({ testId: 3 })));
     expect(await screen.findByTestId('psy-test-stat')).toBeTruthy();
     expect(screen.queryByTestId('psy-test-summary')).toBeNull();
+  });
+
+  test('the chat button sends one test message with the test and its summary, then opens the chat', async () => {
+    await startAtHome();
+    const chat = G.get(ChatBloc);
+    const add = jest.spyOn(chat, 'add').mockImplementation(() => undefined);
+    act(() => void pushRoute(new PsyTestScreenRoute({ testId: 3 })));
+    await screen.findByText('curious');
+    fireEvent.press(screen.getByText('Discuss with me'));
+    await pause();
+    expect(add).toHaveBeenCalledTimes(1);
+    const frame = (add.mock.calls[0][0] as SendMessage).event.toJson() as {
+      type: string;
+      event_type: string;
+      payload: { type: string; role: string; body: Record<string, unknown> };
+    };
+    expect([frame.type, frame.event_type, frame.payload.type, frame.payload.role]).toEqual([
+      'event',
+      'create',
+      'test_message',
+      'user',
+    ]);
+    expect(frame.payload.body).toMatchObject({
+      test_id: 3,
+      test_name: 'Gamma',
+      test_description: 'A longer description',
+      presented_test_summary: repo.summary,
+    });
+    expect(stack()).toEqual(['HomeTabScreenRoute', 'PsyTestScreenRoute', 'ChatScreenRoute']);
+  });
+
+  test('the first test, completed, shows the compatibility banner, whose Next opens that tab', async () => {
+    repo.tests = [PsyTest.fromJson(psyTestJson({ id: 1, status: 'completed' }))];
+    await startAtHome();
+    act(() => void pushRoute(new PsyTestScreenRoute({ testId: 1 })));
+    fireEvent.press(await screen.findByTestId('compatibility-banner-next'));
+    await pause();
+    expect(G.get(TabCubit).state.index).toBe(2);
+    expect(stack()).toEqual(['HomeTabScreenRoute']);
   });
 
   test('a test in progress shows its bar and Continue', async () => {

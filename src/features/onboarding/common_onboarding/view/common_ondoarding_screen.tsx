@@ -2,10 +2,12 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { LanguageButton } from '@/features/initial/widgets/language_button';
 import { SelectLanguageBottomSheet } from '@/features/initial/widgets/select_language_bottom_sheet';
-import { VerticalGradient } from '@/features/initial/widgets/vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
@@ -68,6 +70,7 @@ export function CommonOndoardingScreen(): React.JSX.Element {
   const authBloc = useBloc(AuthBloc);
   const languageCubit = useBloc(LanguageCubit);
   const testsBloc = useBloc(PsyTestsBloc);
+  const chatBloc = useBloc(ChatBloc);
   const questionCubit = useBloc(IntroduceQuestionCubit);
   const locale = useBlocState(languageCubit).locale;
   const bloc = useScreenBloc(CommonOnboardingBloc);
@@ -101,6 +104,7 @@ export function CommonOndoardingScreen(): React.JSX.Element {
     if (!(next instanceof CommonOnboardingComplited)) return;
     const userId = signedInUserId(authBloc);
     if (userId === null) return;
+    chatBloc.add(new LoadChatHistory(userId));
     testsBloc.add(new LoadPsyTests(userId));
     void Analytics.log('onboarding_completed');
     replaceRoute(HomeTabScreenRoute);

@@ -1,0 +1,35 @@
+import type { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
+import type { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
+import type { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import type { DateTime } from '@/utils/date_time';
+
+import type { MomentsBloc } from '../bloc/moments_bloc';
+import { LoadMoments } from '../bloc/moments_event';
+
+export interface MomentChangeHolders {
+  readonly authBloc: AuthBloc;
+  readonly dashboardBloc: DashboardBloc;
+  readonly momentsBloc: MomentsBloc;
+  readonly introduceQuestionCubit: IntroduceQuestionCubit;
+}
+
+/**
+ * What follows a saved or deleted Moment while someone is signed in: the dashboard (once, when
+ * the Moment's date is on it) and the form's day reload; a save also asks for a new hook
+ * question.
+ */
+export function afterMomentChange(
+  holders: MomentChangeHolders,
+  change: { momentDate: DateTime; selectedDate: DateTime; saved: boolean },
+): void {
+  const auth = holders.authBloc.state;
+  if (!(auth instanceof Authorized)) return;
+  const userId = auth.user.id;
+  reloadDashboardIfInRange(holders.dashboardBloc, change.momentDate, userId);
+  holders.momentsBloc.add(new LoadMoments(change.selectedDate, userId, null, false, true));
+  if (change.saved) {
+    void holders.introduceQuestionCubit.generateQuestion(userId);
+  }
+}
