@@ -42,7 +42,7 @@ test('a new user signs in with Google, walks the onboarding hub through both ste
 
     // A reload part-way starts the app again; the test resumes at its first open question.
     await page.reload();
-    await waitForRoute(page, 'CommonOndoardingScreenRoute');
+    await page.getByTestId('onboarding-hub').waitFor({ timeout: 30000 });
     await page.getByTestId('onboarding-step-happiness').click();
     await chip.getByText('Question 3 of 6').waitFor();
     assert.equal(await page.getByTestId('hs-introduce').count(), 0);
