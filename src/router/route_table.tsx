@@ -65,9 +65,19 @@ const psyTestsPage = page(
 export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
-  CommonOndoardingScreenRoute: placeholderPage('CommonOndoardingScreen'),
-  HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
-  PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
+  CommonOndoardingScreenRoute: page(
+    () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
+    'CommonOndoardingScreen',
+  ),
+  HappinessScoreOnboardingScreenRoute: page(
+    () =>
+      import('@/features/onboarding/happiness_score_onboarding/view/happiness_score_onboarding_screen'),
+    'HappinessScoreOnboardingScreen',
+  ),
+  PsyTestOnboardingScreenRoute: page(
+    () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
+    'PsyTestOnboardingScreen',
+  ),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
   DailyCheckScreenRoute: page(
     () => import('@/features/daily_check/view/daily_check_screen'),
