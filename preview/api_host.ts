@@ -38,9 +38,9 @@ export class ApiHost {
     .on('GET', '/moments/user/:uid', ([uid], ctx) => this.dayMoments(uid, ctx))
     .on('GET', '/moments/trends/positive-negative/:uid', ([uid], ctx) => this.momentStats(uid, ctx))
     .on('POST', '/moments', (_p, ctx) => this.addMoment(ctx))
-    .on('GET', '/moments/:id', ([id]) => ok(momentJson(this.moment(id))))
+    .on('GET', '/moments/:id', ([id], ctx) => ok(momentJson(this.moment(id, ctx))))
     .on('PATCH', '/moments/:id', ([id], ctx) => this.updateMoment(id, ctx))
-    .on('DELETE', '/moments/:id', ([id]) => this.deleteMoment(id))
+    .on('DELETE', '/moments/:id', ([id], ctx) => this.deleteMoment(id, ctx))
     .on('GET', '/daily-check/hs-test/:uid', ([uid]) => this.hsTest(uid))
     .on('POST', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 201))
     .on('PATCH', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 200))
@@ -172,14 +172,24 @@ export class ApiHost {
 
   // ---- moments ----
 
-  private moment(id: string): StoredMoment {
+  /** The user `uid`, who must be the one the request's token signs in. */
+  private ownUser(uid: string, ctx: RouteContext): ServerUser {
+    const user = this.user(uid);
+    if (user.email !== ctx.callerEmail) throw new HttpError(403, { error: 'Forbidden' });
+    return user;
+  }
+
+  /** A Moment of the signed-in user; another user's Moment is as unknown as a missing one. */
+  private moment(id: string, ctx: RouteContext): StoredMoment {
     const moment = this.store.moments.get(id);
-    if (!moment) throw notFound();
+    if (!moment || this.store.users.get(moment.userId)?.email !== ctx.callerEmail) {
+      throw notFound();
+    }
     return moment;
   }
 
   private dayMoments(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.ownUser(uid, ctx);
     const date = queryDate(ctx, 'date');
     const key = dayKey(toLocalIso(date));
     return ok(
@@ -191,7 +201,7 @@ export class ApiHost {
   }
 
   private momentStats(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.ownUser(uid, ctx);
     const start = queryDate(ctx, 'startDate');
     const end = queryDate(ctx, 'endDate');
     const moments = this.momentsIn(uid, start, end);
@@ -212,7 +222,7 @@ export class ApiHost {
   private addMoment(ctx: RouteContext): Reply {
     const body = objectBody(ctx);
     if (typeof body.userId !== 'string') throw badRequest('"userId" is required');
-    this.user(body.userId);
+    this.ownUser(body.userId, ctx);
     const moment = this.store.addMoment({
       userId: body.userId,
       ...momentFields(body),
@@ -222,13 +232,13 @@ export class ApiHost {
   }
 
   private updateMoment(id: string, ctx: RouteContext): Reply {
-    const moment = this.moment(id);
+    const moment = this.moment(id, ctx);
     Object.assign(moment, momentFields(objectBody(ctx)));
     return ok(momentJson(moment));
   }
 
-  private deleteMoment(id: string): Reply {
-    this.moment(id);
+  private deleteMoment(id: string, ctx: RouteContext): Reply {
+    this.moment(id, ctx);
     this.store.moments.delete(id);
     return noContent();
   }

@@ -10,6 +10,8 @@ export interface RouteContext {
   query: URLSearchParams;
   body: Json | undefined;
   headers: http.IncomingHttpHeaders;
+  /** E-mail of the signed-in identity whose token came with the request, once it is checked. */
+  callerEmail?: string;
 }
 
 export interface Reply {

@@ -262,8 +262,10 @@ export async function startPreviewServer(
       return;
     }
     if (bodyError) throw badRequest('body is not JSON');
-    if (prefix !== '/_identity' && !identity.userForAuthorization(req.headers.authorization)) {
-      throw new HttpError(401, { error: 'Unauthorized' });
+    if (prefix !== '/_identity') {
+      const caller = identity.userForAuthorization(req.headers.authorization);
+      if (!caller) throw new HttpError(401, { error: 'Unauthorized' });
+      ctx.callerEmail = caller.email;
     }
     send(res, await hosts[prefix as (typeof STAND_INS)[number]](ctx));
   };

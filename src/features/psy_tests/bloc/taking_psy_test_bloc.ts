@@ -108,7 +108,9 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
       }
     } catch (error) {
       // The user stays on the question, which is not counted as answered, and can try again.
-      emit(kept.copyWith({ failedAnswer: new FailedAnswer(event.question.id, event.answer, error) }));
+      emit(
+        kept.copyWith({ failedAnswer: new FailedAnswer(event.question.id, event.answer, error) }),
+      );
       ErrorHandler.handle(error);
     }
   }
