@@ -137,3 +137,13 @@ jest.mock('expo-linking', () => ({
 
 // Gestures (the swipeable Moment card): the library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// Sensors: the Joy Jar's accelerometer (tests hand it a memory adapter instead).
+jest.mock('expo-sensors', () => ({
+  __esModule: true,
+  Accelerometer: {
+    isAvailableAsync: jest.fn(async () => false),
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
