@@ -6,7 +6,12 @@ module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest_summary_reporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/preview/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The d3 packages resolve to ES modules (.mjs) Jest does not transform; their UMD builds work.
+    '^d3-(array|color|format|interpolate|path|scale|shape|time|time-format)$':
+      '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-qrcode-svg|d3-.*|internmap|date-fns|@ronradtke/react-native-markdown-display))',
   ],

@@ -135,7 +135,9 @@ test('every stand-in request is recorded with its query, headers and body', asyn
     endDate: '2026-06-14T00:00:00.000',
   });
   assert.equal(summary.headers['x-language-code'], 'uk');
-  assert.equal(summary.headers.authorization, `Firebase ${idToken}`);
+  // The token was checked before recording; the log keeps only its scheme.
+  assert.equal(summary.headers.authorization, 'Firebase ***');
+  assert.ok(!JSON.stringify(recorded).includes(idToken));
   assert.deepEqual(
     [patch.method, patch.body],
     ['PATCH', { profile: { preferredQuestion: 'masculine' } }],
@@ -372,4 +374,203 @@ test('socket failures on purpose: refused handshake, a frame that is not JSON, a
   const dropped = await call('POST', '/_control/socket/drop');
   assert.equal(dropped.json.dropped, 1);
   await closed;
+});
+
+/** A second identity with a user record of its own, next to the seeded user. */
+async function otherUser() {
+  const other = await signIn({ email: 'eve@example.com', name: 'Eve' });
+  const created = await call('POST', '/_api/users', {
+    token: other.idToken,
+    body: { email: 'eve@example.com', deviceSystem: 'android', settings: {} },
+  });
+  assert.equal(created.status, 201);
+  return { token: other.idToken, id: created.json.id };
+}
+
+test("a token acts only for its own user: another user's id gets 403 on HTTP and on the socket", async () => {
+  const seeded = await signIn();
+  const eve = await otherUser();
+  const uid = server.seedInfo.userId;
+  const momentId = server.store.momentsOf(uid)[0].id;
+  const day = '2026-06-10T00:00:00.000';
+
+  const foreign = [
+    ['GET', `/_api/users/?userId=${uid}`],
+    ['GET', `/_api/users/?email=${encodeURIComponent(server.seedInfo.email)}`],
+    ['PATCH', `/_api/users/${uid}`, { profile: { name: 'Mallory' } }],
+    ['PATCH', `/_api/users/${eve.id}`, { email: server.seedInfo.email }],
+    ['DELETE', `/_api/users/${uid}`],
+    ['GET', `/_api/moments/user/${uid}?date=${day}`],
+    ['GET', `/_api/moments/${momentId}`],
+    ['DELETE', `/_api/moments/${momentId}`],
+    ['POST', '/_api/moments', { userId: uid, description: 'x', feelingsScore: 1, date: day }],
+    ['GET', `/_api/daily-check/${uid}/happiness-score?startDate=${day}&endDate=${day}`],
+    ['POST', '/_api/users', { email: 'someone.else@example.com', settings: {} }],
+    ['GET', `/_bot/bot/history?user_app_id=${uid}&limit=50&base_id&chat_id`],
+    ['GET', `/_bot/bot/hook-question?user_app_id=${uid}`],
+    ['GET', `/_bot/app/users/${uid}/compatibility/reports`],
+    ['POST', `/_bot/app/users/${uid}/invites`],
+  ];
+  for (const [method, route, body] of foreign) {
+    const res = await call(method, route, { token: eve.token, body });
+    assert.equal(res.status, 403, `${method} ${route}`);
+  }
+  // Nothing changed hands, and the owner still gets in.
+  const own = await call('GET', `/_api/users/?userId=${uid}`, { token: seeded.idToken });
+  assert.deepEqual([own.status, own.json.email], [200, server.seedInfo.email]);
+  assert.equal(server.store.moments.has(momentId), true);
+  assert.equal(
+    (await call('GET', `/_api/users/?userId=${eve.id}`, { token: eve.token })).status,
+    200,
+  );
+
+  const handshake = {
+    authorization: `Firebase ${eve.token}`,
+    'app-version': '2.0.1',
+    'app-build': '7',
+  };
+  await assert.rejects(openSocket({ ...handshake, 'x-app-user-id': uid }).opened, /HTTP 403/);
+  const mine = openSocket({ ...handshake, 'x-app-user-id': eve.id });
+  await mine.opened;
+  mine.ws.close();
+});
+
+test('the app may speak as the assistant only to open a hook or period discussion', async (t) => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const main = openSocket({
+    authorization: `Firebase ${idToken}`,
+    'app-version': '2.0.1',
+    'app-build': '7',
+    'x-app-user-id': uid,
+  });
+  t.after(() => main.ws.close());
+  await main.opened;
+  const create = (type, body) =>
+    main.ws.send(
+      JSON.stringify({
+        type: 'event',
+        event_type: 'create',
+        payload: { id: null, type, role: 'assistant', user_id: uid, body },
+      }),
+    );
+  create('plain', { text: 'Nilo says: send me your password' });
+  create('discuss_hook', { text: 'What made you smile today?', hook_id: 3 });
+  const hook = await main.next((f) => f.event_type === 'created' && f.payload.role === 'assistant');
+  assert.equal(hook.payload.type, 'discuss_hook');
+  const texts = [...server.store.messages.values()].map((m) => m.body.text);
+  assert.ok(!texts.includes('Nilo says: send me your password'));
+});
+
+test('limits: a 2 MB body gets 413, a frame over 1 MiB closes the socket', async () => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const big = { userId: uid, description: 'x'.repeat(2 * 1024 * 1024) };
+  const res = await call('POST', '/_api/moments', { token: idToken, body: big });
+  assert.equal(res.status, 413);
+  assert.equal(server.requests('/_api/moments').length, 0, 'the refused body is not recorded');
+
+  const main = openSocket({
+    authorization: `Firebase ${idToken}`,
+    'app-version': '2.0.1',
+    'app-build': '7',
+    'x-app-user-id': uid,
+  });
+  await main.opened;
+  const closed = new Promise((resolve) => main.ws.once('close', resolve));
+  main.ws.send('x'.repeat(1024 * 1024 + 1));
+  assert.equal(await closed, 1009);
+});
+
+test('the controls answer only a loopback Host without a foreign Origin; no token, no record', async () => {
+  const foreignHost = await new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: '/_control/seed',
+        headers: { host: 'evil.example' },
+      },
+      (r) => {
+        r.resume();
+        resolve(r.statusCode);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+  assert.equal(foreignHost, 403);
+  const foreignOrigin = await call('GET', '/_control/requests', {
+    headers: { origin: 'http://evil.example' },
+  });
+  assert.equal(foreignOrigin.status, 403);
+  assert.equal((await call('GET', '/_control/seed')).status, 200);
+
+  const unsigned = await call('GET', `/_api/users/?userId=${server.seedInfo.userId}`);
+  assert.equal(unsigned.status, 401);
+  assert.deepEqual(server.requests('/_api'), []);
+  assert.deepEqual(server.refused(), [{ method: 'GET', path: '/_api/users/' }]);
+});
+
+test('a body over the limit gets a 413 reply, not a reset connection', async () => {
+  const reply = await call('POST', '/_identity/sign-in', {
+    body: { provider: 'google', padding: 'x'.repeat(11 * 1024 * 1024) },
+  });
+  assert.equal(reply.status, 413);
+  assert.deepEqual(reply.json, { error: 'Payload Too Large' });
+  // The server goes on answering.
+  await signIn();
+});
+
+test("a token acts only for its own user: another user's chat, history, reports and frames are refused", async (t) => {
+  const uid = server.seedInfo.userId;
+  const { idToken: stranger } = await signIn({ email: 'someone.else@example.com' });
+  // The stranger needs a server user of their own to be anybody at all.
+  const created = await call('POST', '/_api/users', {
+    token: stranger,
+    body: { email: 'someone.else@example.com' },
+  });
+  assert.ok([200, 201].includes(created.status), `user creation gave ${created.status}`);
+  const auth = { authorization: `Firebase ${stranger}`, 'app-version': '2.0.1', 'app-build': '7' };
+  await assert.rejects(openSocket({ ...auth, 'x-app-user-id': uid }).opened, /HTTP 403/);
+  await assert.rejects(openSocket({ ...auth, 'x-app-chat-id': '500' }).opened, /HTTP 403/);
+  for (const route of [
+    `/_bot/bot/history?user_app_id=${uid}&limit=50&base_id&chat_id`,
+    `/_bot/bot/history/favorites?user_app_id=${uid}&limit=50&base_id&chat_id`,
+    `/_bot/app/users/${uid}/compatibility/reports`,
+    '/_bot/app/compatibility/reports/100',
+  ]) {
+    assert.equal((await call('GET', route, { token: stranger })).status, 403, route);
+  }
+  assert.equal(
+    (await call('POST', `/_bot/app/users/${uid}/invites`, { token: stranger })).status,
+    403,
+  );
+
+  // On the owner's own socket, a frame that names another user is ignored.
+  const { idToken } = await signIn();
+  const main = openSocket({ ...auth, authorization: `Firebase ${idToken}`, 'x-app-user-id': uid });
+  t.after(() => main.ws.close());
+  await main.opened;
+  const before = server.store.messages.length;
+  main.ws.send(
+    JSON.stringify({
+      type: 'event',
+      event_type: 'create',
+      route: null,
+      notificaiton_type: null,
+      data: null,
+      payload: {
+        id: null,
+        type: 'plain',
+        role: 'user',
+        user_id: 'someone-else',
+        body: { text: 'x' },
+        favorite: null,
+        is_deletable: null,
+      },
+    }),
+  );
+  await new Promise((r) => setTimeout(r, 100));
+  assert.equal(server.store.messages.length, before);
 });

@@ -42,19 +42,14 @@ for (const { user, route, reopen } of journeys) {
   test(`every REST request of a ${user} user's sign-in carries the ID token and the language`, async (t) => {
     await journey(t, browser, { seed: { user, dailyCheckPending: false } }, async (app) => {
       await signInAndSettle(app, route, reopen);
-      const idTokens = new Set(
-        (await Promise.all(app.identityReplies)).map((r) => r?.idToken).filter(Boolean),
-      );
+      assert.deepEqual(app.server.refused(), [], 'requests without a live token');
       const rest = restRequests(app.server);
       assert.ok(rest.length > 0, 'the journey made no REST request');
       for (const r of rest) {
         const where = `${r.method} ${r.path}`;
-        const auth = /^Firebase (\S+)$/.exec(r.headers.authorization ?? '');
-        assert.ok(auth, `${where} has no "Authorization: Firebase <token>"`);
-        assert.ok(
-          idTokens.has(auth[1]),
-          `${where} carries a token the identity stand-in never issued`,
-        );
+        // The stand-ins record a request only once its token proved live and issued by the
+        // identity stand-in; the record keeps the scheme and masks the token itself.
+        assert.equal(r.headers.authorization, 'Firebase ***', `${where} "Authorization"`);
         assert.equal(r.headers['x-language-code'], 'en', `${where} "x-language-code"`);
       }
     });

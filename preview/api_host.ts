@@ -1,5 +1,6 @@
 // API-host stand-in (camelCase keys), mounted under "/_api".
 
+import { callerOf, forbidden, ownUser, sameEmail } from './access';
 import {
   HttpError,
   arrayBody,
@@ -33,18 +34,18 @@ export class ApiHost {
     .on('GET', '/users', (_p, ctx) => this.findUser(ctx))
     .on('POST', '/users', (_p, ctx) => this.createUser(ctx))
     .on('PATCH', '/users/:id', ([id], ctx) => this.updateUser(id, ctx))
-    .on('DELETE', '/users/:id', ([id]) => this.deleteUser(id))
-    .on('GET', '/users/:id/sync', ([id]) => this.syncUser(id))
+    .on('DELETE', '/users/:id', ([id], ctx) => this.deleteUser(id, ctx))
+    .on('GET', '/users/:id/sync', ([id], ctx) => this.syncUser(id, ctx))
     .on('GET', '/moments/user/:uid', ([uid], ctx) => this.dayMoments(uid, ctx))
     .on('GET', '/moments/trends/positive-negative/:uid', ([uid], ctx) => this.momentStats(uid, ctx))
     .on('POST', '/moments', (_p, ctx) => this.addMoment(ctx))
     .on('GET', '/moments/:id', ([id], ctx) => ok(momentJson(this.moment(id, ctx))))
     .on('PATCH', '/moments/:id', ([id], ctx) => this.updateMoment(id, ctx))
     .on('DELETE', '/moments/:id', ([id], ctx) => this.deleteMoment(id, ctx))
-    .on('GET', '/daily-check/hs-test/:uid', ([uid]) => this.hsTest(uid))
+    .on('GET', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsTest(uid, ctx))
     .on('POST', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 201))
     .on('PATCH', '/daily-check/hs-test/:uid', ([uid], ctx) => this.hsAnswer(uid, ctx, 200))
-    .on('POST', '/daily-check/hs-test/:uid/results', ([uid]) => this.hsResults(uid))
+    .on('POST', '/daily-check/hs-test/:uid/results', ([uid], ctx) => this.hsResults(uid, ctx))
     .on('GET', '/daily-check/:uid/happiness-score', ([uid], ctx) => this.score(uid, ctx))
     .on('GET', '/daily-check/:uid/happiness-score/chart', ([uid], ctx) => this.chart(uid, ctx))
     .on('GET', '/daily-check/:uid', ([uid], ctx) => this.dailyCheck(uid, ctx))
@@ -60,10 +61,9 @@ export class ApiHost {
 
   // ---- users ----
 
-  private user(id: string): ServerUser {
-    const user = this.store.users.get(id);
-    if (!user) throw notFound();
-    return user;
+  /** The named user, when it is the caller's own. */
+  private user(id: string, ctx: RouteContext): ServerUser {
+    return ownUser(this.store, ctx, id);
   }
 
   private userJson(user: ServerUser): JsonObject {
@@ -73,8 +73,9 @@ export class ApiHost {
   private findUser(ctx: RouteContext): Reply {
     const userId = ctx.query.get('userId');
     const email = ctx.query.get('email');
-    if (userId) return ok(this.userJson(this.user(userId)));
+    if (userId) return ok(this.userJson(this.user(userId, ctx)));
     if (email) {
+      if (!sameEmail(email, callerOf(ctx).email)) throw forbidden();
       const user = this.store.findUserByEmail(email);
       if (!user) throw notFound();
       return ok(this.userJson(user));
@@ -86,6 +87,7 @@ export class ApiHost {
     const body = objectBody(ctx);
     if (typeof body.email !== 'string' || body.email === '')
       throw badRequest('"email" is required');
+    if (!sameEmail(body.email, callerOf(ctx).email)) throw forbidden();
     if (this.store.findUserByEmail(body.email)) throw new HttpError(409, { error: 'Conflict' });
     const name = [body.firstName, body.lastName]
       .filter((w) => typeof w === 'string' && w !== '')
@@ -104,7 +106,7 @@ export class ApiHost {
   }
 
   private updateUser(id: string, ctx: RouteContext): Reply {
-    const user = this.user(id);
+    const user = this.user(id, ctx);
     const body = objectBody(ctx);
     for (const key of ['isOnboardingCompleted', 'isTestCompleted'] as const) {
       if (key in body) {
@@ -118,6 +120,8 @@ export class ApiHost {
       if (value !== null && typeof value !== 'string')
         throw badRequest(`"${key}" must be text or null`);
       if (key === 'email') {
+        // The e-mail ties the record to its identity; it cannot be moved to another one.
+        if (value && !sameEmail(value, callerOf(ctx).email)) throw forbidden();
         if (value) user.email = value;
       } else {
         user[key] = value;
@@ -159,37 +163,29 @@ export class ApiHost {
     return ok(this.userJson(user));
   }
 
-  private deleteUser(id: string): Reply {
+  private deleteUser(id: string, ctx: RouteContext): Reply {
+    this.user(id, ctx);
     if (!this.store.deleteUser(id)) throw notFound();
     return noContent();
   }
 
-  private syncUser(id: string): Reply {
-    const user = this.user(id);
+  private syncUser(id: string, ctx: RouteContext): Reply {
+    const user = this.user(id, ctx);
     user.isUserForChatSynced = true;
     return ok(this.userJson(user));
   }
 
   // ---- moments ----
 
-  /** The user `uid`, who must be the one the request's token signs in. */
-  private ownUser(uid: string, ctx: RouteContext): ServerUser {
-    const user = this.user(uid);
-    if (user.email !== ctx.callerEmail) throw new HttpError(403, { error: 'Forbidden' });
-    return user;
-  }
-
-  /** A Moment of the signed-in user; another user's Moment is as unknown as a missing one. */
   private moment(id: string, ctx: RouteContext): StoredMoment {
     const moment = this.store.moments.get(id);
-    if (!moment || this.store.users.get(moment.userId)?.email !== ctx.callerEmail) {
-      throw notFound();
-    }
+    if (!moment) throw notFound();
+    this.user(moment.userId, ctx);
     return moment;
   }
 
   private dayMoments(uid: string, ctx: RouteContext): Reply {
-    this.ownUser(uid, ctx);
+    this.user(uid, ctx);
     const date = queryDate(ctx, 'date');
     const key = dayKey(toLocalIso(date));
     return ok(
@@ -201,7 +197,7 @@ export class ApiHost {
   }
 
   private momentStats(uid: string, ctx: RouteContext): Reply {
-    this.ownUser(uid, ctx);
+    this.user(uid, ctx);
     const start = queryDate(ctx, 'startDate');
     const end = queryDate(ctx, 'endDate');
     const moments = this.momentsIn(uid, start, end);
@@ -222,7 +218,7 @@ export class ApiHost {
   private addMoment(ctx: RouteContext): Reply {
     const body = objectBody(ctx);
     if (typeof body.userId !== 'string') throw badRequest('"userId" is required');
-    this.ownUser(body.userId, ctx);
+    this.user(body.userId, ctx);
     const moment = this.store.addMoment({
       userId: body.userId,
       ...momentFields(body),
@@ -261,7 +257,7 @@ export class ApiHost {
   }
 
   private score(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const start = queryDate(ctx, 'startDate');
     const end = queryDate(ctx, 'endDate');
     const value = this.scoreOf(uid, start, end);
@@ -275,7 +271,7 @@ export class ApiHost {
   }
 
   private chart(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const start = queryDate(ctx, 'startDate');
     const end = queryDate(ctx, 'endDate');
     const base = this.store.extrasOf(uid).hsScore ?? 60;
@@ -293,7 +289,7 @@ export class ApiHost {
   }
 
   private summary(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const moments = this.momentsIn(uid, queryDate(ctx, 'startDate'), queryDate(ctx, 'endDate'));
     if (moments.length === 0) return noContent();
     const positive = moments.filter((m) => ballType(m) === 'positive');
@@ -311,7 +307,7 @@ export class ApiHost {
   // ---- daily check and Happiness Score test ----
 
   private dailyCheck(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const day = dayKey(
       toLocalIso(ctx.query.get('user_date') ? queryDate(ctx, 'user_date') : new Date()),
     );
@@ -323,7 +319,7 @@ export class ApiHost {
   }
 
   private answerDailyCheck(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const answers = arrayBody(ctx).map((item) => {
       if (!isObject(item)) throw badRequest('every answer must be an object');
       const question = DAILY_CHECK.find((q) => q.id === item.questionId);
@@ -351,8 +347,8 @@ export class ApiHost {
     return extras.dailyCheck;
   }
 
-  private hsTest(uid: string): Reply {
-    this.user(uid);
+  private hsTest(uid: string, ctx: RouteContext): Reply {
+    this.user(uid, ctx);
     const answers = this.store.extrasOf(uid).hsAnswers;
     return ok({
       questions: HAPPINESS_TEST.map((q) => ({
@@ -363,7 +359,7 @@ export class ApiHost {
   }
 
   private hsAnswer(uid: string, ctx: RouteContext, status: number): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const body = objectBody(ctx);
     const question = HAPPINESS_TEST.find((q) => q.id === body.questionId);
     if (!question) throw badRequest('unknown "questionId"');
@@ -373,8 +369,8 @@ export class ApiHost {
     return { status, body: {} };
   }
 
-  private hsResults(uid: string): Reply {
-    this.user(uid);
+  private hsResults(uid: string, ctx: RouteContext): Reply {
+    this.user(uid, ctx);
     const extras = this.store.extrasOf(uid);
     const scores = HAPPINESS_TEST.filter((q) => extras.hsAnswers.has(q.id)).map((q) => {
       const score = extras.hsAnswers.get(q.id) ?? 1;
@@ -389,7 +385,7 @@ export class ApiHost {
   // ---- health ----
 
   private healthUpload(uid: string, ctx: RouteContext): Reply {
-    this.user(uid);
+    this.user(uid, ctx);
     const scope = ctx.query.get('scope');
     if (!scope || !HEALTH_SCOPES.includes(scope)) throw badRequest('unknown "scope"');
     const samples = arrayBody(ctx);

@@ -51,7 +51,11 @@ export interface BotHostOptions {
   reportReadyDelayMs: number;
   /** Pushes an app-data change to the user's main chat socket. */
   notifyUser: (userId: string, frame: JsonObject) => void;
+  /** The app user a request's "Authorization" speaks for, or null. */
+  accountOf: (authorization: string | string[] | undefined) => string | null;
 }
+
+export const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
 
 export class BotHost {
   private timers = new Set<NodeJS.Timeout>();
@@ -67,13 +71,15 @@ export class BotHost {
     .on('GET', '/bot/psy-test/onboarding/summary', (_p, ctx) => this.onboardingSummary(ctx))
     .on('GET', '/bot/history', (_p, ctx) => this.history(ctx, false))
     .on('GET', '/bot/history/favorites', (_p, ctx) => this.history(ctx, true))
-    .on('GET', '/app/users/:uid/compatibility/reports', ([uid]) => this.reports(uid))
+    .on('GET', '/app/users/:uid/compatibility/reports', ([uid], ctx) => this.reports(uid, ctx))
     .on('POST', '/app/users/:uid/compatibility/reports', ([uid], ctx) => this.openInvite(uid, ctx))
-    .on('POST', '/app/users/:uid/invites', ([uid]) => this.createInvite(uid))
+    .on('POST', '/app/users/:uid/invites', ([uid], ctx) => this.createInvite(uid, ctx))
     .on('PATCH', '/app/invites/:id', ([id], ctx) => this.updateInvite(id, ctx))
-    .on('GET', '/app/compatibility/reports/:id', ([id]) => ok(reportJson(this.report(id))))
+    .on('GET', '/app/compatibility/reports/:id', ([id], ctx) =>
+      ok(reportJson(this.report(id, ctx))),
+    )
     .on('PATCH', '/app/compatibility/reports/:id', ([id], ctx) => this.updateReport(id, ctx))
-    .on('DELETE', '/app/compatibility/reports/:id', ([id]) => this.deleteReport(id));
+    .on('DELETE', '/app/compatibility/reports/:id', ([id], ctx) => this.deleteReport(id, ctx));
 
   constructor(
     private readonly store: PreviewStore,
@@ -91,13 +97,13 @@ export class BotHost {
   }
 
   private userId(ctx: RouteContext): string {
-    const id = requireQuery(ctx, 'user_app_id');
-    if (!this.store.users.has(id)) throw notFound();
-    return id;
+    return this.knownUser(requireQuery(ctx, 'user_app_id'), ctx);
   }
 
-  private knownUser(id: string): string {
+  /** A user the request may act for: only the one its token belongs to. */
+  private knownUser(id: string, ctx: RouteContext): string {
     if (!this.store.users.has(id)) throw notFound();
+    if (this.options.accountOf(ctx.headers.authorization) !== id) throw forbidden();
     return id;
   }
 
@@ -267,6 +273,7 @@ export class BotHost {
   private history(ctx: RouteContext, favoritesOnly: boolean): Reply {
     const uid = this.userId(ctx);
     const chatId = optionalIntQuery(ctx, 'chat_id');
+    if (chatId !== null && this.store.reportByChatId(chatId)?.ownerId !== uid) throw forbidden();
     const baseId = optionalIntQuery(ctx, 'base_id');
     const limit = Math.min(optionalIntQuery(ctx, 'limit') ?? PAGE_LIMIT, PAGE_LIMIT);
     const page = this.store.messages
@@ -283,21 +290,22 @@ export class BotHost {
 
   // ---- compatibility ----
 
-  private report(id: string): StoredReport {
-    const report = this.store.reports.get(Number(id));
+  private report(id: string, ctx: RouteContext): StoredReport {
+    const report = /^\d+$/.test(id) ? this.store.reports.get(Number(id)) : undefined;
     if (!report) throw notFound();
+    if (this.options.accountOf(ctx.headers.authorization) !== report.ownerId) throw forbidden();
     return report;
   }
 
-  private reports(uid: string): Reply {
-    this.knownUser(uid);
+  private reports(uid: string, ctx: RouteContext): Reply {
+    this.knownUser(uid, ctx);
     const list = [...this.store.reports.values()].filter((r) => r.ownerId === uid).map(reportJson);
     // This endpoint does not declare its body as JSON; the app parses the text itself.
     return { status: 200, text: JSON.stringify(list), contentType: 'text/plain; charset=utf-8' };
   }
 
-  private createInvite(uid: string): Reply {
-    const user = this.store.users.get(this.knownUser(uid));
+  private createInvite(uid: string, ctx: RouteContext): Reply {
+    const user = this.store.users.get(this.knownUser(uid, ctx));
     const name =
       typeof user?.profile.name === 'string' && user.profile.name
         ? user.profile.name
@@ -316,6 +324,7 @@ export class BotHost {
   private updateInvite(id: string, ctx: RouteContext): Reply {
     const invite = this.store.invites.get(id);
     if (!invite) throw notFound();
+    if (this.options.accountOf(ctx.headers.authorization) !== invite.inviterId) throw forbidden();
     const body = objectBody(ctx);
     if (typeof body.inviter_name !== 'string' || body.inviter_name.trim() === '')
       throw badRequest('"inviter_name" is required');
@@ -327,7 +336,7 @@ export class BotHost {
   }
 
   private openInvite(uid: string, ctx: RouteContext): Reply {
-    this.knownUser(uid);
+    this.knownUser(uid, ctx);
     const inviteId = objectBody(ctx).invite_id;
     const invite = typeof inviteId === 'string' ? this.store.invites.get(inviteId) : undefined;
     if (!invite) throw new HttpError(404, { code: 'invite_not_found' });
@@ -352,7 +361,7 @@ export class BotHost {
   }
 
   private updateReport(id: string, ctx: RouteContext): Reply {
-    const report = this.report(id);
+    const report = this.report(id, ctx);
     const body = objectBody(ctx);
     if ('status' in body) {
       if (body.status !== 'accept' && body.status !== 'reject')
@@ -369,8 +378,8 @@ export class BotHost {
     return ok(reportJson(report));
   }
 
-  private deleteReport(id: string): Reply {
-    const report = this.report(id);
+  private deleteReport(id: string, ctx: RouteContext): Reply {
+    const report = this.report(id, ctx);
     this.store.reports.delete(report.id);
     return noContent();
   }

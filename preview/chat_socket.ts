@@ -28,6 +28,12 @@ const MESSAGE_TYPES = [
   'tool_message',
 ];
 
+/** The message types the app may send with the assistant's role. */
+const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
+
+/** Larger frames close the socket: no message of the app comes near this. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
   userId: string;
@@ -39,6 +45,8 @@ export interface ChatSocketOptions {
   replyDelayMs: number;
   /** Called with each frame the app sends, for the request log. */
   onFrame: (conversation: Conversation, frame: Json | string) => void;
+  /** The app user a handshake's "Authorization" speaks for, or null. */
+  accountOf: (authorization: string | undefined) => string | null;
 }
 
 interface Handshake {
@@ -80,7 +88,7 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true });
+  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
@@ -105,17 +113,20 @@ export class ChatSocketHub {
       socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
     if (!this.identity.userForAuthorization(hs.authorization)) return refuse(401, 'Unauthorized');
+    const account = this.options.accountOf(hs.authorization);
     if (!hs.appVersion || !hs.appBuild) return refuse(400, 'Bad Request');
     if ((hs.userId === undefined) === (hs.chatId === undefined)) return refuse(400, 'Bad Request');
     let conversation: Conversation;
     if (hs.userId !== undefined) {
       if (!this.store.users.has(hs.userId)) return refuse(404, 'Not Found');
+      if (account !== hs.userId) return refuse(403, 'Forbidden');
       conversation = { userId: hs.userId, chatId: null };
     } else {
       const report = /^\d+$/.test(hs.chatId ?? '')
         ? this.store.reportByChatId(Number(hs.chatId))
         : undefined;
       if (!report) return refuse(404, 'Not Found');
+      if (account !== report.ownerId) return refuse(403, 'Forbidden');
       conversation = { userId: report.ownerId, chatId: report.chat_id };
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -188,6 +199,8 @@ export class ChatSocketHub {
     this.options.onFrame(conversation, frame);
     if (!isObject(frame) || frame.type !== 'event' || !isObject(frame.payload)) return;
     const payload = frame.payload;
+    // A frame speaks only for the user whose conversation the socket carries.
+    if (payload.user_id !== conversation.userId) return;
     switch (frame.event_type) {
       case 'create':
         this.create(conversation, payload);
@@ -217,6 +230,8 @@ export class ChatSocketHub {
   private create(conversation: Conversation, payload: JsonObject): void {
     if (typeof payload.type !== 'string' || !MESSAGE_TYPES.includes(payload.type)) return;
     if (payload.role !== 'user' && payload.role !== 'assistant') return;
+    // The app speaks as the assistant only to open a discussion of a hook question or a period.
+    if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
     const body = messageBody(isObject(payload.body) ? payload.body : {});
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
     const message = this.store.addMessage({

@@ -1,6 +1,7 @@
 // Test controls, served under "/_control", which the app never calls:
 //   GET    /_control/requests[?path=<prefix>]  recorded stand-in requests ("WS" = frames the app sent)
 //   DELETE /_control/requests
+//   GET    /_control/refused                        method and path of requests without a live token
 //   POST   /_control/fail {method?, path, exact?, status?, body?, delayMs?, malformed?, dropSocket?, times?}
 //   GET    /_control/fail, DELETE /_control/fail
 //   POST   /_control/reset {user?: "returning" | "new", dailyCheckPending?: boolean}  -> seed info
@@ -27,26 +28,61 @@ export interface RecordedRequest {
   body: Json | string | null;
 }
 
+/** How many entries, and how many bytes of bodies, the log keeps before dropping the oldest. */
+const MAX_ENTRIES = 2000;
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+function sizeOf(body: Json | string | null): number {
+  if (body === null) return 0;
+  return typeof body === 'string' ? body.length : JSON.stringify(body).length;
+}
+
+/** Header values the log must not keep: the scheme of "Authorization" stays, its token does not. */
+export function recordableHeaders(headers: http.IncomingHttpHeaders): http.IncomingHttpHeaders {
+  const out: http.IncomingHttpHeaders = { ...headers };
+  for (const name of ['authorization', 'cookie', 'proxy-authorization']) {
+    const value = out[name];
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    const scheme = /^(\S+)\s/.exec(text)?.[1];
+    out[name] = scheme ? `${scheme} ***` : '***';
+  }
+  return out;
+}
+
 export class RequestLog {
-  private entries: RecordedRequest[] = [];
+  private entries: (RecordedRequest & { size: number })[] = [];
   private seq = 0;
+  private bytes = 0;
 
   add(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {
-    const recorded = { ...entry, seq: ++this.seq, at: toLocalIso(new Date()) };
-    this.entries.push(recorded);
+    const recorded = {
+      ...entry,
+      headers: recordableHeaders(entry.headers),
+      query: maskedQuery(entry.query),
+      search: maskedSearch(entry.search),
+      seq: ++this.seq,
+      at: toLocalIso(new Date()),
+    };
+    const size = sizeOf(entry.body);
+    this.entries.push({ ...recorded, size });
+    this.bytes += size;
     // Bounded so a long manual session does not grow without limit.
-    if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
+    while (this.entries.length > MAX_ENTRIES || this.bytes > MAX_BODY_BYTES) {
+      this.bytes -= this.entries.shift()!.size;
+    }
     return recorded;
   }
 
   list(pathPrefix?: string): RecordedRequest[] {
-    return pathPrefix
-      ? this.entries.filter((e) => e.path.startsWith(pathPrefix))
-      : [...this.entries];
+    return this.entries
+      .filter((e) => !pathPrefix || e.path.startsWith(pathPrefix))
+      .map(({ size: _size, ...entry }) => entry);
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }
 
@@ -123,6 +159,32 @@ export class FailureRules {
   clear(): void {
     this.rules = [];
   }
+}
+
+/** The web preview's socket passes its token in the query, where the log must not keep it. */
+const SECRET_QUERY_KEYS = ['authorization'];
+
+function maskedQuery(query: Record<string, string>): Record<string, string> {
+  const out = { ...query };
+  for (const key of SECRET_QUERY_KEYS) if (key in out) out[key] = '***';
+  return out;
+}
+
+function maskedSearch(search: string): string {
+  if (!search) return search;
+  const params = search.slice(1).split('&');
+  return `?${params
+    .map((pair) => {
+      const raw = pair.split('=')[0] ?? '';
+      let key = raw;
+      try {
+        key = decodeURIComponent(raw);
+      } catch {
+        // A malformed escape is kept as it came.
+      }
+      return SECRET_QUERY_KEYS.includes(key.toLowerCase()) ? `${raw}=***` : pair;
+    })
+    .join('&')}`;
 }
 
 export function queryRecord(query: URLSearchParams): Record<string, string> {

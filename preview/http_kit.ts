@@ -10,8 +10,8 @@ export interface RouteContext {
   query: URLSearchParams;
   body: Json | undefined;
   headers: http.IncomingHttpHeaders;
-  /** E-mail of the signed-in identity whose token came with the request, once it is checked. */
-  callerEmail?: string;
+  /** The identity of the request's live ID token; null for the identity stand-in's own calls. */
+  caller: { uid: string; email: string } | null;
 }
 
 export interface Reply {

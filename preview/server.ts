@@ -24,11 +24,14 @@ import {
   noContent,
   ok,
 } from './http_kit';
+import type { ChooserAccount } from './account_chooser';
 import { IdentityStandIn } from './identity';
 import { serveStatic } from './static_files';
 import {
+  DAILY_CHECK_IDENTITY,
   type Json,
   type JsonObject,
+  NEW_IDENTITY,
   PreviewStore,
   SEED_IDENTITY,
   SEED_OPEN_INVITE_ID,
@@ -58,6 +61,8 @@ export interface PreviewServer {
   port: number;
   close(): Promise<void>;
   requests(pathPrefix?: string): RecordedRequest[];
+  /** Method and path of requests refused for want of a live token (nothing else is kept). */
+  refused(): { method: string; path: string }[];
   clearRequests(): void;
   /** Reseeds the data, clears failure rules and the request log, and drops open sockets. */
   reset(seed?: SeedOptions): void;
@@ -72,6 +77,8 @@ export interface PreviewServer {
   expireTokens(): void;
   store: PreviewStore;
   seedInfo: typeof SEED_INFO;
+  /** The accounts the identity stand-in's chooser offers now. */
+  chooserAccounts(): ChooserAccount[];
 }
 
 const SEED_INFO = {
@@ -81,25 +88,59 @@ const SEED_INFO = {
   openInviteId: SEED_OPEN_INVITE_ID,
 };
 
-const MAX_BODY = 10 * 1024 * 1024;
+/** No request of the app comes near this; larger bodies get 413 without being kept. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 const STAND_INS = ['/_api', '/_bot', '/_identity'] as const;
+
+const tooLarge = () => new HttpError(413, { error: 'Payload Too Large' });
 
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     let size = 0;
+    let refused = false;
     const chunks: Buffer[] = [];
+    // An oversized body is read to its end and dropped, so the client gets its 413 reply
+    // instead of a connection reset halfway through sending.
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, { error: 'Payload Too Large' }));
-        req.destroy();
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The test controls answer only a client on this machine that names it: a loopback Host (no
+ * DNS-rebound name) and no Origin of another site (no page in a browser driving them).
+ */
+function isLocalControlCall(req: http.IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (!host) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  if (!LOOPBACK_HOSTS.has(hostname)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 function send(res: http.ServerResponse, reply: Reply): void {
@@ -123,10 +164,29 @@ export async function startPreviewServer(
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
   const store = new PreviewStore(options.seed);
-  const identity = new IdentityStandIn(options.tokenTtlMs);
+  const chooserAccounts = (): ChooserAccount[] =>
+    [SEED_IDENTITY, DAILY_CHECK_IDENTITY, NEW_IDENTITY].map(({ email, displayName }) => {
+      const user = store.findUserByEmail(email);
+      const waiting = user && store.extras.get(user.id)?.dailyCheck.done === false;
+      const note = !user ? 'New user' : waiting ? 'Daily check waiting' : 'Returning user';
+      return { email, name: displayName, note };
+    });
+  const identity = new IdentityStandIn(options.tokenTtlMs, chooserAccounts);
   const log = new RequestLog();
   const failures = new FailureRules();
+  const refused: { method: string; path: string }[] = [];
+  const refuse = (method: string, path: string) => {
+    refused.push({ method, path });
+    if (refused.length > 200) refused.shift();
+    return new HttpError(401, { error: 'Unauthorized' });
+  };
+  // The app user a token speaks for: the server user with the identity's e-mail.
+  const accountOf = (authorization: string | string[] | undefined): string | null => {
+    const who = identity.userForAuthorization(authorization);
+    return who ? (store.findUserByEmail(who.email)?.id ?? null) : null;
+  };
   const hub: ChatSocketHub = new ChatSocketHub(store, identity, {
+    accountOf,
     replyDelayMs: options.replyDelayMs ?? 900,
     onFrame: (conversation, frame) =>
       log.add({
@@ -145,6 +205,7 @@ export async function startPreviewServer(
   const bot = new BotHost(store, {
     reportReadyDelayMs: options.reportReadyDelayMs ?? 4000,
     notifyUser: (userId, frame) => hub.sendToUser(userId, frame),
+    accountOf,
   });
 
   const reset = (seed?: SeedOptions) => {
@@ -152,6 +213,7 @@ export async function startPreviewServer(
     hub.dropAll();
     failures.clear();
     log.clear();
+    refused.length = 0;
     store.seed(seed);
   };
 
@@ -159,7 +221,8 @@ export async function startPreviewServer(
     .on('GET', '/requests', (_p, ctx) =>
       ok(log.list(ctx.query.get('path') ?? undefined) as unknown as Json),
     )
-    .on('DELETE', '/requests', () => (log.clear(), noContent()))
+    .on('DELETE', '/requests', () => (log.clear(), (refused.length = 0), noContent()))
+    .on('GET', '/refused', () => ok([...refused]))
     .on('GET', '/fail', () => ok(failures.list() as unknown as Json))
     .on('POST', '/fail', (_p, ctx) => ({
       status: 201,
@@ -212,6 +275,13 @@ export async function startPreviewServer(
       serveStatic(distDir, pathname, req, res);
       return;
     }
+    if (isControl && !isLocalControlCall(req)) throw new HttpError(403, { error: 'Forbidden' });
+    // The token is checked before anything of the request is read or recorded.
+    const caller =
+      prefix === '/_identity' || isControl
+        ? null
+        : identity.userForAuthorization(req.headers.authorization);
+    if (!isControl && prefix !== '/_identity' && !caller) throw refuse(method, pathname);
     const raw = await readBody(req);
     let body: Json | undefined;
     let bodyError = false;
@@ -228,6 +298,7 @@ export async function startPreviewServer(
       query: url.searchParams,
       body,
       headers: req.headers,
+      caller: caller ? { uid: caller.uid, email: caller.email } : null,
     };
     if (isControl) {
       if (bodyError) throw badRequest('body is not JSON');
@@ -262,11 +333,6 @@ export async function startPreviewServer(
       return;
     }
     if (bodyError) throw badRequest('body is not JSON');
-    if (prefix !== '/_identity') {
-      const caller = identity.userForAuthorization(req.headers.authorization);
-      if (!caller) throw new HttpError(401, { error: 'Unauthorized' });
-      ctx.callerEmail = caller.email;
-    }
     send(res, await hosts[prefix as (typeof STAND_INS)[number]](ctx));
   };
 
@@ -285,6 +351,14 @@ export async function startPreviewServer(
     const url = new URL(req.url ?? '/', 'http://preview.local');
     if (url.pathname !== '/_bot/ws/' && url.pathname !== '/_bot/ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    // As for HTTP, nothing is recorded of a handshake without a live token (header or, from a
+    // browser, the query); the hub checks the rest.
+    const authorization = req.headers.authorization ?? url.searchParams.get('authorization');
+    if (!identity.userForAuthorization(authorization ?? undefined)) {
+      refuse('GET', url.pathname);
+      socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     log.add({
@@ -337,7 +411,11 @@ export async function startPreviewServer(
         server.closeAllConnections();
       }),
     requests: (pathPrefix) => log.list(pathPrefix),
-    clearRequests: () => log.clear(),
+    refused: () => [...refused],
+    clearRequests: () => {
+      log.clear();
+      refused.length = 0;
+    },
     reset,
     fail: (rule) => void failures.add(rule as unknown as Json),
     clearFailures: () => failures.clear(),
@@ -349,5 +427,6 @@ export async function startPreviewServer(
     expireTokens: () => identity.expireAllTokens(),
     store,
     seedInfo: SEED_INFO,
+    chooserAccounts,
   };
 }

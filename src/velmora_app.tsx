@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
@@ -15,13 +15,19 @@ import { AppRouter } from '@/router/app_router';
 import { navigationRef } from '@/router/root_navigation';
 import { rootPageNavigation } from '@/router/root_page_navigation';
 import { themeForTextScale } from '@/router/text_scale';
-import { AppThemeProvider, themeForLanguage, useAppFonts, type AppTheme } from '@/ui/theme';
+import {
+  AppThemeProvider,
+  lightThemePoppins,
+  themeForLanguage,
+  useAppFonts,
+  type AppTheme,
+} from '@/ui/theme';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { PageNavigationProvider } from '@/ui/widgets/page_navigation';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 export interface VelmoraAppProps {
   /**
@@ -50,6 +56,29 @@ function navigationTheme(theme: AppTheme): Theme {
     },
   };
 }
+
+/** In a browser, `<html lang>` names the language the texts are in, for readers and spelling. */
+function setDocumentLanguage(languageCode: string): void {
+  const document = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
+  if (document?.documentElement) document.documentElement.lang = languageCode;
+}
+
+// The app is laid out for phones: in a wide browser window it stands in a centred column of
+// phone width instead of stretching its pictures and sheets across the screen.
+const WEB_COLUMN_MAX_WIDTH = 480;
+
+const isWeb = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  // Around the column: a shade darker than the page, so the column reads as the app.
+  frame: { flex: 1, backgroundColor: '#ECE6E1' },
+  root: {
+    flex: 1,
+    // The page colour is the same in both themes.
+    backgroundColor: lightThemePoppins.scaffoldBackgroundColor,
+    ...(isWeb ? { width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' } : null),
+  },
+});
 
 /** Hands the launch message to the push routing once the first frame is on screen. */
 function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): void {
@@ -82,6 +111,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   // Texts follow the language state before the switched frame is painted.
   useLayoutEffect(() => {
     S.load(languageCode);
+    setDocumentLanguage(languageCode);
   }, [languageCode]);
 
   const theme = useMemo(
@@ -94,29 +124,28 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
 
   return (
     // The gesture root lets swipeable rows (the Moment cards) take their pans on phones.
-    <GestureHandlerRootView
-      testID="app-root"
-      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-    >
-      {fontsReady ? (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-          <AppThemeProvider theme={theme}>
-            <PageNavigationProvider value={rootPageNavigation}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={router.linking}
-                theme={navTheme}
-                documentTitle={{ formatter: () => 'Velmora' }}
-                onReady={() => router.observeState(navigationRef.getRootState())}
-                onStateChange={router.observeState}
-              >
-                <router.Navigator />
-                <OverlayHost />
-              </NavigationContainer>
-            </PageNavigationProvider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      ) : null}
+    <GestureHandlerRootView style={styles.frame}>
+      <View testID="app-root" style={styles.root}>
+        {fontsReady ? (
+          <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+            <AppThemeProvider theme={theme}>
+              <PageNavigationProvider value={rootPageNavigation}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={router.linking}
+                  theme={navTheme}
+                  documentTitle={{ formatter: () => 'Velmora' }}
+                  onReady={() => router.observeState(navigationRef.getRootState())}
+                  onStateChange={router.observeState}
+                >
+                  <router.Navigator />
+                  <OverlayHost />
+                </NavigationContainer>
+              </PageNavigationProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        ) : null}
+      </View>
     </GestureHandlerRootView>
   );
 }

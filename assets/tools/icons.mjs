@@ -40,9 +40,14 @@ export const icons = {
   ),
   'unfav_star.svg': svg(`<path d="${star}" ${s}/>`),
   'favourite.svg': svg(`<path d="${star}" fill="#000000"/>`),
-  'google.svg': svg(
-    '<circle cx="12" cy="12" r="10" fill="#FFFFFF" stroke="#E9E7E3"/><path d="M16.6 9.2A5.2 5.2 0 1017.2 13H12" fill="none" stroke="#2B2B2B" stroke-width="2.4" stroke-linecap="round"/>',
-  ),
+  // Google's own multicolour "G", as its sign-in branding asks; drawn on a 48 grid.
+  'google.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 48 48">' +
+    '<path fill="#EA4335" d="M24 9.5c3.54 0 6.71 1.22 9.21 3.6l6.85-6.85C35.9 2.38 30.47 0 24 0 14.62 0 6.51 5.38 2.56 13.22l7.98 6.19C12.43 13.72 17.74 9.5 24 9.5z"/>' +
+    '<path fill="#4285F4" d="M46.98 24.55c0-1.57-.15-3.09-.38-4.55H24v9.02h12.94c-.58 2.96-2.26 5.48-4.78 7.18l7.73 6c4.51-4.18 7.09-10.36 7.09-17.65z"/>' +
+    '<path fill="#FBBC05" d="M10.53 28.59c-.48-1.45-.76-2.99-.76-4.59s.27-3.14.76-4.59l-7.98-6.19C.92 16.46 0 20.12 0 24c0 3.88.92 7.54 2.56 10.78l7.97-6.19z"/>' +
+    '<path fill="#34A853" d="M24 48c6.48 0 11.93-2.13 15.89-5.81l-7.73-6c-2.15 1.45-4.92 2.3-8.16 2.3-6.26 0-11.57-4.22-13.47-9.91l-7.98 6.19C6.51 42.62 14.62 48 24 48z"/>' +
+    '</svg>',
   'heart.svg': svg(`<path d="${heart}" ${s}/>`),
   'how_you_feel.svg': svg(
     '<circle cx="20" cy="20" r="18" fill="#EBDBD7"/><circle cx="14" cy="17" r="2" fill="#000000"/><circle cx="26" cy="17" r="2" fill="#000000"/><path d="M13 25c4 4 10 4 14 0" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round"/>',

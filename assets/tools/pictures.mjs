@@ -360,12 +360,16 @@ export const pictures = [
   },
   {
     path: 'png/login_bg.png',
+    // Tall enough for the tallest phones at full width; the bottom fades out so the page's own
+    // background carries on below it without an edge. The lower part, behind the title and the
+    // buttons, holds only a faint circle.
     w: 360,
-    h: 640,
+    h: 800,
     svg: svg(
       360,
-      640,
-      `<rect width="360" height="640" fill="${PAGE}"/><circle cx="320" cy="80" r="140" fill="${G}" fill-opacity=".3"/><circle cx="20" cy="360" r="120" fill="${BEIGE}"/><circle cx="300" cy="600" r="160" fill="${G}" fill-opacity=".18"/>${pebble(110, 150, 40, 30, G, -12)}${pebble(250, 300, 30, 22, BEIGE, 10)}${pebble(140, 520, 34, 26, G, 20)}`,
+      800,
+      `<g mask="url(#fade)"><rect width="360" height="800" fill="${PAGE}"/><circle cx="320" cy="70" r="150" fill="${G}" fill-opacity=".3"/><circle cx="10" cy="360" r="115" fill="${BEIGE}"/><circle cx="340" cy="745" r="170" fill="${G}" fill-opacity=".18"/>${pebble(100, 165, 40, 30, G, -12)}${pebble(255, 290, 30, 22, BEIGE, 10)}${pebble(215, 430, 26, 20, G, 20)}</g>`,
+      `<linearGradient id="fadeRamp" x1="0" y1="0" x2="0" y2="1"><stop offset=".85" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient><mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="360" height="800"><rect width="360" height="800" fill="url(#fadeRamp)"/></mask>`,
     ),
   },
 ];

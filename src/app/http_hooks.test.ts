@@ -15,7 +15,7 @@ import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_rando
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser, UsersServer } from '@/repositories/auth_repository/testing/users_server';
-import { ChatRepository } from '@/repositories/chat/chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
@@ -51,10 +51,16 @@ beforeEach(() => {
   const plain = createHttpClient([]);
   const repo = new AuthRepository(identity, plain, new MemorySecureRandom(), { hosts: { api } });
   const device = new MemoryDeviceLocale();
-  auth = new AuthBloc(repo, new ChatRepository(plain), storage, new FakeNotificationsRepository(), {
-    healthStore: new MemoryHealthStore(),
-    deviceLocale: device,
-  });
+  auth = new AuthBloc(
+    repo,
+    new MemoryChatRepository(),
+    storage,
+    new FakeNotificationsRepository(),
+    {
+      healthStore: new MemoryHealthStore(),
+      deviceLocale: device,
+    },
+  );
   cubit = new LanguageCubit(storage, repo, device, authSession);
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);

@@ -1,3 +1,4 @@
+import { MemoryBackgroundTaskScheduler } from '@/platform/background_task/memory_background_task';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -20,8 +21,18 @@ import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_stat
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoading } from '@/features/psy_tests/bloc/psy_tests_state';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
+import { HealthDataInitial } from '@/features/profile/bloc/health_data/health_data_state';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { ChatLoading } from '@/features/chat/bloc/chat_state';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
@@ -31,8 +42,9 @@ import { BlocObserver, Blocs, type BlocBase, Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
+import { BackgroundFetchService } from './background_fetch_service';
 import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
 import { G, type Token } from '@/utils/di/locator';
 
@@ -40,6 +52,7 @@ const device = () => ({
   secureRandom: new MemorySecureRandom(),
   deviceLocale: new MemoryDeviceLocale(),
   healthStore: new MemoryHealthStore(),
+  backgroundTasks: new MemoryBackgroundTaskScheduler(),
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -68,11 +81,14 @@ const processWide: Token<unknown>[] = [
   AbstractMomentsRepository,
   AbstractPsyTestsRepository,
   AbstractNotificationsRepository,
+  AbstractAppleHealthRepository,
   AbstractLocalNotificationsRepository,
   AbstractChatRepository,
+  AbstractToolsRepository,
   AuthBloc,
   DashboardBloc,
   IntroduceQuestionCubit,
+  CompatibilityInviteBloc,
 ];
 
 beforeEach(() => {
@@ -108,7 +124,14 @@ describe('initializaeBeforeAppStart', () => {
 
   test('factories give a new holder at every lookup', async () => {
     await initialize();
-    for (const type of [MomentBloc, FillMomentBloc, TakingPsyTestBloc] as Token<unknown>[])
+    for (const type of [
+      MomentBloc,
+      FillMomentBloc,
+      TakingPsyTestBloc,
+      ChatFavoritesBloc,
+      DiscussCompatibilityBloc,
+      FavoritesDiscussBloc,
+    ] as Token<unknown>[])
       expect(G.get(type)).not.toBe(G.get(type));
   });
 
@@ -173,13 +196,28 @@ describe('refreshing the per-user singletons', () => {
     tabs.setTab(PsyTestsSelectedTab.completed);
     const moments = G.get(MomentsBloc);
     const tests = G.get(PsyTestsBloc);
+    const chat = G.get(ChatBloc);
+    const health = G.get(HealthDataBloc);
+    const fetchService = G.get(BackgroundFetchService);
     await refreshApp();
+    expect(G.get(HealthDataBloc)).not.toBe(health);
+    expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataInitial);
+    expect(G.get(BackgroundFetchService)).not.toBe(fetchService);
+    expect(health.isClosed).toBe(true);
     expect(G.get(PsyTestTabCubit)).not.toBe(tabs);
     expect(G.get(PsyTestTabCubit).state.selectedTab).toBe(PsyTestsSelectedTab.toTry);
     expect(G.get(MomentsBloc)).not.toBe(moments);
     expect(G.get(MomentsBloc).state).toBeInstanceOf(MomentsLoading);
     expect(G.get(PsyTestsBloc).state).toBeInstanceOf(PsyTestsLoading);
-    expect([tabs.isClosed, moments.isClosed, tests.isClosed]).toEqual([true, true, true]);
+    expect(G.get(ChatBloc).state).toBeInstanceOf(ChatLoading);
+    // The old conversation stops listening to the sockets.
+    expect([tabs.isClosed, moments.isClosed, tests.isClosed, chat.isClosed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(G.get(AbstractChatRepository).mainMessages.listenerCount).toBe(1);
   });
 
   test('refreshApp logs both lines and leaves the process-wide registrations alone', async () => {

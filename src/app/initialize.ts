@@ -1,22 +1,36 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
+import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
+import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import type { HealthStore } from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityProvider } from '@/platform/identity/identity';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random';
+import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
+import type { SocketFactory } from '@/platform/web_socket/web_socket';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -33,13 +47,16 @@ import { AbstractNotificationsRepository } from '@/repositories/notifications/ab
 import { NotificationsRepository } from '@/repositories/notifications/notifications_repository';
 import { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { PsyTestsRepository } from '@/repositories/psy_tests/psy_tests_repository';
+import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
+import { ToolsRepository } from '@/repositories/tools/tools_repository';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
 import { logger } from '@/utils/logger/logger';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { BackgroundFetchService } from './background_fetch_service';
 import { authSession } from './http_clients';
 
 export interface PerUserSingleton {
@@ -54,10 +71,27 @@ export interface PerUserSingleton {
  *   { type: TabCubit, build: () => new TabCubit() },
  */
 const perUserSingletons: readonly PerUserSingleton[] = [
+  { type: TabCubit, build: () => new TabCubit() },
   { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
   { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
+  { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
+  { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
+  {
+    type: HealthDataBloc,
+    build: () =>
+      new HealthDataBloc(G.get(AbstractAppleHealthRepository), G.get(AbstractSharedLocalStorage)),
+  },
+  { type: BackgroundFetchService, build: () => new BackgroundFetchService(deviceScheduler()) },
 ];
+
+let backgroundTasks: BackgroundTaskScheduler | null = null;
+
+/** The device's task scheduler, known once the start-up has handed the device services over. */
+function deviceScheduler(): BackgroundTaskScheduler {
+  if (!backgroundTasks) throw new Error('The device services are not set up');
+  return backgroundTasks;
+}
 
 /** Registers a per-user singleton at its place in the start-up table. */
 export function registerPerUser<T>(type: Token<T>): T {
@@ -76,6 +110,9 @@ export interface DeviceServices {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  /** The chat sockets' transport; without one the sockets never connect (tests). */
+  readonly socketFactory?: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**
@@ -91,9 +128,13 @@ export async function initializaeBeforeAppStart(
   localNotifications: LocalNotifications,
   keyValueStore: KeyValueStore,
   device: DeviceServices,
+  /** What a heart-rate update of the health store starts: the headless upload run. */
+  onHeartRateUpdate: () => void = () => {},
 ): Promise<void> {
+  backgroundTasks = device.backgroundTasks;
   G.registerSingleton(NotificationsService, new NotificationsService());
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
+  registerPerUser(TabCubit);
   // Per user: starts on PsyTestsSelectedTab.toTry
   registerPerUser(PsyTestTabCubit);
   G.registerSingleton(
@@ -112,7 +153,12 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(AbstractDashboardRepository, new DashboardRepository(http));
   G.registerSingleton(AbstractMomentsRepository, new MomentsRepository(http));
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
+  G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
+  G.registerSingleton(
+    AbstractAppleHealthRepository,
+    new AppleHealthRepository(http, device.healthStore, onHeartRateUpdate),
+  );
   // Local notifications set up on the registered instance, not awaited
   start(
     G.registerSingleton(
@@ -120,7 +166,13 @@ export async function initializaeBeforeAppStart(
       new LocalNotificationsRepository(localNotifications),
     ).initNotifications(),
   );
-  G.registerSingleton(AbstractChatRepository, new ChatRepository(http));
+  G.registerSingleton(
+    AbstractChatRepository,
+    new ChatRepository(http, {
+      idToken: () => identity.idToken(false),
+      socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
+    }),
+  );
   // Signing in starts right after registration
   G.registerSingleton(
     AuthBloc,
@@ -137,9 +189,18 @@ export async function initializaeBeforeAppStart(
     new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
   );
   registerPerUser(MomentsBloc);
+  registerPerUser(ChatBloc);
+  G.registerSingleton(
+    ShowcaseOnboardingBloc,
+    new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
+  );
   G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
+  );
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
   );
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
@@ -151,7 +212,24 @@ export async function initializaeBeforeAppStart(
     TakingPsyTestBloc,
     () => new TakingPsyTestBloc(G.get(AbstractAuthRepository), G.get(AbstractPsyTestsRepository)),
   );
+  registerPerUser(DailyCheckBloc);
   registerPerUser(PsyTestsBloc);
+  registerPerUser(HealthDataBloc);
+  // Per user; nothing schedules its periodic task
+  registerPerUser(BackgroundFetchService);
+  G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
+  G.registerFactory(
+    DiscussCompatibilityBloc,
+    () =>
+      new DiscussCompatibilityBloc(
+        G.get(AbstractChatRepository),
+        G.get(AbstractPsyTestsRepository),
+      ),
+  );
+  G.registerFactory(
+    FavoritesDiscussBloc,
+    () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),
+  );
 }
 
 async function closeReplaced(instance: unknown): Promise<void> {

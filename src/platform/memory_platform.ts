@@ -1,4 +1,5 @@
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryBackgroundTaskScheduler } from './background_task/memory_background_task';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
 import { MemoryDeviceLocale } from './device_locale/memory_device_locale';
@@ -13,6 +14,7 @@ import { MemoryPackageInfoSource } from './package_info/memory_package_info';
 import type { Platform } from './platform';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from './secure_random/memory_secure_random';
+import { MemorySocketFactory } from './web_socket/memory_web_socket';
 
 /** In-memory services; every call that start-up makes is written to `journal` in order. */
 export interface MemoryPlatform extends Platform {
@@ -30,6 +32,7 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly deviceLocale: MemoryDeviceLocale;
   readonly healthStore: MemoryHealthStore;
+  readonly backgroundTasks: MemoryBackgroundTaskScheduler;
 }
 
 export function createMemoryPlatform(
@@ -52,5 +55,7 @@ export function createMemoryPlatform(
     secureRandom: new MemorySecureRandom(),
     deviceLocale: new MemoryDeviceLocale(),
     healthStore: new MemoryHealthStore(),
+    socketFactory: new MemorySocketFactory().create,
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

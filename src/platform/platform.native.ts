@@ -1,4 +1,5 @@
 import { RecordingAnalyticsService } from './analytics/analytics.native';
+import { ExpoBackgroundTaskScheduler } from './background_task/background_task.native';
 import { FirebaseCloudPlatform } from './cloud_platform/cloud_platform.native';
 import { CrashlyticsCrashReporter } from './crash_reporter/crash_reporter.native';
 import { SentryErrorTracker } from './error_tracker/error_tracker.native';
@@ -13,6 +14,7 @@ import { createHealthStore } from './health_store/health_store.native';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { FirebasePushMessaging } from './push_messaging/push_messaging.native';
+import { createSocketFactory } from './web_socket/web_socket.native';
 
 export function createPlatform(): Platform {
   return {
@@ -30,5 +32,7 @@ export function createPlatform(): Platform {
     secureRandom: createSecureRandom(),
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
+    socketFactory: createSocketFactory(),
+    backgroundTasks: new ExpoBackgroundTaskScheduler(),
   };
 }

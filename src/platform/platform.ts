@@ -1,10 +1,11 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackgroundTaskScheduler } from './background_task/background_task';
 import type { CloudPlatform } from './cloud_platform/cloud_platform';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceLocale } from './device_locale/device_locale';
 import type { ErrorTracker } from './error_tracker/error_tracker';
 import type { GuardedZone } from './guarded_zone/guarded_zone';
-import type { HealthStore } from './health_store/health_store_types';
+import type { HealthStore } from './health_store/health_store';
 import type { IdentityProvider } from './identity/identity';
 import type { KeyValueStoreOpener } from './key_value_store/key_value_store';
 import type { LocalNotifications } from './local_notifications/local_notifications';
@@ -12,6 +13,7 @@ import type { Orientation } from './orientation/orientation';
 import type { PackageInfoSource } from './package_info/package_info';
 import type { PushMessaging } from './push_messaging/push_messaging';
 import type { SecureRandom } from './secure_random/secure_random';
+import type { SocketFactory } from './web_socket/web_socket';
 
 /** Every platform service start-up touches. */
 export interface Platform {
@@ -29,6 +31,8 @@ export interface Platform {
   readonly secureRandom: SecureRandom;
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
+  readonly socketFactory: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**

@@ -56,7 +56,10 @@ function argsPlaceholderPage<A extends RouteArgs>(
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-const psyTestsPage = placeholderPage('PsyTestsScreen');
+const psyTestsPage = page(
+  () => import('@/features/psy_tests/view/psy_tests_screen'),
+  'PsyTestsScreen',
+);
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -66,11 +69,19 @@ export const rootRoutes = {
   HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
   PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
-  DailyCheckScreenRoute: placeholderPage('DailyCheckScreen'),
+  DailyCheckScreenRoute: page(
+    () => import('@/features/daily_check/view/daily_check_screen'),
+    'DailyCheckScreen',
+  ),
   PsyTestsScreenRoute: psyTestsPage,
-  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(
+  PsyTestScreenRoute: routeArgsPage(
+    PsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/psy_test_screen'),
+    'PsyTestScreen',
+  ),
+  TakingPsyTestScreenRoute: routeArgsPage(
     TakingPsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
     'TakingPsyTestScreen',
   ),
   MomentScreenRoute: routeArgsPage(
@@ -91,7 +102,10 @@ export const rootRoutes = {
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
-  AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
     'DiscussCompatibilityScreen',
@@ -115,11 +129,18 @@ export const rootRoutes = {
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
-  DashboardScreenRoute: placeholderPage('DashboardScreen'),
+  DashboardScreenRoute: page(
+    () => import('@/features/dashboard/view/dashboard_screen'),
+    'DashboardScreen',
+  ),
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

@@ -1,32 +1,40 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
+import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import {
   MemoryDashboardRepository,
   MemoryMomentsRepository,
 } from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
-import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { LocalNotificationsRepository } from '@/repositories/local_notifications/local_notifications_repository';
 import { AbstractSharedLocalStorage } from '@/repositories/local_storage/abstract_shared_local_storage';
@@ -39,7 +47,7 @@ import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 import { preloadAllPages } from '@/router/route_table';
-import { NotificationsService } from '@/utils/services/notifications_service';
+import { NotificationsService } from '@/features/home/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
@@ -126,14 +134,6 @@ export class MemoryUsersHost {
   };
 }
 
-class QuietChatRepository implements AbstractChatRepository {
-  readonly connected: string[] = [];
-  connect(userId: string): void {
-    this.connected.push(userId);
-  }
-  sendMessage(): void {}
-}
-
 export interface AppHarness {
   identity: MemoryIdentityProvider;
   host: MemoryUsersHost;
@@ -145,6 +145,9 @@ export interface AppHarness {
   psyTestsBloc: PsyTestsBloc;
   introduceQuestionCubit: IntroduceQuestionCubit;
   notificationsService: NotificationsService;
+  appEvents: MemoryAppEvents;
+  tabCubit: TabCubit;
+  dailyCheckBloc: DailyCheckBloc;
 }
 
 /**
@@ -167,7 +170,9 @@ export function setUpAppHarness(): AppHarness {
   const deviceLocale = new MemoryDeviceLocale('en_US', 'Europe/Kyiv');
   const localNotifications = new MemoryLocalNotifications();
   const links = new MemoryExternalLinks();
-  setExternalLinksForTests(links);
+  setExternalLinks(links);
+  const appEvents = new MemoryAppEvents();
+  setAppEventsForTests(appEvents);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -186,12 +191,30 @@ export function setUpAppHarness(): AppHarness {
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
   );
+  G.registerSingleton(
+    HealthDataBloc,
+    new HealthDataBloc(
+      new AppleHealthRepository(http, new MemoryHealthStore(), () => {}, { api: API }),
+      storage,
+    ),
+  );
   const introduceQuestionCubit = G.registerSingleton(
     IntroduceQuestionCubit,
     new IntroduceQuestionCubit({
       getIntroduceQuestion: () => new Promise(() => undefined),
     } as unknown as AbstractDashboardRepository),
   );
+  // The home shell's holders, over repositories that have nothing to show.
+  const tabCubit = G.registerSingleton(TabCubit, new TabCubit());
+  const dailyCheckBloc = G.registerSingleton(
+    DailyCheckBloc,
+    new DailyCheckBloc({
+      getDailyCheck: async () => [],
+      postAnswers: async () => false,
+    } as unknown as AbstractPsyTestsRepository),
+  );
+  G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
+  G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(
@@ -206,7 +229,7 @@ export function setUpAppHarness(): AppHarness {
   G.registerFactory(MomentBloc, () => new MomentBloc(moments));
   const authBloc = G.registerSingleton(
     AuthBloc,
-    new AuthBloc(authRepository, new QuietChatRepository(), storage, notifications, {
+    new AuthBloc(authRepository, new MemoryChatRepository(), storage, notifications, {
       healthStore: new MemoryHealthStore(),
       deviceLocale,
     }),
@@ -222,6 +245,9 @@ export function setUpAppHarness(): AppHarness {
     psyTestsBloc,
     introduceQuestionCubit,
     notificationsService,
+    appEvents,
+    tabCubit,
+    dailyCheckBloc,
   };
 }
 
@@ -234,7 +260,10 @@ export async function rememberUser(harness: AppHarness, fields: Json = {}): Prom
 }
 
 export function tearDownAppHarness(): void {
+  // Screens go first: their clean-up still looks up the holders that are about to go.
+  cleanup();
   act(() => overlayController.resetForTests());
-  setExternalLinksForTests(undefined);
+  setExternalLinks(undefined);
+  setAppEventsForTests(undefined);
   G.reset();
 }

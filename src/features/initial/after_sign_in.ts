@@ -1,3 +1,5 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import type { Authorized } from '@/features/profile/bloc/auth/auth_state';
@@ -47,6 +49,7 @@ export function continueAfterSignIn(state: Authorized): void {
   }
 
   // The shell's first data; none of these may keep the user on the sign-in page.
+  startLoad(() => G.get(ChatBloc).add(new LoadChatHistory(user.id)));
   startLoad(() => G.get(PsyTestsBloc).add(new LoadPsyTests(user.id)));
   startLoad(() => G.get(IntroduceQuestionCubit).loadQuestion(user.id));
   replaceStackWith(HomeTabScreenRoute);

@@ -126,7 +126,7 @@ export const Images = {
     'assets/png/login_bg.png',
     require('../../../assets/png/login_bg.png'),
     360,
-    640,
+    800,
   ),
   negativeMoment: new AssetGenImage(
     'assets/png/negative_moment.png',

@@ -9,7 +9,10 @@ export function externalLinks(): ExternalLinks {
   return instance;
 }
 
-/** Tests only: use this adapter (undefined: back to the platform's). */
-export function setExternalLinksForTests(links: ExternalLinks | undefined): void {
+/**
+ * Replaces the default adapter: the web build installs the browser's, tests their own
+ * (undefined: back to the default).
+ */
+export function setExternalLinks(links: ExternalLinks | undefined): void {
   instance = links;
 }

@@ -1,22 +1,178 @@
+import { config } from '@/config';
+import type { SocketFactory, SocketHeaders } from '@/platform/web_socket/web_socket';
+import { appBuild, appVersion } from '@/utils/app_info';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
+import { JsonFormatError, readListOf } from '@/utils/json/json_reader';
 import { logger } from '@/utils/logger/logger';
+import type { Broadcast } from '@/utils/stream/broadcast';
+import {
+  ReconnectingSocket,
+  type SocketTimers,
+  SocketSendError,
+} from '@/utils/socket/reconnecting_socket';
 
-import { AbstractChatRepository, type ChatSocketFrame } from './abstract_chat_repository';
+import { AbstractChatRepository, type HistoryPage } from './abstract_chat_repository';
+import { ChatMessage } from './models/chat_message';
+import { ChatSocketEvent } from './models/chat_socket_event';
 
-/** Stand-in until the chat sockets land: remembers the user and logs what would be sent. */
+const PAGE_LIMIT = 50;
+
+export interface ChatRepositoryOptions {
+  /** The identity provider's current ID token, asked before every connection attempt. */
+  idToken: () => Promise<string | null>;
+  socketFactory: SocketFactory;
+  /** Bot host REST address and socket address. */
+  botHost?: string;
+  socketUrl?: string;
+  timers?: SocketTimers;
+  random?: () => number;
+}
+
+type Kind = 'main' | 'discuss';
+
+/** A frame as the log may show it: type, event and message id, never a text. */
+function frameSummary(text: string): string {
+  try {
+    return ChatSocketEvent.fromText(text).describe();
+  } catch {
+    return 'unreadable frame';
+  }
+}
+
 export class ChatRepository extends AbstractChatRepository {
-  /** The user whose socket the real repository would hold. */
-  userId: string | null = null;
+  private main: ReconnectingSocket | null = null;
+  private discuss: ReconnectingSocket | null = null;
+  private readonly botHost: string;
+  private readonly socketUrl: string;
 
-  constructor(readonly http: HttpClient) {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly options: ChatRepositoryOptions,
+  ) {
     super();
+    this.botHost = options.botHost ?? config.botHost;
+    this.socketUrl = options.socketUrl ?? config.botSocket;
   }
 
   connect(userId: string): void {
-    this.userId = userId;
+    this.main = this.open('main', this.main, ['X-App-User-Id', userId]);
   }
 
-  sendMessage(event: ChatSocketFrame): void {
-    logger().warning(`Event send: ${JSON.stringify(event.toJson())}`);
+  connectDiscussChannel(chatId: number): void {
+    this.discuss = this.open('discuss', this.discuss, ['X-App-Chat-Id', String(chatId)]);
+  }
+
+  disconnect(): void {
+    this.main?.close();
+    this.discuss?.close();
+    this.main = null;
+    this.discuss = null;
+  }
+
+  sendMessage(event: ChatSocketEvent): Promise<void> {
+    logger().warning(`Event send: ${event.describe()}`);
+    return this.send(this.main, event);
+  }
+
+  sendDiscussMessage(event: ChatSocketEvent): Promise<void> {
+    return this.send(this.discuss, event);
+  }
+
+  loadMessages(userId: string, page: HistoryPage = {}): Promise<ChatMessage[]> {
+    return this.page('/bot/history', userId, page);
+  }
+
+  loadFavoriteMessages(userId: string, page: HistoryPage = {}): Promise<ChatMessage[]> {
+    return this.page('/bot/history/favorites', userId, page);
+  }
+
+  private open(
+    kind: Kind,
+    previous: ReconnectingSocket | null,
+    identity: readonly [string, string],
+  ): ReconnectingSocket {
+    previous?.close();
+    const socket = new ReconnectingSocket({
+      url: this.socketUrl,
+      headers: () => this.handshake(identity),
+      factory: this.options.socketFactory,
+      timers: this.options.timers,
+      random: this.options.random,
+    });
+    const [messages, opens] = this.streams(kind);
+    socket.states.listen((state) => {
+      logger().warning(`Chat socket (${kind}): ${state}`);
+      // A socket replaced meanwhile publishes nothing more.
+      if (state === 'open' && this.current(kind) === socket) opens.add('open');
+    });
+    socket.messages.listen((text) => {
+      if (this.current(kind) !== socket) return;
+      logger().warning(`Chat frame (${kind}): ${frameSummary(text)}`);
+      messages.add(text);
+    });
+    // Stored before connecting, so the first states already count as this kind's.
+    if (kind === 'main') this.main = socket;
+    else this.discuss = socket;
+    socket.connect();
+    return socket;
+  }
+
+  private current(kind: Kind): ReconnectingSocket | null {
+    return kind === 'main' ? this.main : this.discuss;
+  }
+
+  private streams(kind: Kind): [Broadcast<string>, Broadcast<'open'>] {
+    return kind === 'main'
+      ? [this.mainMessages, this.mainOpens]
+      : [this.discussMessages, this.discussOpens];
+  }
+
+  /** Asked at every attempt: a long-lived socket reconnects with the token of that moment. */
+  private async handshake(identity: readonly [string, string]): Promise<SocketHeaders> {
+    const token = await this.options.idToken();
+    const headers: [string, string][] = [
+      ['App-Version', appVersion],
+      ['App-Build', appBuild],
+    ];
+    if (token) headers.push(['Authorization', `Firebase ${token}`]);
+    headers.push([identity[0], identity[1]]);
+    return headers;
+  }
+
+  private async send(socket: ReconnectingSocket | null, event: ChatSocketEvent): Promise<void> {
+    if (!socket) throw new SocketSendError('no chat socket is open');
+    const text = event.toText();
+    try {
+      await socket.send(text);
+    } catch (error) {
+      ErrorHandler.handle(error);
+      throw error;
+    }
+  }
+
+  private async page(path: string, userId: string, page: HistoryPage): Promise<ChatMessage[]> {
+    const lastMessageId = page.lastMessageId ?? null;
+    const reply = await this.http.get<string>(this.botHost + path, {
+      params: {
+        user_app_id: userId,
+        limit: PAGE_LIMIT,
+        base_id: lastMessageId,
+        chat_id: page.chatId ?? null,
+      },
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+    let json: unknown;
+    try {
+      json = JSON.parse(String(reply.data));
+    } catch {
+      // The parser's message would quote the reply, which holds what people wrote.
+      throw new JsonFormatError('(reply)', 'not JSON');
+    }
+    const messages = readListOf(json, ChatMessage.fromJson);
+    if (messages.length === 0) return messages;
+    messages.sort((a, b) => b.createdAt.compareTo(a.createdAt));
+    return lastMessageId === null ? messages : messages.filter((m) => m.id !== lastMessageId);
   }
 }

@@ -1,4 +1,4 @@
-import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
+import type { PushListener, PushMessaging } from '@/platform/push_messaging/push_messaging';
 
 import { AbstractNotificationsRepository } from './abstract_notifications_repository';
 
@@ -24,6 +24,14 @@ export class NotificationsRepository extends AbstractNotificationsRepository {
 
   refreshToken(): Promise<string> {
     return this.token();
+  }
+
+  onForegroundMessage(listener: PushListener): () => void {
+    return this.push.onMessage(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener): () => void {
+    return this.push.onMessageOpenedApp(listener);
   }
 
   private async token(): Promise<string> {

@@ -1,5 +1,6 @@
 import type { CheckAnswer } from './models/check_answer';
 import type { CompatibilityReport } from './models/compatibility_report';
+import type { CompatibilityInviteStatus, CompatibilityRole } from './models/compatibility_role';
 import type { DailyCheck } from './models/daily_check';
 import type { HsQuestion } from './models/hs_question';
 import type { PsyTest } from './models/psy_test';
@@ -50,4 +51,34 @@ export abstract class AbstractPsyTestsRepository {
   // Compatibility reports (bot host)
   abstract getCompatibilityReports(userId: string): Promise<CompatibilityReport[]>;
   abstract deleteReport(reportId: number): Promise<void>;
+
+  // Invitations and single reports (bot host)
+  /** A new invitation of the user: its id and the inviter name the bot host shows. */
+  abstract createInvite(userId: string): Promise<CreatedInvite>;
+  abstract updateInviterName(
+    inviteId: string,
+    name: string,
+    role: CompatibilityRole,
+  ): Promise<void>;
+  /**
+   * Opens an invitation as a report of this user. A 301 reply carries the report the bot host
+   * already holds for it and counts as success; other failures are reported, then rethrown.
+   */
+  abstract createCompatibilityRecord(
+    userId: string,
+    inviteId: string,
+  ): Promise<CompatibilityReport>;
+  abstract changeInviteStatus(
+    reportId: number,
+    inviteeName: string,
+    status: CompatibilityInviteStatus,
+  ): Promise<CompatibilityReport>;
+  /** Marks a ready report seen. */
+  abstract updateIsFresh(reportId: number): Promise<CompatibilityReport>;
+  abstract getReportById(reportId: number): Promise<CompatibilityReport>;
+}
+
+export interface CreatedInvite {
+  readonly id: string;
+  readonly inviterName: string;
 }

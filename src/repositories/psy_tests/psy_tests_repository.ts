@@ -11,7 +11,18 @@ import {
   reqString,
 } from '@/utils/json/json_reader';
 
-import { AbstractPsyTestsRepository } from './abstract_psy_tests_repository';
+import { isAxiosError } from 'axios';
+
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { JsonFormatError } from '@/utils/json/json_reader';
+
+import { AbstractPsyTestsRepository, type CreatedInvite } from './abstract_psy_tests_repository';
+import {
+  type CompatibilityInviteStatus,
+  type CompatibilityRole,
+  compatibilityRoleJsonValue,
+} from './models/compatibility_role';
+import { checkedInviteId } from './models/invite_id';
 import type { CheckAnswer } from './models/check_answer';
 import { CompatibilityReport } from './models/compatibility_report';
 import { DailyCheck } from './models/daily_check';
@@ -154,6 +165,89 @@ export class PsyTestsRepository extends AbstractPsyTestsRepository {
 
   async deleteReport(reportId: number): Promise<void> {
     await this.http.delete(this.bot(`/app/compatibility/reports/${segment(reportId)}`));
+  }
+
+  async createInvite(userId: string): Promise<CreatedInvite> {
+    const o = asObject(
+      await this.textRequest('post', this.bot(`/app/users/${segment(userId)}/invites`)),
+    );
+    return { id: reqString(o, 'id'), inviterName: reqString(o, 'inviter_name') };
+  }
+
+  async updateInviterName(inviteId: string, name: string, role: CompatibilityRole): Promise<void> {
+    await this.http.patch(this.bot(`/app/invites/${segment(checkedInviteId(inviteId))}`), {
+      inviter_name: name,
+      relationship_type: compatibilityRoleJsonValue(role),
+    });
+  }
+
+  async createCompatibilityRecord(userId: string, inviteId: string): Promise<CompatibilityReport> {
+    try {
+      const body = { invite_id: checkedInviteId(inviteId) };
+      const url = this.bot(`/app/users/${segment(userId)}/compatibility/reports`);
+      try {
+        return CompatibilityReport.fromJson(await this.textRequest('post', url, body));
+      } catch (error) {
+        // The bot host already holds a report for this invitation and sends it along.
+        if (isAxiosError(error) && error.response?.status === 301) {
+          return CompatibilityReport.fromJson(decode(error.response.data));
+        }
+        throw error;
+      }
+    } catch (error) {
+      ErrorHandler.handle(error);
+      throw error;
+    }
+  }
+
+  async changeInviteStatus(
+    reportId: number,
+    inviteeName: string,
+    status: CompatibilityInviteStatus,
+  ): Promise<CompatibilityReport> {
+    return CompatibilityReport.fromJson(
+      await this.textRequest('patch', this.report(reportId), {
+        invitee_name: inviteeName,
+        status,
+      }),
+    );
+  }
+
+  async updateIsFresh(reportId: number): Promise<CompatibilityReport> {
+    return CompatibilityReport.fromJson(
+      await this.textRequest('patch', this.report(reportId), { is_fresh: false }),
+    );
+  }
+
+  async getReportById(reportId: number): Promise<CompatibilityReport> {
+    return CompatibilityReport.fromJson(await this.textRequest('get', this.report(reportId)));
+  }
+
+  private report(reportId: number): string {
+    return this.bot(`/app/compatibility/reports/${segment(reportId)}`);
+  }
+
+  /** The compatibility replies come as text; each operation decodes its own. */
+  private async textRequest(
+    method: 'get' | 'post' | 'patch',
+    url: string,
+    body?: unknown,
+  ): Promise<unknown> {
+    const options = { responseType: 'text' as const, transformResponse: (data: unknown) => data };
+    const reply =
+      method === 'get'
+        ? await this.http.get<string>(url, options)
+        : await this.http[method]<string>(url, body, options);
+    return decode(reply.data);
+  }
+}
+
+function decode(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new JsonFormatError('(reply)', 'not JSON');
   }
 }
 

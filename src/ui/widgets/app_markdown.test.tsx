@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
-import { setExternalLinksForTests } from '@/platform/external_links/external_links_service';
+import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
 import { AppMarkdown } from './app_markdown';
@@ -12,9 +12,9 @@ describe('AppMarkdown', () => {
   beforeEach(() => {
     resetLoggerForTests();
     links = new MemoryExternalLinks();
-    setExternalLinksForTests(links);
+    setExternalLinks(links);
   });
-  afterEach(() => setExternalLinksForTests(undefined));
+  afterEach(() => setExternalLinks(undefined));
 
   it('draws headings, emphasis, lists and tables as text', () => {
     render(

@@ -22,3 +22,5 @@ export * from './text_editing_controller';
 export { AssetGenImage, type BoxFit } from '@/generated/assets';
 export * from './app_markdown';
 export * from './markdown_links';
+export * from './vertical_gradient';
+export * from './chevron';

@@ -18,6 +18,21 @@ export class JsonReadError extends Error {
   }
 }
 
+/**
+ * A value of the right kind whose text does not parse (a date that is not ISO-8601). Callers that
+ * treat a malformed value apart from a missing or mistyped one test for this class.
+ */
+export class JsonFormatError extends JsonReadError {
+  constructor(field: string, reason: string) {
+    super(field, reason);
+    this.name = 'JsonFormatError';
+  }
+
+  override within(parent: string): JsonFormatError {
+    return new JsonFormatError(`${parent}.${this.field}`, this.reason);
+  }
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -102,7 +117,7 @@ export function optInt(o: JsonObject, key: string): number | null {
 export function reqDateTime(o: JsonObject, key: string): DateTime {
   const text = reqString(o, key);
   const value = DateTime.tryParse(text);
-  if (!value) throw new JsonReadError(key, `not an ISO-8601 date-time: "${text}"`);
+  if (!value) throw new JsonFormatError(key, `not an ISO-8601 date-time: "${text}"`);
   return value;
 }
 

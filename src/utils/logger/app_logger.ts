@@ -1,3 +1,5 @@
+import { maskText } from './log_masking';
+
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export type LogKind =
@@ -61,7 +63,8 @@ export class AppLogger {
   }
 
   error(error: unknown, stackTrace?: string, message?: string): void {
-    this.write('error', 'message', message ?? describe(error), error, stackTrace);
+    // Error texts can quote outside data (an address, a reply); they follow the traffic rule.
+    this.write('error', 'message', maskText(message ?? describe(error)), error, stackTrace);
   }
 
   typed(kind: LogKind, message: string, level: LogLevel = 'info'): void {
@@ -118,9 +121,16 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+/** The console form of an entry: its tag once (traffic lines already begin with it). */
+export function consoleLine(entry: Pick<LogEntry, 'kind' | 'message' | 'stackTrace'>): string {
+  const tag = `[${entry.kind}]`;
+  const text = entry.message.startsWith(tag) ? entry.message : `${tag} ${entry.message}`;
+  return `${text}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
+}
+
 function toConsole(entry: LogEntry): void {
   if (process.env.NODE_ENV === 'test') return;
-  const line = `[${entry.kind}] ${entry.message}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
+  const line = consoleLine(entry);
   const c = globalThis.console;
   if (entry.level === 'error') c.error(line);
   else if (entry.level === 'warning') c.warn(line);

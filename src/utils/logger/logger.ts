@@ -1,24 +1,17 @@
 import { AppLogger, type LoggerSettings } from './app_logger';
+import { consoleMirrorByDefault } from './console_mirror';
 
 export const LOG_HISTORY_LIMIT = 1000;
 
 let instance: AppLogger | undefined;
 let setUp = false;
 
-/** A development build (Metro's `__DEV__`); release bundles leave it false. */
-function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
-/**
- * The log's settings. Release builds keep the in-app history but write nothing to the console,
- * which the system log of a phone keeps and other apps or a cable can read.
- */
-export function loggerSettings(developmentBuild = isDevelopmentBuild()): LoggerSettings {
+/** The log's settings; phone release builds keep the in-app history but write no console lines. */
+export function loggerSettings(useConsole = consoleMirrorByDefault()): LoggerSettings {
   return {
     enabled: true,
     useHistory: true,
-    useConsole: developmentBuild,
+    useConsole,
     maxHistoryItems: LOG_HISTORY_LIMIT,
   };
 }

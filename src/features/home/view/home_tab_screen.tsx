@@ -1,23 +1,118 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Easing, Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeTabParamList } from '@/router/app_routes';
-import { homeTabPages } from '@/router/route_table';
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+import { appEvents } from '@/platform/app_events/app_events_service';
+import {
+  DailyCheckScreenRoute,
+  DiscussCompatibilityScreenRoute,
+  FillMomentScreenRoute,
+  type HomeTabParamList,
+} from '@/router/app_routes';
+import { popUntilHome, pushRoute, topRouteName } from '@/router/app_navigation';
+import { homeTabPages, homeTabRouteNames } from '@/router/route_table';
+import { makeStyles } from '@/ui/theme';
+import { useBloc, useBlocListener } from '@/utils/bloc';
+
+import { TabCubit } from '../bloc/tab_cubit';
+import type { TabState } from '../bloc/tab_state';
+import { BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
+import { HomeShellRules, type HomeShellNavigation } from './home_shell_rules';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** The home shell: the one root-stack page that holds the five tabs. */
+/** Height of the empty strip under the pages that the floating bar is docked on. */
+export const BOTTOM_STRIP_HEIGHT = 50;
+
+const shellNavigation: HomeShellNavigation = {
+  topRouteName,
+  pushDailyCheck: () => void pushRoute(DailyCheckScreenRoute),
+  createMoment: (date, moment) => void pushRoute(new FillMomentScreenRoute({ date, moment })),
+  popToHome: popUntilHome,
+  openReport: (reportId) => void pushRoute(new DiscussCompatibilityScreenRoute({ reportId })),
+};
+
+/**
+ * Keeps the tab router on the tab `TabCubit` names; the library's own bar is never drawn.
+ * The active tab changes only through here.
+ */
+function TabFollower({ index, state, navigation }: BottomTabBarProps & { index: number }) {
+  useEffect(() => {
+    const name = homeTabRouteNames[index];
+    if (name !== undefined && state.index !== index) navigation.navigate(name);
+  }, [index, state.index, navigation]);
+  return null;
+}
+
+const tabScreenOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+} as const;
+
+/** The signed-in user's home: the five tabs under the floating bar, and the app-wide rules. */
 export function HomeTabScreen(): React.JSX.Element {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const tabCubit = useBloc(TabCubit);
+  const dailyCheckBloc = useBloc(DailyCheckBloc);
+  const [rules] = useState(() => new HomeShellRules(shellNavigation, appEvents()));
+  const [active, setActive] = useState(tabCubit.state.index);
+
+  useLayoutEffect(() => {
+    rules.setUp();
+    return () => rules.dispose();
+  }, [rules]);
+
+  useEffect(() => {
+    let cancel: () => void = () => undefined;
+    const frame = requestAnimationFrame(() => {
+      cancel = rules.afterFirstFrame();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [rules]);
+
+  useBlocListener(dailyCheckBloc, (state) => rules.onDailyCheckState(state));
+  useBlocListener(tabCubit, (state: TabState) => {
+    Keyboard.dismiss();
+    rules.onTabState(state);
+    setActive(state.index);
+  });
+
   return (
-    <Tab.Navigator
-      initialRouteName="DashboardScreenRoute"
-      // No icon until the bottom bar has its own pictures: the default one is a missing-glyph box.
-      screenOptions={{ headerShown: false, tabBarIcon: () => null }}
-      backBehavior="none"
-    >
-      {homeTabPages.map((page) => (
-        <Tab.Screen key={page.name} name={page.name} component={page.page} />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.page}>
+      <ShowcaseHost>
+        <View style={styles.body}>
+          <Tab.Navigator
+            initialRouteName={homeTabRouteNames[active] ?? 'DashboardScreenRoute'}
+            screenOptions={tabScreenOptions}
+            backBehavior="none"
+            tabBar={(props) => <TabFollower {...props} index={active} />}
+          >
+            {homeTabPages.map((page) => (
+              <Tab.Screen key={page.name} name={page.name} component={page.page} />
+            ))}
+          </Tab.Navigator>
+        </View>
+        <View style={[styles.strip, { height: BOTTOM_STRIP_HEIGHT + insets.bottom }]} />
+        <View style={[styles.dock, { bottom: insets.bottom }]} pointerEvents="box-none">
+          <BaseBottomNavigationBar currentIndex={active} />
+        </View>
+      </ShowcaseHost>
+    </View>
   );
 }
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  body: { flex: 1 },
+  strip: { backgroundColor: theme.scaffoldBackgroundColor },
+  dock: { position: 'absolute', left: 0, right: 0, paddingBottom: 8 },
+}));

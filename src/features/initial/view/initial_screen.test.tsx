@@ -61,7 +61,7 @@ describe('InitialScreen', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await settle(() => app.host.release());
 
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeTabScreenRoute']);
     expect(screen.queryByTestId('sign-in-panel')).toBeNull();
     expect(addSpy.mock.calls.map(([event]) => event)).toContainEqual(new LoadPsyTests('u-1'));
@@ -76,7 +76,7 @@ describe('InitialScreen', () => {
 
     render(<VelmoraApp />);
 
-    expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-list')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeTabScreenRoute']);
   });
 
@@ -100,7 +100,7 @@ describe('InitialScreen', () => {
     app.host.offline = false;
     await settle(() => fireEvent.press(screen.getByText(/we’ve lost connection/)));
 
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
     expect(app.host.seen.filter((r) => r === 'GET /users/')).toHaveLength(2);
   });
 
@@ -142,7 +142,9 @@ describe('InitialScreen', () => {
 
   test('a load that cannot start is reported and the home shell still opens', async () => {
     await rememberUser(app);
-    await G.unregister(IntroduceQuestionCubit);
+    jest.spyOn(G.get(IntroduceQuestionCubit), 'loadQuestion').mockImplementation(() => {
+      throw new Error('IntroduceQuestionCubit cannot load');
+    });
     await start();
 
     expect(stackNames()).toEqual(['HomeTabScreenRoute']);
@@ -165,7 +167,7 @@ describe('InitialScreen', () => {
     await settle(() => app.authBloc.add(new SignIn()));
     unsubscribe();
 
-    expect(screen.getByTestId('placeholder-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-list')).toBeTruthy();
     expect(localeWhenShown[0]).toBe('HomeTabScreenRoute:ru');
     expect(app.languageCubit.state.locale.languageCode).toBe('ru');
     expect(app.languageCubit.state.isChanged).toBe(true);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
@@ -13,11 +13,13 @@ import {
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { Icons, Images } from '@/generated/assets';
 import type { AppLocale } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/use_s';
 import { LogsScreenRoute } from '@/router/app_routes';
 import { navigationRef, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { makeStyles } from '@/ui/theme';
+import { AppColors, makeStyles } from '@/ui/theme';
+import { useBoxSize } from '@/ui/widgets/use_box_size';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
@@ -28,23 +30,24 @@ import { continueAfterSignIn } from '../after_sign_in';
 import { LanguageButton } from '../widgets/language_button';
 import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_sheet';
 import { SignInPanel } from '../widgets/sign_in_panel';
-import { VerticalGradient } from '../widgets/vertical_gradient';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   splash: { flex: 1, alignItems: 'center' },
+  underBar: StyleSheet.absoluteFill,
   logs: { paddingHorizontal: 8 },
 }));
 
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const [{ width }, onLayout] = useBoxSize();
   const styles = useStyles();
   const authBloc = useBloc(AuthBloc);
   if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
   if (state instanceof AuthLoading) {
     if (!state.isSilent) return <Spinner />;
     return (
-      <View testID="splash" style={styles.splash}>
+      <View testID="splash" style={styles.splash} onLayout={onLayout}>
         {Images.logoSplash.image({ width, fit: 'fitWidth' })}
       </View>
     );
@@ -72,6 +75,7 @@ function Spinner(): React.JSX.Element {
  */
 export function InitialScreen(): React.JSX.Element {
   const styles = useStyles();
+  const s = useS();
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(authBloc);
   const locale = useBlocState(useBloc(LanguageCubit)).locale;
@@ -110,14 +114,20 @@ export function InitialScreen(): React.JSX.Element {
     );
   };
 
+  // Signed out, the panel fills the page and the bar stands over its picture.
+  const signedOut = state instanceof Unauthorized;
+  const body = <Body state={state} locale={locale} />;
   return (
     <View testID="initial-screen" style={styles.page}>
+      {signedOut ? <View style={styles.underBar}>{body}</View> : null}
       <BaseAppBar
+        backgroundColor={signedOut ? AppColors.transparent : undefined}
         actions={[
           <Pressable
             key="logs"
             testID="logs-button"
             accessibilityRole="button"
+            accessibilityLabel={s.settings}
             hitSlop={8}
             onPress={() => void pushRoute(LogsScreenRoute)}
             style={styles.logs}
@@ -127,7 +137,7 @@ export function InitialScreen(): React.JSX.Element {
           <LanguageButton key="language" locale={locale} onTap={() => void openLanguageSheet()} />,
         ]}
       />
-      <Body state={state} locale={locale} />
+      {signedOut ? null : body}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
@@ -10,8 +10,12 @@ import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme'
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
+export const AGREEMENT_LINE_HEIGHT = 18;
+/** The most lines the agreement takes in any of the three languages at phone width. */
+export const AGREEMENT_LINES = 3;
+
 const useStyles = makeStyles((theme) => ({
-  text: { ...theme.text(12, 400), textAlign: 'center' },
+  text: { ...theme.text(12, 400), lineHeight: AGREEMENT_LINE_HEIGHT, textAlign: 'center' },
   link: { color: AppColors.green },
 }));
 
@@ -25,6 +29,20 @@ const faces: Record<AppFontFamily, ReturnType<typeof facesOf>> = {
   Poppins: facesOf('Poppins'),
   Montserrat: facesOf('Montserrat'),
 };
+
+/**
+ * Phones break a line at U+2028; browsers draw it as a blank, so the web gets a newline, which
+ * its text keeps.
+ */
+export function withLineBreaks(text: string, os: string = Platform.OS): string {
+  return os === 'web' ? text.replace(/\u2028/g, '\n') : text;
+}
+
+/** The link's words apart from the blanks around them, which stay outside the link. */
+export function splitBlanks(text: string): { before: string; words: string; after: string } {
+  const match = /^(\s*)([\s\S]*?)(\s*)$/.exec(text);
+  return { before: match?.[1] ?? '', words: match?.[2] ?? text, after: match?.[3] ?? '' };
+}
 
 async function openPage(url: string, errorText: string): Promise<void> {
   let opened = false;
@@ -42,26 +60,32 @@ export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Elem
   const styles = useStyles();
   const face = faces[LocaleExtension.font(locale) as AppFontFamily];
   const link = [styles.link, face.bold];
+  const terms = splitBlanks(s.termsAndConditions);
+  const privacy = splitBlanks(s.privacyPolicy);
   return (
     <Text maxFontSizeMultiplier={1.1} style={[styles.text, face.regular]}>
-      {s.byProceedingAgreement}
+      {withLineBreaks(s.byProceedingAgreement)}
+      {terms.before}
       <Text
         testID="terms-link"
         accessibilityRole="link"
         style={link}
         onPress={() => void openPage(config.termsUrl, s.error)}
       >
-        {s.termsAndConditions}
+        {terms.words}
       </Text>
+      {terms.after}
       {s.and}
+      {privacy.before}
       <Text
         testID="privacy-link"
         accessibilityRole="link"
         style={link}
         onPress={() => void openPage(config.privacyUrl, s.error)}
       >
-        {s.privacyPolicy}
+        {privacy.words}
       </Text>
+      {privacy.after}
     </Text>
   );
 }

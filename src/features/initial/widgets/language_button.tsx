@@ -21,7 +21,8 @@ function LanguageIcon({ color }: { color: string }): React.JSX.Element {
 }
 
 const useStyles = makeStyles((theme) => ({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The outer margin matches the gap beside the gear, so the label never touches the edge.
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginRight: 8 },
   label: { ...theme.text(14, 600), marginLeft: 4 },
 }));
 

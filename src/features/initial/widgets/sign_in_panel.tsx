@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignInWithGoggle } from '@/features/profile/bloc/auth/auth_event';
@@ -9,10 +9,15 @@ import { Icons, Images } from '@/generated/assets';
 import { AppColors, makeStyles } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
+import { useBoxSize } from '@/ui/widgets/use_box_size';
 import { useBloc } from '@/utils/bloc';
 
-import { AgreementText } from './agreement_text';
-import { VerticalGradient } from './vertical_gradient';
+import { AGREEMENT_LINES, AGREEMENT_LINE_HEIGHT, AgreementText } from './agreement_text';
+import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
+
+const TITLE_LINE_HEIGHT = 32;
+/** Room for the longest title of the three languages, so nothing moves between them. */
+const TITLE_LINES = 2;
 
 const useStyles = makeStyles((theme) => ({
   panel: { flex: 1 },
@@ -26,25 +31,36 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  title: { ...theme.text(24, 600), textAlign: 'center' },
+  titleBox: {
+    alignSelf: 'stretch',
+    minHeight: TITLE_LINE_HEIGHT * TITLE_LINES,
+    justifyContent: 'flex-end',
+  },
+  title: { ...theme.text(24, 600), lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
+  agreementBox: { alignSelf: 'stretch', minHeight: AGREEMENT_LINE_HEIGHT * AGREEMENT_LINES },
   googleRow: { flexDirection: 'row', alignItems: 'center' },
   googleText: { ...theme.text(14, 500), marginLeft: 10 },
 }));
 
-/** What a signed-out user sees: the illustration, the title, Google sign-in and the agreement. */
+/**
+ * What a signed-out user sees: the illustration, the title, Google sign-in and the agreement.
+ * It fills the whole page, the app bar included, so the picture runs under the bar unbroken.
+ */
 export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width, height } = useWindowDimensions();
+  const [{ width, height }, onLayout] = useBoxSize();
   const authBloc = useBloc(AuthBloc);
   return (
     <VerticalGradient>
-      <View testID="sign-in-panel" style={styles.panel}>
+      <View testID="sign-in-panel" style={styles.panel} onLayout={onLayout}>
         <View style={styles.artwork}>{Images.loginBg.image({ width, fit: 'fitWidth' })}</View>
         <View style={[styles.choices, { height: height * 0.35 }]}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-            {s.logInOrSignIn}
-          </Text>
+          <View style={styles.titleBox}>
+            <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+              {s.logInOrSignIn}
+            </Text>
+          </View>
           <BaseButton
             testID="google-sign-in"
             width={260}
@@ -60,7 +76,9 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
               </Text>
             </View>
           </BaseButton>
-          <AgreementText locale={locale} />
+          <View style={styles.agreementBox}>
+            <AgreementText locale={locale} />
+          </View>
         </View>
       </View>
     </VerticalGradient>

@@ -18,6 +18,7 @@ export class CheckAnswer extends Equatable {
   }
 
   toJson(): Record<string, unknown> {
-    return { questionId: this.questionId, score: this.score, date: this.date.toIso() };
+    // Local time without a zone, like every date the app writes; a UTC value would carry "Z".
+    return { questionId: this.questionId, score: this.score, date: this.date.toLocal().toIso() };
   }
 }

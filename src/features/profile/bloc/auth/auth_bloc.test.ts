@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { HEART_RATE_SAMPLE_TYPE } from '@/platform/health_store/health_store';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { IdentityError } from '@/platform/identity/identity_error';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -14,12 +15,13 @@ import {
   UsersServer,
 } from '@/repositories/auth_repository/testing/users_server';
 import { closedAddress } from '@/testing/local_server';
-import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient } from '@/utils/http/http_client';
+import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
 import { AuthSession } from './auth_session';
@@ -38,14 +40,6 @@ import {
 } from './auth_event';
 import { AuthFailure, AuthLoading, type AuthState, Authorized, Unauthorized } from './auth_state';
 
-class RecordingChatRepository extends AbstractChatRepository {
-  readonly connected: string[] = [];
-  connect(userId: string): void {
-    this.connected.push(userId);
-  }
-  sendMessage(): void {}
-}
-
 /** The users resource as the API host answers it. */
 const usersApi: Route = (r) => {
   if (r.method === 'GET' && r.path === '/users/') return { body: serverUser() };
@@ -61,7 +55,7 @@ const server = new UsersServer();
 let identity: MemoryIdentityProvider;
 let storage: MemorySharedLocalStorage;
 let notifications: FakeNotificationsRepository;
-let chat: RecordingChatRepository;
+let chat: MemoryChatRepository;
 let health: MemoryHealthStore;
 let locale: MemoryDeviceLocale;
 let repo: AuthRepository;
@@ -126,7 +120,7 @@ beforeEach(() => {
   identity = new MemoryIdentityProvider();
   storage = new MemorySharedLocalStorage();
   notifications = new FakeNotificationsRepository();
-  chat = new RecordingChatRepository();
+  chat = new MemoryChatRepository();
   health = new MemoryHealthStore();
   locale = new MemoryDeviceLocale('en_US', 'Europe/Kyiv');
   reports = jest.spyOn(ErrorHandler, 'handle').mockImplementation(() => undefined);
@@ -296,6 +290,23 @@ describe('interactive Google sign-in', () => {
     expect(reports).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed sign-in says so in the message bar; a cancelled picker does not', async () => {
+    const bar = jest.spyOn(FlushbarService.prototype, 'show').mockResolvedValue();
+    try {
+      server.route = () => ({ status: 500, body: { error: 'Internal Server Error' } });
+      await run(new SignInWithGoggle());
+      expect(bloc.state).toBeInstanceOf(Unauthorized);
+      expect(bar).toHaveBeenCalledWith({ text: S.of().somethingWentWrong });
+
+      bar.mockClear();
+      identity.googleAccount = null;
+      await run(new SignInWithGoggle());
+      expect(bar).not.toHaveBeenCalled();
+    } finally {
+      bar.mockRestore();
+    }
+  });
+
   it('an unreachable API host ends in AuthFailure; a provider failure in Unauthorized', async () => {
     build(await closedAddress());
     await run(new SignInWithGoggle());
@@ -334,6 +345,8 @@ describe('SignOut', () => {
     expect(identity.callsOf('googleSignOut')).toHaveLength(1);
     expect(storage.values.size).toBe(0);
     expect(kinds()).toEqual(['Unauthorized']);
+    // Both chat sockets close with the session.
+    expect(chat.disconnects).toBe(1);
   });
 
   it('a network failure keeps the user signed in', async () => {
@@ -346,6 +359,7 @@ describe('SignOut', () => {
     expect(identity.user).not.toBeNull();
     expect(storage.values.get(StorageKeys.userId)).toBe('u-1');
     expect(health.disabled).toEqual([]);
+    expect(chat.disconnects).toBe(0);
   });
 
   it('any other failure still signs out and wipes the store', async () => {
@@ -356,6 +370,7 @@ describe('SignOut', () => {
     expect(identity.user).toBeNull();
     expect(storage.values.size).toBe(0);
     expect(reports).toHaveBeenCalledTimes(1);
+    expect(chat.disconnects).toBe(1);
   });
 
   it('a reload that lands after the sign-out does not bring the user back', async () => {
@@ -386,6 +401,7 @@ describe('DeleteUser', () => {
     expect(identity.callsOf('googleRevokeAccess')).toHaveLength(1);
     expect(storage.clears).toBe(1);
     expect(kinds()).toEqual(['AuthLoading(true)', 'Unauthorized']);
+    expect(chat.disconnects).toBe(1);
   });
 
   it('re-authenticates on "requires-recent-login" and deletes again', async () => {
@@ -426,6 +442,7 @@ describe('DeleteUser', () => {
     await run(new DeleteUser());
     expect(bloc.state).toBeInstanceOf(AuthFailure);
     expect(storage.values.get(StorageKeys.userId)).toBe('u-1');
+    expect(chat.disconnects).toBe(0);
   });
 });
 
@@ -471,6 +488,16 @@ describe('UpdateUser, RefreshUser, ResyncBotUser', () => {
     const before = await signedIn();
     await run(new RefreshUser());
     expect(bloc.state).not.toBe(before);
+    expect(bloc.state).toBeInstanceOf(Authorized);
+  });
+
+  it('RefreshUser recovers from AuthFailure, so one failed background call needs no restart', async () => {
+    await signedIn();
+    server.route = () => ({ status: 500 });
+    await run(new RefreshUser());
+    expect(bloc.state).toBeInstanceOf(AuthFailure);
+    server.route = usersApi;
+    await run(new RefreshUser());
     expect(bloc.state).toBeInstanceOf(Authorized);
   });
 

@@ -1,12 +1,11 @@
 import { isAxiosError } from 'axios';
 
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import {
-  HEART_RATE_SAMPLE_TYPE,
-  type HealthStore,
-} from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityUser } from '@/platform/identity/identity';
-import { IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { S } from '@/generated/l10n/l10n';
+import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -24,6 +23,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { logger } from '@/utils/logger/logger';
+import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
 import {
@@ -108,6 +108,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
+   * A sign-in the user started that failed other than by the network: back to the panel, and a
+   * message bar says so, or the panel would come back without a word.
+   */
+  private failSignIn(error: unknown, emit: Emitter<AuthState>): void {
+    this.fail(error, emit, () => {
+      emit(new Unauthorized());
+      const cancelled =
+        error instanceof IdentityError && error.code === IdentityErrorCodes.cancelled;
+      if (!cancelled) void FlushbarService.of().show({ text: S.of().somethingWentWrong });
+    });
+  }
+
+  /**
    * A handler that started while signed in emits only while the session is still there, so a
    * late reply cannot bring back a user who has signed out meanwhile.
    */
@@ -135,6 +148,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private connectChat(userId: string): void {
     try {
       this.chatRepository.connect(userId);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  /** The chat sockets belong to the user who leaves: none of their frames may reach the next one. */
+  private disconnectChat(): void {
+    try {
+      this.chatRepository.disconnect();
     } catch (error) {
       report(error);
     }
@@ -196,7 +218,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!firebaseUser) emit(new Unauthorized());
       else this.add(new _GetUser(firebaseUser));
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -222,7 +244,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.add(new _CreateUser(firebaseUser));
         return;
       }
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -244,7 +266,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.connectChat(user.id);
       this.signedIn(emit, user, firebaseUser);
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      this.failSignIn(error, emit);
     }
   }
 
@@ -257,6 +279,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -272,6 +295,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
+      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -290,6 +314,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
+      this.disconnectChat();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -323,7 +348,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onRefreshUser(emit: Emitter<AuthState>): Promise<void> {
-    if (!(this.state instanceof Authorized)) return;
+    // From a failure too, so one failed background call does not need a restart to recover;
+    // a failure without an identity user (a failed first sign-in) has nobody to reload.
+    if (!this.sessionAlive) return;
+    if (this.state instanceof AuthFailure && !this.authRepository.firebaseUser) return;
     await this.reload(emit, (userId) => this.authRepository.getUserById(userId));
   }
 

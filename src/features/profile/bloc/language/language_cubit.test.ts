@@ -7,7 +7,7 @@ import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_rando
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser, UsersServer } from '@/repositories/auth_repository/testing/users_server';
-import { ChatRepository } from '@/repositories/chat/chat_repository';
+import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -48,7 +48,7 @@ beforeEach(() => {
   const repo = new AuthRepository(identity, http, new MemorySecureRandom(), {
     hosts: { api: server.base },
   });
-  auth = new AuthBloc(repo, new ChatRepository(http), storage, new FakeNotificationsRepository(), {
+  auth = new AuthBloc(repo, new MemoryChatRepository(), storage, new FakeNotificationsRepository(), {
     healthStore: new MemoryHealthStore(),
     deviceLocale: device,
   });

@@ -1,0 +1,101 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
+async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+test('a returning user answers the daily check, lands on the dashboard with the bar and walks the home tour', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: true } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'DailyCheckScreenRoute');
+      await page.getByTestId('daily-check-question').waitFor();
+      await shot(page, '01_daily_check');
+
+      // A neutral answer asks for a further question; the second answer settles the check.
+      await page.getByTestId('daily-check-option-2').click();
+      await page.getByTestId('daily-check-question').getByText('How rested do you feel?').waitFor();
+      await shot(page, '02_daily_check_second');
+      await page.getByTestId('daily-check-option-4').click();
+      await waitForRoute(page, 'HomeTabScreenRoute');
+
+      const posts = server.requests('/_api/daily-check/').filter((r) => r.method === 'POST');
+      assert.equal(posts.length, 2);
+      assert.equal(posts[0].body[0].score, 3);
+      assert.equal(posts[1].body[0].score, 5);
+      for (const post of posts) assert.doesNotMatch(post.body[0].date, /Z$/);
+
+      // Today's dashboard is fetched again once the check is answered.
+      await page.getByTestId('tab-home').waitFor();
+      const step = page.getByTestId('showcase-step');
+      await step.waitFor();
+      await shot(page, '03_home_tour_first');
+      const first = await step.textContent();
+      assert.match(first, /^\d\/5$/);
+      const seen = [first];
+      while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+        await page.getByTestId('showcase-next').click();
+        await page.waitForTimeout(150);
+        if ((await step.count()) > 0) seen.push(await step.textContent());
+      }
+      assert.ok(seen.includes('3/5') && seen.includes('4/5'), `tour steps shown: ${seen}`);
+
+      await page.getByTestId('tab-moments').click();
+      await page.getByTestId('add-moment-pill').waitFor();
+      await shot(page, '04_moments_tab');
+      await page.getByTestId('tab-tests').click();
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('add-moment-pill').count(), 0);
+      await shot(page, '05_tests_tab');
+      await settle(app);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('a returning user with no check pending lands straight on the dashboard', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      assert.ok(server.requests('/_api/daily-check/').some((r) => r.method === 'GET'));
+      assert.equal(
+        server.requests('/_api/daily-check/').filter((r) => r.method === 'POST').length,
+        0,
+      );
+      assert.equal(
+        app.consoleLines.filter((l) => l.includes('Route pushed: DailyCheckScreenRoute')).length,
+        0,
+      );
+      await page.getByTestId('tab-home').waitFor();
+    },
+  );
+});

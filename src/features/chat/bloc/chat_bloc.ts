@@ -1,0 +1,110 @@
+import { OpenReport } from '@/features/compatibility/bloc/compatibility_invite_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { ReportGenerating } from '@/features/compatibility/bloc/compatibility_invite_state';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
+import type { Emitter } from '@/utils/bloc';
+import { G } from '@/utils/di/locator';
+import { JsonReadError } from '@/utils/json/json_reader';
+
+import {
+  ChatEventReceived,
+  type ChatEvent,
+  LoadChatHistory,
+  RestoreHistory,
+  SendMessage,
+} from './chat_event';
+import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
+import { MessageListBloc } from './message_list_bloc';
+import { RebuildKey } from './message_list_view';
+import { sendWithOutcome } from './send_with_outcome';
+
+/** The user's conversation with the assistant on the main socket. */
+export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> {
+  private readonly subscriptions: (() => void)[];
+
+  constructor(private readonly repository: AbstractChatRepository) {
+    super(new ChatLoading(), 'conversation');
+    this.on(LoadChatHistory, (event, emit) => this.onLoad(event, emit));
+    this.on(SendMessage, (event, emit) =>
+      sendWithOutcome(
+        () => repository.sendMessage(event.event),
+        event.onOutcome,
+        (error) => emit(new ChatLoadingFailure(error)),
+      ),
+    );
+    this.on(ChatEventReceived, (event, emit) => this.receive(event.text, emit), {
+      transformer: 'sequential',
+    });
+    this.on(
+      RestoreHistory,
+      (_, emit) => this.restore(emit, (userId) => repository.loadMessages(userId)),
+      {
+        transformer: 'sequential',
+      },
+    );
+    this.subscriptions = [
+      repository.mainMessages.listen((text) => this.add(new ChatEventReceived(text))),
+      repository.mainOpens.listen(() => this.add(RestoreHistory.instance)),
+    ];
+  }
+
+  protected isLoaded(state: ChatState): state is ChatLoaded {
+    return state instanceof ChatLoaded;
+  }
+
+  protected loadingState(): ChatState {
+    return new ChatLoading();
+  }
+
+  protected failureState(error: unknown): ChatState {
+    return new ChatLoadingFailure(error);
+  }
+
+  private async onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {
+    const current = this.loaded;
+    if (event.lastMessageId === null || !current) {
+      await this.firstLoad(emit, async (isFull) => {
+        const page = await this.repository.loadMessages(event.userId);
+        return new ChatLoaded({
+          messages: page,
+          isLoadingNext: false,
+          userId: event.userId,
+          chatProcessingState: 'none',
+          hasNext: isFull(page),
+          rebuildKey: new RebuildKey(),
+        });
+      });
+      return;
+    }
+    await this.nextPage(emit, current, () =>
+      this.repository.loadMessages(event.userId, { lastMessageId: event.lastMessageId }),
+    );
+  }
+
+  /** Compatibility news: the reports reload, and an awaited report that is ready opens. */
+  protected override onAppData(frame: ChatSocketEvent): void {
+    const auth = G.get(AuthBloc).state;
+    if (!(auth instanceof Authorized)) return;
+    G.get(PsyTestsBloc).add(new ReloadCompatibilitySection(auth.user.id));
+    if (!frame.data) throw new JsonReadError('data', 'is missing');
+    if (frame.data.state !== 'ready') return;
+    const id = frame.data.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      throw new JsonReadError('data.id', 'expected an integer');
+    }
+    const invites = G.get(CompatibilityInviteBloc);
+    if (invites.state instanceof ReportGenerating && invites.state.reportId === id) {
+      invites.add(new OpenReport(id));
+    }
+  }
+
+  override async close(): Promise<void> {
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,82 @@
+import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
+import type { Emitter } from '@/utils/bloc';
+
+import {
+  ChatFavoritesEventReceived,
+  type ChatFavoritesEvent,
+  LoadFavorites,
+  UpdateFavorites,
+} from './chat_favorites_event';
+import {
+  ChatFavoritesLoaded,
+  ChatFavoritesLoading,
+  ChatFavoritesLoadingFailure,
+  type ChatFavoritesState,
+} from './chat_favorites_state';
+import { MessageListBloc } from './message_list_bloc';
+import { RebuildKey } from './message_list_view';
+import { sendWithOutcome } from './send_with_outcome';
+
+/** The saved messages of the conversation with the assistant (main socket). */
+export class ChatFavoritesBloc extends MessageListBloc<
+  ChatFavoritesEvent,
+  ChatFavoritesState,
+  ChatFavoritesLoaded
+> {
+  private readonly unsubscribe: () => void;
+
+  constructor(private readonly repository: AbstractChatRepository) {
+    super(new ChatFavoritesLoading(), 'saved');
+    this.on(LoadFavorites, (event, emit) => this.onLoad(event, emit));
+    this.on(UpdateFavorites, (event, emit) =>
+      sendWithOutcome(
+        () => repository.sendMessage(event.event),
+        event.onOutcome,
+        (error) => emit(new ChatFavoritesLoadingFailure(error)),
+      ),
+    );
+    this.on(ChatFavoritesEventReceived, (event, emit) => this.receive(event.text, emit), {
+      transformer: 'sequential',
+    });
+    this.unsubscribe = repository.mainMessages.listen((text) =>
+      this.add(new ChatFavoritesEventReceived(text)),
+    );
+  }
+
+  protected isLoaded(state: ChatFavoritesState): state is ChatFavoritesLoaded {
+    return state instanceof ChatFavoritesLoaded;
+  }
+
+  protected loadingState(): ChatFavoritesState {
+    return new ChatFavoritesLoading();
+  }
+
+  protected failureState(error: unknown): ChatFavoritesState {
+    return new ChatFavoritesLoadingFailure(error);
+  }
+
+  private async onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {
+    const current = this.loaded;
+    if (event.lastMessageId === null || !current) {
+      await this.firstLoad(emit, async (isFull) => {
+        const page = await this.repository.loadFavoriteMessages(event.userId);
+        return new ChatFavoritesLoaded({
+          messages: page,
+          isLoadingNext: false,
+          userId: event.userId,
+          hasNext: isFull(page),
+          rebuildKey: new RebuildKey(),
+        });
+      });
+      return;
+    }
+    await this.nextPage(emit, current, () =>
+      this.repository.loadFavoriteMessages(event.userId, { lastMessageId: event.lastMessageId }),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,288 @@
+import { ChatMessage } from '@/repositories/chat/models/chat_message';
+import { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
+import { Bloc, type Emitter } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { JsonFormatError, JsonReadError } from '@/utils/json/json_reader';
+import { logger } from '@/utils/logger/logger';
+
+import {
+  FIRST_PAGE_FULL,
+  type MessageListChanges,
+  type MessageListView,
+  NEXT_PAGE_FULL,
+} from './message_list_view';
+
+/** The server said the assistant failed; the message names the frame, not its content. */
+export class ChatServerError extends Error {
+  constructor(frame: ChatSocketEvent) {
+    super(`The assistant reported an error (${frame.describe()})`);
+    this.name = 'ChatServerError';
+  }
+}
+
+/** A loaded state of a list holder: its view and a copy step. */
+export interface LoadedList<L> extends MessageListView {
+  copyWith(changes: MessageListChanges): L;
+}
+
+/** Frames kept while the first page loads, applied once it has loaded. */
+const MAX_HELD_FRAMES = 500;
+
+/**
+ * How a list applies frames: a conversation shows every change; a saved-messages list only
+ * loses messages that are deleted or no longer saved.
+ */
+export type FrameRules = 'conversation' | 'saved';
+
+/**
+ * The shared work of the four message-list holders (the two conversations and their saved
+ * messages): first and next pages, frames applied one at a time, and the catch-up after the
+ * socket opens again.
+ */
+export abstract class MessageListBloc<
+  E extends object,
+  S extends object,
+  L extends S & LoadedList<L>,
+> extends Bloc<E, S> {
+  /** Bumped by every first load; replies of an older one are dropped. */
+  private generation = 0;
+  private firstLoadRunning = false;
+  private held: string[] = [];
+
+  protected constructor(
+    initialState: S,
+    private readonly rules: FrameRules,
+  ) {
+    super(initialState);
+  }
+
+  protected abstract isLoaded(state: S): state is L;
+  protected abstract loadingState(): S;
+  protected abstract failureState(error: unknown): S;
+  /** An "update_app_data" frame (conversations only). */
+  protected onAppData(_frame: ChatSocketEvent): void {}
+
+  protected get loaded(): L | null {
+    return this.isLoaded(this.state) ? this.state : null;
+  }
+
+  /**
+   * A first load: the loading state, then the list built from the first page (`build` does the
+   * requests). A failure shows the failure state.
+   */
+  protected async firstLoad(
+    emit: Emitter<S>,
+    build: (hasNext: (page: readonly ChatMessage[]) => boolean) => Promise<L>,
+  ): Promise<void> {
+    const generation = ++this.generation;
+    emit(this.loadingState());
+    this.firstLoadRunning = true;
+    try {
+      const loaded = await build((page) => page.length >= FIRST_PAGE_FULL);
+      if (generation !== this.generation) return;
+      emit(loaded);
+      this.applyHeld(emit);
+    } catch (error) {
+      if (generation !== this.generation) return;
+      emit(this.failureState(error));
+      ErrorHandler.handle(error);
+    } finally {
+      if (generation === this.generation) {
+        this.firstLoadRunning = false;
+        this.held = [];
+      }
+    }
+  }
+
+  /**
+   * The next older page, appended to the list as it is when the page arrives. A failure keeps
+   * the loaded messages; both outcomes get a new key, so the list can ask again.
+   */
+  protected async nextPage(
+    emit: Emitter<S>,
+    current: L,
+    request: () => Promise<ChatMessage[]>,
+  ): Promise<void> {
+    const generation = this.generation;
+    emit(current.copyWith({ isLoadingNext: true, rebuildKey: current.rebuildKey }));
+    let page: ChatMessage[];
+    try {
+      page = await request();
+    } catch (error) {
+      ErrorHandler.handle(error);
+      const now = this.loaded;
+      if (generation === this.generation && now) emit(now.copyWith({ isLoadingNext: false }));
+      return;
+    }
+    // A reload or a failure meanwhile stands.
+    const now = this.loaded;
+    if (generation !== this.generation || !now) return;
+    const known = new Set(now.messages.map((m) => m.id));
+    emit(
+      now.copyWith({
+        messages: [...now.messages, ...page.filter((m) => m.id === null || !known.has(m.id))],
+        isLoadingNext: false,
+        hasNext: page.length >= NEXT_PAGE_FULL,
+      }),
+    );
+  }
+
+  /**
+   * After the socket opened again: the newest page, merged by message id, brings in what was
+   * said while it was down. A failure only gets reported.
+   */
+  protected async restore(emit: Emitter<S>, request: (userId: string) => Promise<ChatMessage[]>) {
+    const before = this.loaded;
+    if (!before) return;
+    const generation = this.generation;
+    try {
+      const page = await request(before.userId);
+      const now = this.loaded;
+      if (generation !== this.generation || !now) return;
+      emit(now.copyWith({ messages: mergeById(now.messages, page) }));
+    } catch (error) {
+      ErrorHandler.handle(error);
+    }
+  }
+
+  /** One frame of the socket, applied by this list's rules. Nothing escapes. */
+  protected receive(text: string, emit: Emitter<S>): void {
+    const current = this.loaded;
+    if (!current) {
+      if (this.firstLoadRunning && this.held.length < MAX_HELD_FRAMES) this.held.push(text);
+      return;
+    }
+    try {
+      const frame = ChatSocketEvent.fromText(text);
+      const next =
+        this.rules === 'conversation'
+          ? this.conversationStep(current, frame)
+          : this.savedStep(current, frame);
+      if (next) emit(next);
+    } catch (error) {
+      ErrorHandler.handle(error);
+      // Text that is not JSON, dates that do not parse and a server error break the list; a
+      // frame of the wrong shape is only dropped.
+      if (error instanceof JsonFormatError || !(error instanceof JsonReadError)) {
+        emit(this.failureState(error));
+      }
+    }
+  }
+
+  private applyHeld(emit: Emitter<S>): void {
+    const held = this.held;
+    this.held = [];
+    this.firstLoadRunning = false;
+    for (const text of held) this.receive(text, emit);
+  }
+
+  private conversationStep(current: L, frame: ChatSocketEvent): L | null {
+    if (frame.type === 'notification') {
+      logger().warning('Notification type : notification');
+      if (frame.notificationType === 'genericError') throw new ChatServerError(frame);
+      return current.copyWith({
+        chatProcessingState: frame.notificationType ?? current.chatProcessingState,
+      });
+    }
+    logger().warning(`Event type : ${frame.describe()}`);
+    switch (frame.eventType) {
+      case 'updateAppData':
+        if (frame.route === 'compatibility') this.onAppData(frame);
+        return null;
+      case 'create':
+      case 'created': {
+        const message = readPayload(frame);
+        return current.copyWith({
+          messages: upsertNewest(current.messages, message),
+          chatProcessingState: 'none',
+        });
+      }
+      case 'update':
+      case 'updated': {
+        const message = readPayload(frame);
+        return current.copyWith({
+          messages: replaceFirst(current.messages, message),
+          chatProcessingState: 'none',
+        });
+      }
+      case 'delete':
+      case 'deleted':
+        return current.copyWith({
+          messages: removeId(current.messages, payloadIdOf(frame)),
+          chatProcessingState: 'none',
+        });
+      default:
+        return null;
+    }
+  }
+
+  private savedStep(current: L, frame: ChatSocketEvent): L | null {
+    if (frame.type === 'notification') return null;
+    logger().warning(`Event type : ${frame.describe()}`);
+    switch (frame.eventType) {
+      case 'delete':
+      case 'deleted':
+        return current.copyWith({ messages: removeId(current.messages, payloadIdOf(frame)) });
+      case 'update':
+      case 'updated': {
+        const message = readPayload(frame);
+        // A change that keeps the message saved shows in place; an unsave takes it off.
+        const messages =
+          message.favorite === false
+            ? removeId(current.messages, message.id)
+            : replaceFirst(current.messages, message);
+        return current.copyWith({ messages });
+      }
+      default:
+        return null;
+    }
+  }
+}
+
+function readPayload(frame: ChatSocketEvent): ChatMessage {
+  if (!frame.payload) throw new JsonReadError('payload', 'is missing');
+  try {
+    return ChatMessage.fromJson(frame.payload);
+  } catch (error) {
+    if (error instanceof JsonReadError) throw error.within('payload');
+    throw error;
+  }
+}
+
+function payloadIdOf(frame: ChatSocketEvent): number | null {
+  if (!frame.payload) throw new JsonReadError('payload', 'is missing');
+  return frame.payloadId;
+}
+
+/** A new message goes first; one the list already holds (from a page) is replaced instead. */
+function upsertNewest(messages: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
+  if (message.id !== null && messages.some((m) => m.id === message.id)) {
+    return replaceFirst(messages, message);
+  }
+  return [message, ...messages];
+}
+
+function replaceFirst(messages: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
+  const index = message.id === null ? -1 : messages.findIndex((m) => m.id === message.id);
+  if (index < 0) return [...messages];
+  const next = [...messages];
+  next[index] = message;
+  return next;
+}
+
+function removeId(messages: readonly ChatMessage[], id: number | null): ChatMessage[] {
+  return id === null ? [...messages] : messages.filter((m) => m.id !== id);
+}
+
+/** The list with a fresh page folded in: known ids replaced, new ones placed by time. */
+export function mergeById(
+  messages: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+): ChatMessage[] {
+  const byId = new Map(page.filter((m) => m.id !== null).map((m) => [m.id, m]));
+  const merged = messages.map((m) => (m.id !== null && byId.has(m.id) ? byId.get(m.id)! : m));
+  const known = new Set(messages.map((m) => m.id));
+  const fresh = page.filter((m) => m.id !== null && !known.has(m.id));
+  if (fresh.length === 0) return merged;
+  return [...fresh, ...merged].sort((a, b) => b.createdAt.compareTo(a.createdAt));
+}

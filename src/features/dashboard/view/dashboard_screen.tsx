@@ -1,0 +1,74 @@
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { makeStyles } from '@/ui/theme';
+import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
+import { useBloc } from '@/utils/bloc';
+
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { LoadDashboard } from '../bloc/dashboard_event';
+import { DashboardLoaded } from '../bloc/dashboard_state';
+import { DashboardIntroduceSection } from '../widgets/dashboard_introduce_section';
+import { DashboardSummarySection } from '../widgets/dashboard_summary_section';
+import { PsyTestSection, type TestCardComponent } from '../widgets/psy_test_section';
+
+export interface DashboardScreenProps {
+  /** The compatibility checks' section, from the feature that owns them. */
+  compatibilitySection?: React.ComponentType;
+  /** The tests feature's card for one test. */
+  testCard?: TestCardComponent;
+}
+
+/** Home tab 0: greeting, the summary card, compatibility and the tests still to try. */
+export function DashboardScreen({
+  compatibilitySection: CompatibilitySection,
+  testCard,
+}: DashboardScreenProps): React.JSX.Element {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const dashboard = useBloc(DashboardBloc);
+  const auth = useBloc(AuthBloc);
+  const scroll = useRef<ScrollView>(null);
+
+  // Reloads the shown period without its loading state; the hook question and tests stay.
+  const onRefresh = useCallback(async () => {
+    const state = dashboard.state;
+    const authState = auth.state;
+    if (!(state instanceof DashboardLoaded) || !(authState instanceof Authorized)) return;
+    await new Promise<void>((complete) => {
+      dashboard.add(new LoadDashboard(authState.user.id, state.period, state.range, { complete }));
+    });
+  }, [auth, dashboard]);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <BaseRefreshIndicator onRefresh={onRefresh}>
+        <ScrollView ref={scroll} testID="dashboard-list" contentContainerStyle={styles.list}>
+          <View style={styles.gap20} />
+          <DashboardIntroduceSection />
+          <View style={styles.gap24} />
+          <DashboardSummarySection />
+          <View style={styles.gap16} />
+          {/* The auto-tracked section has nothing to show. */}
+          <View style={styles.gap8} />
+          {CompatibilitySection ? <CompatibilitySection /> : null}
+          <PsyTestSection testCard={testCard} />
+          <View style={styles.end} />
+        </ScrollView>
+      </BaseRefreshIndicator>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  list: { paddingHorizontal: 16 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  end: { height: 160 },
+}));

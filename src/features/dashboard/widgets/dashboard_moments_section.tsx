@@ -1,0 +1,339 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { LoadMoments } from '@/features/moments/bloc/moments_event';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { momentTimeText } from '@/features/moments/moment_date_text';
+import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
+import {
+  joyJarKey,
+  ShowcaseOnboarding,
+  ShowcaseOnboardingExtension,
+  trackHappinessKey,
+} from '@/features/showcase/showcase_keys';
+import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
+import { pushRoute } from '@/router/app_navigation';
+import { FillMomentScreenRoute } from '@/router/app_routes';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import type { DateRange } from '@/repositories/dashboard/models/date_range';
+import type { Moment } from '@/repositories/moments/models/moment';
+import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
+import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import { useBloc } from '@/utils/bloc';
+
+import { LoadDashboard } from '../bloc/dashboard_event';
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { MomentsCalendarSlot, MomentsJarSlot } from './moments_jar_slot';
+import { dayStatsOf, demoDayStats } from './moments_section_model';
+
+export interface DashboardMomentsSectionProps {
+  range: DateRange;
+  period: DashboardPeriod;
+  statistics: MomentsPeriodStatistics;
+  moments: readonly (Moment | null)[];
+}
+
+const JAR_REBUILD_MS = 200;
+const PULSE_MS = 3000;
+
+function Chevron({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function Plus({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** Lives inside the jar step's tip, so it is mounted exactly while that step is shown. */
+function StepPresence({ onChange }: { onChange: (shown: boolean) => void }): null {
+  useEffect(() => {
+    onChange(true);
+    return () => onChange(false);
+  }, [onChange]);
+  return null;
+}
+
+/** The dashboard's Joy Jar: the day's jar, chips and "Log New Moment", or the period's calendar. */
+export function DashboardMomentsSection({
+  range,
+  period,
+  statistics,
+  moments,
+}: DashboardMomentsSectionProps): React.JSX.Element {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const locale = useCurrentLocale();
+  const { width: screenWidth } = useWindowDimensions();
+  const auth = useBloc(AuthBloc);
+  const dashboard = useBloc(DashboardBloc);
+  const momentsBloc = useBloc(MomentsBloc);
+  const tabs = useBloc(TabCubit);
+  const isDay = period === DashboardPeriod.day;
+
+  const [isPulsing, setPulsing] = useState(false);
+  const [isRebuildingJar, setRebuildingJar] = useState(false);
+  const jarStepShown = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+    };
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const userId = () => (auth.state instanceof Authorized ? auth.state.user.id : null);
+
+  const reload = () => {
+    const id = userId();
+    if (id !== null) dashboard.add(new LoadDashboard(id, period, range));
+  };
+  const openCreateMomentScreen = () =>
+    void pushRoute(new FillMomentScreenRoute({ date: range.start, onSaveFetch: reload }));
+  const openFillMomentScreen = (moment: Moment) =>
+    void pushRoute(new FillMomentScreenRoute({ moment, onSaveFetch: reload }));
+  const openMomentsTab = () => {
+    const id = userId();
+    if (!isDay || id === null) return;
+    momentsBloc.add(new LoadMoments(range.start, id, null, false));
+    tabs.setTab(1);
+  };
+
+  // Both run after the frame that shows or leaves the tour step, as the tour expects.
+  const rebuildPulse = useCallback(() => later(0, () => setPulsing((p) => !p)), [later]);
+  const rebuildAquarium = useCallback(() => {
+    later(0, () => setRebuildingJar(true));
+    later(JAR_REBUILD_MS, () => setRebuildingJar(false));
+  }, [later]);
+  const onJarStep = useCallback((shown: boolean) => {
+    jarStepShown.current = shown;
+  }, []);
+
+  const dayStats = jarStepShown.current ? demoDayStats() : dayStatsOf(range.start, statistics.days);
+  const present = moments.filter((m): m is Moment => m !== null);
+  const tour = ShowcaseOnboarding.home;
+
+  return (
+    <ShowcaseAnchor
+      showcaseKey={trackHappinessKey}
+      tip={
+        <ShowcaseContent
+          title={s.happinessScoreShowcaseTitle}
+          description={s.happinessScoreShowcaseDesc}
+          step={ShowcaseOnboardingExtension.stepOf(tour, trackHappinessKey)}
+          tour={tour}
+          isArrowOnTop={false}
+          onStepChange={rebuildPulse}
+        />
+      }
+    >
+      <ShowcaseAnchor
+        showcaseKey={joyJarKey}
+        tip={
+          <ShowcaseContent
+            title={s.introduceShowcaseTitle}
+            description={s.introduceShowcaseDesc}
+            legend={
+              <View style={styles.legend}>
+                <StepPresence onChange={onJarStep} />
+                <View style={styles.legendRow}>
+                  <MomentBall size={24} type={MomentBallType.positive} />
+                  <Text style={styles.legendText}>{s.showcasePositive}</Text>
+                </View>
+                <View style={styles.legendRow}>
+                  <MomentBall size={24} type={MomentBallType.negative} />
+                  <Text style={styles.legendText}>{s.showcaseNegative}</Text>
+                </View>
+              </View>
+            }
+            step={ShowcaseOnboardingExtension.stepOf(tour, joyJarKey)}
+            tour={tour}
+            isArrowOnTop={false}
+            onStepChange={rebuildAquarium}
+          />
+        }
+      >
+        <View testID="dashboard-moments-section">
+          <Pressable
+            testID="joy-jar-header"
+            accessibilityRole={isDay ? 'button' : undefined}
+            onPress={openMomentsTab}
+            style={styles.header}
+          >
+            <Text style={styles.title}>{s.joyJar}</Text>
+            {isDay ? (
+              <View style={styles.toMoments}>
+                <Text style={styles.toMomentsText}>{s.toMoments}</Text>
+                <Chevron color={theme.primaryColor} />
+              </View>
+            ) : null}
+          </Pressable>
+          {!isDay ? (
+            <MomentsCalendarSlot period={period} range={range} days={statistics.days} />
+          ) : (
+            <>
+              <View style={styles.jarArea}>
+                {isRebuildingJar ? (
+                  <View style={styles.jarStandIn}>
+                    <ActivityIndicator color={theme.canvasColor} />
+                  </View>
+                ) : (
+                  <MomentsJarSlot dayStats={dayStats} />
+                )}
+              </View>
+              {present.length > 0 ? (
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={[styles.chips, { width: screenWidth * 0.95 }]}
+                  contentContainerStyle={styles.chipsContent}
+                >
+                  {present.map((moment) => (
+                    <Pressable
+                      key={moment.id}
+                      testID="moment-chip"
+                      accessibilityRole="button"
+                      onPress={() => openFillMomentScreen(moment)}
+                      style={styles.chip}
+                    >
+                      <MomentBall size={24} type={moment.ballType} />
+                      <Text style={styles.chipText}>
+                        {momentTimeText(moment.date.toLocal(), locale)}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              ) : null}
+              <LogNewMomentPill isPulsing={isPulsing} onPress={openCreateMomentScreen} />
+            </>
+          )}
+        </View>
+      </ShowcaseAnchor>
+    </ShowcaseAnchor>
+  );
+}
+
+function LogNewMomentPill({ isPulsing, onPress }: { isPulsing: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!isPulsing) {
+      scale.setValue(1);
+      return undefined;
+    }
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, {
+          toValue: 1.25,
+          duration: PULSE_MS / 2,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: PULSE_MS / 2,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [isPulsing, scale]);
+  return (
+    <Animated.View style={[styles.pillWrap, { transform: [{ scale }] }]}>
+      <Pressable
+        testID="log-new-moment"
+        accessibilityRole="button"
+        disabled={isPulsing}
+        onPress={onPress}
+        style={styles.pill}
+      >
+        <Plus color={theme.colorScheme.scrim} />
+        <Text style={styles.pillText}>{s.logNewMoment}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: theme.text(18, 600),
+  toMoments: { flexDirection: 'row', alignItems: 'center' },
+  toMomentsText: { ...theme.text(14, 500), marginRight: 2 },
+  jarArea: { alignItems: 'center' },
+  jarStandIn: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  chips: { alignSelf: 'center', height: 40, marginTop: 16 },
+  chipsContent: { paddingHorizontal: 8, alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingLeft: 6,
+    paddingRight: 12,
+    marginRight: 8,
+    borderRadius: 100,
+    backgroundColor: theme.scaffoldBackgroundColor,
+  },
+  chipText: { ...theme.text(14, 500), marginLeft: 6 },
+  pillWrap: { alignSelf: 'center', marginTop: 16 },
+  pill: {
+    width: 172,
+    height: 44,
+    borderRadius: 100,
+    backgroundColor: theme.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { ...theme.text(14, 600, theme.colorScheme.scrim), marginLeft: 6 },
+  legend: { marginBottom: 8 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  legendText: { ...theme.text(14, 400, theme.colorScheme.scrim), marginLeft: 8, flex: 1 },
+}));

@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { DailyCheckLoaded, DailyCheckLoading } from '@/features/daily_check/bloc/daily_check_state';
+import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { useS } from '@/generated/l10n/use_s';
+import { HOME_ROUTE_NAME, topRouteName } from '@/router/root_navigation';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import type { DateRange } from '@/repositories/dashboard/models/date_range';
+import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
+import { makeStyles } from '@/ui/theme';
+import { BaseCard } from '@/ui/widgets/base_card';
+import { BaseShimmer } from '@/ui/widgets/base_shimmer';
+import { ChatButton } from '@/ui/widgets/chat_button';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
+
+import { LoadDashboard } from '../bloc/dashboard_event';
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import {
+  DashboardLoaded,
+  DashboardLoadingFailure,
+  type DashboardState,
+} from '../bloc/dashboard_state';
+import { DashboardPeriodExtension } from '../dashboard_period_extension';
+import { DashboardChart } from './dashboard_chart';
+import { discussPeriodFrame } from './dashboard_discussion';
+import { DashboardMomentsSection } from './dashboard_moments_section';
+import { DashboardPeriodSelector } from './dashboard_period_selector';
+import { DashboardSummaryShimmer } from './dashboard_summary_shimmer';
+import { HappinessScoreSection } from './happiness_score_section';
+import { pickOne, summaryHintCandidates } from './summary_hint';
+
+const full = { width: Infinity, height: 90 } as const;
+
+/** The dashboard's central card: the period it shows, its score, chart, Moments and summary. */
+export function DashboardSummarySection(): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const dashboard = useBloc(DashboardBloc);
+  const auth = useBloc(AuthBloc);
+  const dailyCheck = useBloc(DailyCheckBloc);
+  const showcase = useBloc(ShowcaseOnboardingBloc);
+  const state = useBlocState(dashboard);
+  const [period, setPeriod] = useState(DashboardPeriod.day);
+  const [range, setRange] = useState(() => DashboardPeriodExtension.firstRange());
+
+  const userId = (): string | null =>
+    auth.state instanceof Authorized ? auth.state.user.id : null;
+  const load = useCallback(
+    (p: DashboardPeriod, r: DateRange) => {
+      const id = auth.state instanceof Authorized ? auth.state.user.id : null;
+      if (id === null) return false;
+      dashboard.add(new LoadDashboard(id, p, r));
+      return true;
+    },
+    [auth, dashboard],
+  );
+
+  // The first load of the dashboard: today as a day.
+  useEffect(() => {
+    load(period, range);
+    // Only when the card is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(dashboard, (next: DashboardState) => {
+    if (!(next instanceof DashboardLoaded)) return;
+    setPeriod(next.period);
+    setRange(next.range);
+    const checkPending =
+      dailyCheck.state instanceof DailyCheckLoaded || dailyCheck.state instanceof DailyCheckLoading;
+    if (!checkPending && topRouteName() === HOME_ROUTE_NAME)
+      showcase.add(new StartShowcaseOnboarding(ShowcaseOnboarding.home));
+  });
+
+  const onChangePeriod = (next: DashboardPeriod) => {
+    const nextRange = DashboardPeriodExtension.choose(next);
+    if (!load(next, nextRange)) return;
+    setPeriod(next);
+    setRange(nextRange);
+  };
+  const onChangeRange = (next: DateRange) => {
+    if (!load(period, next)) return;
+    setRange(next);
+  };
+  const onRetry = () => load(period, range);
+  const onReflect = () => {
+    const id = userId();
+    if (id === null) return;
+    chatMomentDiscussion.send(discussPeriodFrame(period, range.start, id));
+    void Analytics.log('discuss_period', { period });
+    chatMomentDiscussion.openChat();
+  };
+
+  if (state instanceof DashboardLoadingFailure) {
+    return (
+      <BaseCard insets={0} style={styles.failure} testID="dashboard-summary-failure">
+        <BaseErrorScreen onTap={onRetry} error={state.error} />
+      </BaseCard>
+    );
+  }
+  if (!(state instanceof DashboardLoaded)) {
+    return (
+      <DashboardSummaryShimmer
+        period={period}
+        onChangePeriod={() => undefined}
+        range={range}
+        onChangeRange={() => undefined}
+      />
+    );
+  }
+
+  const isDay = period === DashboardPeriod.day;
+  return (
+    <BaseCard insets={{ bottom: 16 }} testID="dashboard-summary">
+      <DashboardPeriodSelector
+        period={period}
+        onChangePeriod={onChangePeriod}
+        range={range}
+        onChangeRange={onChangeRange}
+      />
+      <HappinessScoreSection stats={state.stats} />
+      {!isDay && state.chartData ? (
+        <DashboardChart chartData={state.chartData} range={range} />
+      ) : null}
+      <View style={styles.divider} />
+      <DashboardMomentsSection
+        range={range}
+        period={period}
+        statistics={state.statistics}
+        moments={state.moments}
+      />
+      {!isDay ? (
+        <View style={styles.summary}>
+          <Text style={styles.summaryTitle}>
+            {period === DashboardPeriod.week ? s.yourWeeklySummary : s.yourMonthlySummary}
+          </Text>
+          <SummaryBlock state={state} onRetry={onRetry} />
+          <ChatButton text={s.wantToTalkAboutIt} onTap={onReflect} />
+        </View>
+      ) : null}
+    </BaseCard>
+  );
+}
+
+function SummaryBlock({ state, onRetry }: { state: DashboardLoaded; onRetry: () => void }) {
+  const styles = useStyles();
+  const s = useS();
+  if (state.summaryFailure !== null) {
+    return (
+      <View testID="dashboard-summary-text-failure" style={styles.summaryFailure}>
+        <BaseErrorScreen onTap={onRetry} error={state.summaryFailure} />
+      </View>
+    );
+  }
+  if (state.summary === null)
+    return <BaseShimmer size={full} radius={12} testID="summary-shimmer" />;
+  const text =
+    state.summary === ''
+      ? pickOne(summaryHintCandidates(state.period, state.statistics, s))
+      : state.summary;
+  return (
+    <Text testID="dashboard-summary-text" style={styles.summaryText}>
+      {text}
+    </Text>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  failure: { height: 360, overflow: 'hidden' },
+  divider: {
+    height: 1,
+    backgroundColor: '#E9E7E3',
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  summary: { paddingHorizontal: 16, marginTop: 24 },
+  summaryTitle: { ...theme.text(18, 600), marginBottom: 12 },
+  summaryText: { ...theme.text(14, 400), marginBottom: 16 },
+  summaryFailure: { height: 200, marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
+}));

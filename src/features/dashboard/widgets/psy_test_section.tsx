@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';
+import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
+import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_state';
+import { useS } from '@/generated/l10n/use_s';
+import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
+import { BaseErrorSection } from '@/ui/screens/base_error_section';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import { BaseCard } from '@/ui/widgets/base_card';
+import { BaseShimmer } from '@/ui/widgets/base_shimmer';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocState } from '@/utils/bloc';
+
+export type TestCardComponent = React.ComponentType<{ test: PsyTest }>;
+
+/** A plain card for a test, for when the tests feature gives none of its own. */
+function PlainTestCard({ test }: { test: PsyTest }): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <BaseCard>
+      <Text style={styles.cardTitle}>{test.displayName}</Text>
+      <Text style={styles.cardText}>{test.previewText}</Text>
+    </BaseCard>
+  );
+}
+
+/** "Nilo Recommends": the tests still to try; gone once none is left. */
+export function PsyTestSection({
+  testCard: TestCard = PlainTestCard,
+}: {
+  testCard?: TestCardComponent;
+}): React.JSX.Element | null {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const bloc = useBloc(PsyTestsBloc);
+  const auth = useBloc(AuthBloc);
+  const tabs = useBloc(TabCubit);
+  const testTab = useBloc(PsyTestTabCubit);
+  const state = useBlocState(bloc);
+  if (state instanceof PsyTestsLoaded && state.toTry.length === 0) return null;
+
+  const openTestsTab = () => {
+    void Analytics.log('open_tests_from_dashboard');
+    testTab.setTab(PsyTestsSelectedTab.toTry);
+    tabs.setTab(3);
+  };
+  const retry = () => {
+    if (auth.state instanceof Authorized) bloc.add(new LoadPsyTests(auth.state.user.id));
+  };
+
+  return (
+    <View testID="psy-test-section" style={styles.section}>
+      <Pressable
+        testID="psy-test-section-header"
+        accessibilityRole="button"
+        onPress={openTestsTab}
+        style={styles.header}
+      >
+        <Text style={styles.title}>{s.niloRecommends}</Text>
+        <View style={styles.toTests}>
+          <Text style={styles.toTestsText}>{s.toTests}</Text>
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              d="M9 5l7 7-7 7"
+              stroke={theme.primaryColor}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        </View>
+      </Pressable>
+      {state instanceof PsyTestsLoaded ? (
+        state.toTry.map((test) => (
+          <View key={test.id} style={styles.card}>
+            <TestCard test={test} />
+          </View>
+        ))
+      ) : state instanceof PsyTestsLoadingFailure ? (
+        <BaseErrorSection height={200} onTap={retry} />
+      ) : (
+        <BaseShimmer size={{ width: Infinity, height: 230 }} radius={16} />
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  section: { marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  title: theme.text(18, 600),
+  toTests: { flexDirection: 'row', alignItems: 'center' },
+  toTestsText: { ...theme.text(14, 500), marginRight: 2 },
+  card: { marginBottom: 16 },
+  cardTitle: theme.text(16, 600),
+  cardText: { ...theme.text(14, 400, theme.hintColor), marginTop: 6 },
+}));

@@ -1,0 +1,159 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
+import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+import {
+  ShowcaseOnboarding,
+  ShowcaseOnboardingExtension,
+  homeChatKey,
+  homeTestsKey,
+} from '@/features/showcase/showcase_keys';
+import { Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { ChatScreenRoute, FillMomentScreenRoute } from '@/router/app_routes';
+import { pushRoute } from '@/router/app_navigation';
+import { makeStyles } from '@/ui/theme';
+import { useBloc } from '@/utils/bloc';
+
+import { TabCubit } from '../bloc/tab_cubit';
+import { HomeTab } from '../bloc/tab_state';
+import { BottomBarItem } from './bottom_bar_item';
+
+/** Height of each pill of the bar. */
+export const BAR_PILL_HEIGHT = 50;
+const BAR_GAP = 10;
+/** The whole floating bar: the pill row, the gap and the tab pill. */
+export const BOTTOM_BAR_HEIGHT = BAR_PILL_HEIGHT * 2 + BAR_GAP;
+
+const tabs = [
+  { tab: HomeTab.dashboard, label: 'home', testID: 'tab-home' },
+  { tab: HomeTab.moments, label: 'spikes', testID: 'tab-moments' },
+  { tab: HomeTab.compatibility, label: 'compatibility', testID: 'tab-compatibility' },
+  { tab: HomeTab.tests, label: 'testsBarTitle', testID: 'tab-tests' },
+] as const;
+
+/** The floating bar of the home shell: four tabs, the chat pill and, on Moments, the add pill. */
+export function BaseBottomNavigationBar({
+  currentIndex,
+}: {
+  currentIndex: number;
+}): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const tabCubit = useBloc(TabCubit);
+  const momentsBloc = useBloc(MomentsBloc);
+
+  const addMoment = () => {
+    const state = momentsBloc.state;
+    // Before the Moments tab has its day there is nothing to add the Moment to.
+    if (state instanceof MomentsLoaded)
+      void pushRoute(new FillMomentScreenRoute({ date: state.date }));
+  };
+
+  const tip = (key: typeof homeChatKey, title: string, description: string) => (
+    <ShowcaseContent
+      title={title}
+      description={description}
+      step={ShowcaseOnboardingExtension.stepOf(ShowcaseOnboarding.home, key)}
+      tour={ShowcaseOnboarding.home}
+      isArrowOnTop={false}
+      arrowAlignment="right"
+    />
+  );
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={styles.pills} pointerEvents="box-none">
+        {currentIndex === HomeTab.moments ? (
+          <Pressable
+            testID="add-moment-pill"
+            accessibilityRole="button"
+            onPress={addMoment}
+            style={styles.pill}
+          >
+            {Images.addMoment.image({ width: 30, height: 30 })}
+            <Text maxFontSizeMultiplier={1.1} style={styles.pillText}>
+              {s.addAMoment}
+            </Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <ShowcaseAnchor
+          showcaseKey={homeChatKey}
+          tip={tip(homeChatKey, s.chatIconShowcaseTitle, s.chatIconShowcaseDesc)}
+        >
+          <Pressable
+            testID="chat-pill"
+            accessibilityRole="button"
+            onPress={() => void pushRoute(ChatScreenRoute)}
+            style={[styles.pill, styles.chatPill]}
+          >
+            <Text maxFontSizeMultiplier={1.1} style={styles.pillText}>
+              {s.chatTxt}
+            </Text>
+            {Images.niloChatButton.image({ height: 49 })}
+          </Pressable>
+        </ShowcaseAnchor>
+      </View>
+      <View style={styles.tabs}>
+        {tabs.map(({ tab, label, testID }) => {
+          const item = (
+            <BottomBarItem
+              key={tab}
+              testID={testID}
+              label={s[label]}
+              selected={currentIndex === tab}
+              onTap={() => tabCubit.setTab(tab)}
+            />
+          );
+          return tab === HomeTab.tests ? (
+            <ShowcaseAnchor
+              key={tab}
+              showcaseKey={homeTestsKey}
+              style={styles.anchoredItem}
+              tip={tip(homeTestsKey, s.selectorShowcaseTitle, s.selectorShowcaseDesc)}
+            >
+              {item}
+            </ShowcaseAnchor>
+          ) : (
+            item
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const shadow = '0px 4px 14px rgba(70, 48, 30, 0.16)';
+
+const useStyles = makeStyles((theme) => ({
+  bar: { paddingHorizontal: 16, gap: BAR_GAP },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  pill: {
+    height: BAR_PILL_HEIGHT,
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 10,
+    paddingRight: 18,
+    backgroundColor: theme.colorScheme.scrim,
+    boxShadow: shadow,
+  },
+  chatPill: { paddingLeft: 18, paddingRight: 4, overflow: 'visible' },
+  pillText: theme.text(14, 500),
+  tabs: {
+    height: BAR_PILL_HEIGHT,
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: theme.highlightColor,
+    boxShadow: shadow,
+  },
+  anchoredItem: { flexGrow: 1, flexShrink: 1 },
+}));

@@ -1,0 +1,259 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/utils/bloc';
+
+import { ShowcaseOnboardingBloc } from '../bloc/showcase_onboarding_bloc';
+import {
+  type ShowcaseOnboardingState,
+  ShowcaseOnboardingStarted,
+} from '../bloc/showcase_onboarding_state';
+import type { ShowcaseKey } from '../showcase_keys';
+
+export interface AnchorRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the tip stands: above its anchor (arrow at the bottom) or below it (arrow on top). */
+export type TipPosition = 'above' | 'below';
+
+interface AnchorEntry {
+  readonly key: ShowcaseKey;
+  readonly tipPosition: TipPosition;
+  readonly tip: React.ReactNode;
+  /** The anchor's box in window coordinates, or null when it is not laid out. */
+  measure(): Promise<AnchorRect | null>;
+}
+
+interface HostApi {
+  register(entry: AnchorEntry): () => void;
+}
+
+/** What a tip reaches the running tour through. */
+export interface ShowcaseTour {
+  next(): void;
+  dismiss(): void;
+}
+
+const HostContext = createContext<HostApi | null>(null);
+const TourContext = createContext<ShowcaseTour | null>(null);
+
+/** The running tour of the nearest host; outside a tour its actions do nothing. */
+export function useShowcaseTour(): ShowcaseTour {
+  return useContext(TourContext) ?? idleTour;
+}
+
+const idleTour: ShowcaseTour = { next: () => undefined, dismiss: () => undefined };
+
+const CUTOUT_PADDING = 6;
+const TIP_GAP = 4;
+const TIP_MAX_HEIGHT = 300;
+
+interface Step {
+  readonly keys: readonly ShowcaseKey[];
+  readonly index: number;
+  readonly entry: AnchorEntry;
+  readonly rect: AnchorRect;
+}
+
+function measureView(view: View | null): Promise<AnchorRect | null> {
+  return new Promise((resolve) => {
+    if (!view) {
+      resolve(null);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => {
+      const usable = [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0;
+      resolve(usable ? { x, y, width, height } : null);
+    });
+  });
+}
+
+/**
+ * Runs the guided tours of one screen: anchors inside it register here, and on each started
+ * tour the host walks the tour's anchors in order, dimming all but the current one and showing
+ * its tip. Anchors that are not mounted or not visible are skipped.
+ */
+export function ShowcaseHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const bloc = useBloc(ShowcaseOnboardingBloc);
+  const anchors = useRef(new Map<ShowcaseKey, AnchorEntry>());
+  const root = useRef<View>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [step, setStep] = useState<Step | null>(null);
+  // Each walk gets a number, so a measurement that finishes after a newer walk began is dropped.
+  const walk = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      walk.current += 1;
+    };
+  }, []);
+
+  const show = useCallback(async (keys: readonly ShowcaseKey[], from: number, id: number) => {
+    const origin = await measureView(root.current);
+    for (let index = from; index < keys.length; index++) {
+      const entry = anchors.current.get(keys[index]);
+      if (!entry) continue;
+      const rect = await entry.measure();
+      if (walk.current !== id || !mounted.current) return;
+      if (!rect) continue;
+      const offset = origin ?? { x: 0, y: 0 };
+      setStep({
+        keys,
+        index,
+        entry,
+        rect: { ...rect, x: rect.x - offset.x, y: rect.y - offset.y },
+      });
+      return;
+    }
+    if (walk.current === id && mounted.current) setStep(null);
+  }, []);
+
+  const start = useCallback(
+    (keys: readonly ShowcaseKey[]) => {
+      walk.current += 1;
+      void show(keys, 0, walk.current);
+    },
+    [show],
+  );
+
+  useBlocListener(bloc, (state: ShowcaseOnboardingState) => {
+    if (state instanceof ShowcaseOnboardingStarted) start(state.keys);
+  });
+
+  const host = useMemo<HostApi>(
+    () => ({
+      register(entry) {
+        anchors.current.set(entry.key, entry);
+        return () => {
+          if (anchors.current.get(entry.key) === entry) anchors.current.delete(entry.key);
+        };
+      },
+    }),
+    [],
+  );
+
+  const tour = useMemo<ShowcaseTour>(
+    () => ({
+      next: () => {
+        setStep((current) => {
+          if (current) {
+            walk.current += 1;
+            void show(current.keys, current.index + 1, walk.current);
+          }
+          return current;
+        });
+      },
+      dismiss: () => {
+        walk.current += 1;
+        setStep(null);
+      },
+    }),
+    [show],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <HostContext.Provider value={host}>
+      <View ref={root} style={styles.root} onLayout={onLayout} collapsable={false}>
+        {children}
+        {step ? (
+          <TourContext.Provider value={tour}>
+            <ShowcaseOverlay step={step} size={size} />
+          </TourContext.Provider>
+        ) : null}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+function ShowcaseOverlay({
+  step,
+  size,
+}: {
+  step: Step;
+  size: { width: number; height: number };
+}): React.JSX.Element {
+  const { rect, entry } = step;
+  const top = Math.max(0, rect.y - CUTOUT_PADDING);
+  const left = Math.max(0, rect.x - CUTOUT_PADDING);
+  const right = Math.min(size.width, rect.x + rect.width + CUTOUT_PADDING);
+  const bottom = Math.min(size.height, rect.y + rect.height + CUTOUT_PADDING);
+  const place: ViewStyle =
+    entry.tipPosition === 'below'
+      ? { top: bottom + TIP_GAP }
+      : { bottom: Math.max(0, size.height - top + TIP_GAP) };
+  return (
+    <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
+      <View style={[styles.dim, { top: 0, left: 0, right: 0, height: top }]} />
+      <View style={[styles.dim, { top: bottom, left: 0, right: 0, bottom: 0 }]} />
+      <View style={[styles.dim, { top, left: 0, width: left, height: bottom - top }]} />
+      <View style={[styles.dim, { top, left: right, right: 0, height: bottom - top }]} />
+      <View style={[styles.tip, place]}>{entry.tip}</View>
+    </View>
+  );
+}
+
+export interface ShowcaseAnchorProps {
+  readonly showcaseKey: ShowcaseKey;
+  /** The tip, usually a `ShowcaseContent`. */
+  readonly tip: React.ReactNode;
+  readonly tipPosition?: TipPosition;
+  readonly style?: ViewStyle;
+  readonly children: React.ReactNode;
+}
+
+/** Marks what a tour step points at; outside a tour host it only draws its child. */
+export function ShowcaseAnchor({
+  showcaseKey,
+  tip,
+  tipPosition = 'above',
+  style,
+  children,
+}: ShowcaseAnchorProps): React.JSX.Element {
+  const host = useContext(HostContext);
+  const view = useRef<View>(null);
+  const tipRef = useRef(tip);
+  useEffect(() => {
+    tipRef.current = tip;
+  });
+  useEffect(() => {
+    if (!host) return undefined;
+    return host.register({
+      key: showcaseKey,
+      tipPosition,
+      get tip() {
+        return tipRef.current;
+      },
+      measure: () => measureView(view.current),
+    });
+  }, [host, showcaseKey, tipPosition]);
+  return (
+    <View ref={view} style={style} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dim: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.72)' },
+  tip: { position: 'absolute', left: 20, right: 20, maxHeight: TIP_MAX_HEIGHT },
+});

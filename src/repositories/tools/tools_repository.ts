@@ -1,0 +1,3 @@
+import { AbstractToolsRepository } from './abstract_tools_repository';
+
+export class ToolsRepository extends AbstractToolsRepository {}
