@@ -1,6 +1,5 @@
 import type { SocketFactory, SocketTransport } from './web_socket';
 
-
 /**
  * A browser cannot set handshake headers, so the web build passes the same values in the query,
  * lower-cased and in the same order. Only the local preview's stand-in accepts them there.
