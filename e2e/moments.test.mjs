@@ -125,6 +125,7 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
 
     await page.getByTestId('moment-delete').click();
     await page.getByText('Are you sure, you want to delete this Moment?').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
     await shot(page, '06_delete_sheet');
     await page.getByTestId('delete-moment-confirm').click();
     await waitForRoute(page, 'HomeTabScreenRoute');
