@@ -6,6 +6,7 @@ import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_ques
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
@@ -206,6 +207,10 @@ export function setUpAppHarness(): AppHarness {
   );
   G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc({} as unknown as AbstractPsyTestsRepository),
+  );
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(

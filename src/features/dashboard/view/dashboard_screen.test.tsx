@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
@@ -67,6 +68,7 @@ beforeEach(() => {
     new ShowcaseOnboardingBloc(new MemorySharedLocalStorage()),
   );
   G.registerSingleton(ChatBloc, new ChatBloc(chat));
+  G.registerSingleton(CompatibilityInviteBloc, new CompatibilityInviteBloc(psyTests));
   jest.spyOn(h.dashboard, 'getDahsboardChartData').mockResolvedValue(week());
 });
 afterEach(() => {
