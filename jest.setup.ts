@@ -136,10 +136,50 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-// Gestures (the swipeable Moment card): the library's own mocks of its native module.
-require('react-native-gesture-handler/jestSetup');
-
 // Network changes (the app events port).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The periodic background task (the background-task port).
+jest.mock('expo-task-manager', () => ({
+  __esModule: true,
+  defineTask: jest.fn(),
+  isTaskRegisteredAsync: jest.fn(async () => false),
+}));
+jest.mock('expo-background-task', () => ({
+  __esModule: true,
+  BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+  getStatusAsync: jest.fn(async () => 2),
+  registerTaskAsync: jest.fn(async () => undefined),
+  addExpirationListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// HealthKit (the health-store port); phones only, so every call just answers empty.
+jest.mock('react-native-health', () => {
+  const answer =
+    (result: unknown) =>
+    (...args: unknown[]) =>
+      (args[args.length - 1] as (...reply: unknown[]) => void)(null, result);
+  return {
+    __esModule: true,
+    default: {
+      initHealthKit: jest.fn(answer(1)),
+      getHeartRateSamples: jest.fn(answer([])),
+      getRestingHeartRateSamples: jest.fn(answer([])),
+      getHeartRateVariabilitySamples: jest.fn(answer([])),
+      getDailyStepCountSamples: jest.fn(answer([])),
+      getAppleExerciseTime: jest.fn(answer([])),
+      getDailyFlightsClimbedSamples: jest.fn(answer([])),
+      getRespiratoryRateSamples: jest.fn(answer([])),
+      getSleepSamples: jest.fn(answer([])),
+      getAnchoredWorkouts: jest.fn(answer({ anchor: '', data: [] })),
+      getBiologicalSex: jest.fn(answer({ value: 'unknown' })),
+      getDateOfBirth: jest.fn(answer({ value: null, age: null })),
+      getBloodType: jest.fn(answer({ value: 'unknown' })),
+      setObserver: jest.fn(),
+    },
+  };
+});
+// Gestures (the swipeable Moment card): the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');

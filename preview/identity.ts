@@ -8,6 +8,8 @@
 //        -> 200 {idToken, expiresAt}: the current token while it is valid and no renewal is forced,
 //        else a new one. Unknown or signed-out refresh token -> 401 {"error": "invalid-refresh-token"}.
 //   POST /_identity/sign-out {refreshToken} -> 204; the session's tokens stop working.
+//   GET  /_identity/chooser -> the account chooser page (account_chooser.ts) that the web app opens
+//        in a popup for "Continue with Google".
 //
 // REST requests carry "Authorization: Firebase <idToken>"; the hosts accept only unexpired ID tokens
 // issued here. Tokens are random and never logged.
@@ -23,6 +25,7 @@ import {
   type RouteContext,
   Router,
 } from './http_kit';
+import { accountChooserPage, type ChooserAccount } from './account_chooser';
 import { SEED_IDENTITY } from './store';
 
 export interface IdentityUser {
@@ -51,9 +54,18 @@ export class IdentityStandIn {
   private router = new Router()
     .on('POST', '/sign-in', (_p, ctx) => this.signIn(ctx))
     .on('POST', '/token', (_p, ctx) => this.token(ctx))
-    .on('POST', '/sign-out', (_p, ctx) => this.signOut(ctx));
+    .on('POST', '/sign-out', (_p, ctx) => this.signOut(ctx))
+    .on('GET', '/chooser', () => ({
+      status: 200,
+      text: accountChooserPage(this.accounts()),
+      contentType: 'text/html; charset=utf-8',
+    }));
 
-  constructor(private readonly tokenTtlMs = 60 * 60 * 1000) {}
+  constructor(
+    private readonly tokenTtlMs = 60 * 60 * 1000,
+    /** The accounts the chooser offers, read each time it opens. */
+    private readonly accounts: () => readonly ChooserAccount[] = () => [],
+  ) {}
 
   handle(ctx: RouteContext): Promise<Reply> {
     return this.router.handle(ctx);

@@ -24,11 +24,14 @@ import {
   noContent,
   ok,
 } from './http_kit';
+import type { ChooserAccount } from './account_chooser';
 import { IdentityStandIn } from './identity';
 import { serveStatic } from './static_files';
 import {
+  DAILY_CHECK_IDENTITY,
   type Json,
   type JsonObject,
+  NEW_IDENTITY,
   PreviewStore,
   SEED_IDENTITY,
   SEED_OPEN_INVITE_ID,
@@ -74,6 +77,8 @@ export interface PreviewServer {
   expireTokens(): void;
   store: PreviewStore;
   seedInfo: typeof SEED_INFO;
+  /** The accounts the identity stand-in's chooser offers now. */
+  chooserAccounts(): ChooserAccount[];
 }
 
 const SEED_INFO = {
@@ -159,7 +164,14 @@ export async function startPreviewServer(
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
   const store = new PreviewStore(options.seed);
-  const identity = new IdentityStandIn(options.tokenTtlMs);
+  const chooserAccounts = (): ChooserAccount[] =>
+    [SEED_IDENTITY, DAILY_CHECK_IDENTITY, NEW_IDENTITY].map(({ email, displayName }) => {
+      const user = store.findUserByEmail(email);
+      const waiting = user && store.extras.get(user.id)?.dailyCheck.done === false;
+      const note = !user ? 'New user' : waiting ? 'Daily check waiting' : 'Returning user';
+      return { email, name: displayName, note };
+    });
+  const identity = new IdentityStandIn(options.tokenTtlMs, chooserAccounts);
   const log = new RequestLog();
   const failures = new FailureRules();
   const refused: { method: string; path: string }[] = [];
@@ -415,5 +427,6 @@ export async function startPreviewServer(
     expireTokens: () => identity.expireAllTokens(),
     store,
     seedInfo: SEED_INFO,
+    chooserAccounts,
   };
 }

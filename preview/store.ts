@@ -89,6 +89,14 @@ export interface SeedOptions {
 }
 
 export const SEED_IDENTITY = { email: 'maya.kovalenko@example.com', displayName: 'Maya Kovalenko' };
+/** A second user on the server whose daily check always waits, with no history. */
+export const DAILY_CHECK_IDENTITY = {
+  email: 'taras.melnyk@example.com',
+  displayName: 'Taras Melnyk',
+};
+const DAILY_CHECK_USER_ID = '64f1c2a9e8b7d6c5b4a39282';
+/** Somebody the server does not know, offered by the account chooser to try the first sign-in. */
+export const NEW_IDENTITY = { email: 'ira.novak@example.com', displayName: 'Ira Novak' };
 export const SEED_USER_ID = '64f1c2a9e8b7d6c5b4a39281';
 /** An invitation from somebody else, for following an invite link in the preview. */
 export const SEED_OPEN_INVITE_ID = 'inv-iryna-2041';
@@ -131,6 +139,7 @@ export class PreviewStore {
     });
     if ((options.user ?? 'returning') === 'returning')
       this.seedReturningUser(options.dailyCheckPending ?? true);
+    this.seedDailyCheckUser();
   }
 
   // ---- users ----
@@ -235,6 +244,27 @@ export class PreviewStore {
   }
 
   // ---- seed ----
+
+  private seedDailyCheckUser(): void {
+    const now = new Date();
+    this.users.set(DAILY_CHECK_USER_ID, {
+      id: DAILY_CHECK_USER_ID,
+      email: DAILY_CHECK_IDENTITY.email,
+      isOnboardingCompleted: true,
+      isTestCompleted: true,
+      isUserForChatSynced: true,
+      profile: { ...emptyProfile(), name: 'Taras', preferredQuestion: 'masculine' },
+      settings: { languageCode: 'en', timeZone: null, isAppleHealthConnected: false },
+      lastHMFetchDate: null,
+      deviceSystem: 'android',
+      deviceToken: null,
+      createdAt: toLocalIso(addDays(startOfDay(now), -3)),
+    });
+    const extras = newExtras(now);
+    HAPPINESS_TEST.forEach((q, i) => extras.hsAnswers.set(q.id, [3, 3, 4, 3, 2, 3][i]));
+    extras.hsScore = 55;
+    this.extras.set(DAILY_CHECK_USER_ID, extras);
+  }
 
   private seedReturningUser(dailyCheckPending: boolean): void {
     const now = new Date();

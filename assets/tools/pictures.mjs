@@ -368,7 +368,7 @@ export const pictures = [
     svg: svg(
       360,
       800,
-      `<g mask="url(#fade)"><rect width="360" height="800" fill="${PAGE}"/><circle cx="320" cy="70" r="150" fill="${G}" fill-opacity=".3"/><circle cx="10" cy="360" r="115" fill="${BEIGE}"/><circle cx="310" cy="700" r="170" fill="${G}" fill-opacity=".18"/>${pebble(100, 165, 40, 30, G, -12)}${pebble(255, 290, 30, 22, BEIGE, 10)}${pebble(215, 430, 26, 20, G, 20)}</g>`,
+      `<g mask="url(#fade)"><rect width="360" height="800" fill="${PAGE}"/><circle cx="320" cy="70" r="150" fill="${G}" fill-opacity=".3"/><circle cx="10" cy="360" r="115" fill="${BEIGE}"/><circle cx="340" cy="745" r="170" fill="${G}" fill-opacity=".18"/>${pebble(100, 165, 40, 30, G, -12)}${pebble(255, 290, 30, 22, BEIGE, 10)}${pebble(215, 430, 26, 20, G, 20)}</g>`,
       `<linearGradient id="fadeRamp" x1="0" y1="0" x2="0" y2="1"><stop offset=".85" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient><mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="360" height="800"><rect width="360" height="800" fill="url(#fadeRamp)"/></mask>`,
     ),
   },

@@ -11,32 +11,26 @@ import { screenshotOnFailure } from './browser.mjs';
 /** The exported build the journeys run against; E2E_DIST_DIR points at another export. */
 export const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
 
-const ACCOUNT_KEY = 'preview_identity_account';
-
 export function startServer(seed) {
   return startPreviewServer({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, quiet: true, seed });
 }
 
 /**
- * Opens the app in a fresh browser context. `account` is what the preview's Google picker
- * chooses ({email, name} or "cancel"); without it the identity stand-in's seeded account.
+ * Opens the app in a fresh browser context. `account` is what the user picks in the identity
+ * stand-in's account chooser: {email, name} (a seeded row when the e-mail is one, else "Add new
+ * account"), or "cancel"; without it the seeded returning user.
  */
 export async function openApp(browser, server, { account } = {}) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
   });
-  if (account !== undefined) {
-    await context.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      [ACCOUNT_KEY, account === 'cancel' ? 'cancel' : JSON.stringify(account)],
-    );
-  }
   const page = await context.newPage();
   const app = {
     context,
     page,
     server,
+    account,
     /** Every console line of the page, the in-app log among them. */
     consoleLines: [],
     pageErrors: [],
@@ -95,8 +89,27 @@ export async function settle(app, quietMs = 750, timeout = 15000) {
   await Promise.all(app.identityReplies);
 }
 
+/** Taps "Continue with Google" and answers the account chooser as `app.account` says. */
 export async function signInWithGoogle(app) {
-  await app.page.getByTestId('google-sign-in').click({ timeout: 20000 });
+  const [chooser] = await Promise.all([
+    app.page.waitForEvent('popup', { timeout: 20000 }),
+    app.page.getByTestId('google-sign-in').click({ timeout: 20000 }),
+  ]);
+  await chooser.waitForLoadState('domcontentloaded');
+  const account = app.account ?? { email: app.server.seedInfo.email };
+  if (account === 'cancel') {
+    await chooser.getByTestId('chooser-cancel').click();
+    return;
+  }
+  const row = chooser.getByTestId(`account-${account.email}`);
+  if ((await row.count()) > 0) {
+    await row.click();
+    return;
+  }
+  await chooser.getByTestId('add-account').click();
+  await chooser.getByTestId('new-account-email').fill(account.email);
+  await chooser.getByTestId('new-account-name').fill(account.name ?? '');
+  await chooser.getByTestId('new-account-submit').click();
 }
 
 /**

@@ -51,10 +51,16 @@ beforeEach(() => {
   const plain = createHttpClient([]);
   const repo = new AuthRepository(identity, plain, new MemorySecureRandom(), { hosts: { api } });
   const device = new MemoryDeviceLocale();
-  auth = new AuthBloc(repo, new MemoryChatRepository(), storage, new FakeNotificationsRepository(), {
-    healthStore: new MemoryHealthStore(),
-    deviceLocale: device,
-  });
+  auth = new AuthBloc(
+    repo,
+    new MemoryChatRepository(),
+    storage,
+    new FakeNotificationsRepository(),
+    {
+      healthStore: new MemoryHealthStore(),
+      deviceLocale: device,
+    },
+  );
   cubit = new LanguageCubit(storage, repo, device, authSession);
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);

@@ -1,3 +1,4 @@
+import { MemoryBackgroundTaskScheduler } from '@/platform/background_task/memory_background_task';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -20,6 +21,9 @@ import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_stat
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoading } from '@/features/psy_tests/bloc/psy_tests_state';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
+import { HealthDataInitial } from '@/features/profile/bloc/health_data/health_data_state';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
 import { AbstractToolsRepository } from '@/repositories/tools/abstract_tools_repository';
@@ -40,6 +44,7 @@ import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 import { NotificationsService } from '@/features/home/services/notifications_service';
 
+import { BackgroundFetchService } from './background_fetch_service';
 import { initializaeBeforeAppStart, refreshApp, replaceSingletons } from './initialize';
 import { G, type Token } from '@/utils/di/locator';
 
@@ -47,6 +52,7 @@ const device = () => ({
   secureRandom: new MemorySecureRandom(),
   deviceLocale: new MemoryDeviceLocale(),
   healthStore: new MemoryHealthStore(),
+  backgroundTasks: new MemoryBackgroundTaskScheduler(),
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -75,6 +81,7 @@ const processWide: Token<unknown>[] = [
   AbstractMomentsRepository,
   AbstractPsyTestsRepository,
   AbstractNotificationsRepository,
+  AbstractAppleHealthRepository,
   AbstractLocalNotificationsRepository,
   AbstractChatRepository,
   AbstractToolsRepository,
@@ -190,7 +197,13 @@ describe('refreshing the per-user singletons', () => {
     const moments = G.get(MomentsBloc);
     const tests = G.get(PsyTestsBloc);
     const chat = G.get(ChatBloc);
+    const health = G.get(HealthDataBloc);
+    const fetchService = G.get(BackgroundFetchService);
     await refreshApp();
+    expect(G.get(HealthDataBloc)).not.toBe(health);
+    expect(G.get(HealthDataBloc).state).toBeInstanceOf(HealthDataInitial);
+    expect(G.get(BackgroundFetchService)).not.toBe(fetchService);
+    expect(health.isClosed).toBe(true);
     expect(G.get(PsyTestTabCubit)).not.toBe(tabs);
     expect(G.get(PsyTestTabCubit).state.selectedTab).toBe(PsyTestsSelectedTab.toTry);
     expect(G.get(MomentsBloc)).not.toBe(moments);

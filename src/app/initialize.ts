@@ -12,14 +12,16 @@ import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import type { HealthStore } from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityProvider } from '@/platform/identity/identity';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -27,6 +29,8 @@ import type { PushMessaging } from '@/platform/push_messaging/push_messaging';
 import type { SecureRandom } from '@/platform/secure_random/secure_random';
 import { MemorySocketFactory } from '@/platform/web_socket/memory_web_socket';
 import type { SocketFactory } from '@/platform/web_socket/web_socket';
+import { AbstractAppleHealthRepository } from '@/repositories/apple_health/abstract_apple_health_repository';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -52,6 +56,7 @@ import { NotificationsService } from '@/features/home/services/notifications_ser
 
 import { G, type Token } from '@/utils/di/locator';
 
+import { BackgroundFetchService } from './background_fetch_service';
 import { authSession } from './http_clients';
 
 export interface PerUserSingleton {
@@ -72,7 +77,21 @@ const perUserSingletons: readonly PerUserSingleton[] = [
   { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
   { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
   { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
+  {
+    type: HealthDataBloc,
+    build: () =>
+      new HealthDataBloc(G.get(AbstractAppleHealthRepository), G.get(AbstractSharedLocalStorage)),
+  },
+  { type: BackgroundFetchService, build: () => new BackgroundFetchService(deviceScheduler()) },
 ];
+
+let backgroundTasks: BackgroundTaskScheduler | null = null;
+
+/** The device's task scheduler, known once the start-up has handed the device services over. */
+function deviceScheduler(): BackgroundTaskScheduler {
+  if (!backgroundTasks) throw new Error('The device services are not set up');
+  return backgroundTasks;
+}
 
 /** Registers a per-user singleton at its place in the start-up table. */
 export function registerPerUser<T>(type: Token<T>): T {
@@ -93,6 +112,7 @@ export interface DeviceServices {
   readonly healthStore: HealthStore;
   /** The chat sockets' transport; without one the sockets never connect (tests). */
   readonly socketFactory?: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**
@@ -108,7 +128,10 @@ export async function initializaeBeforeAppStart(
   localNotifications: LocalNotifications,
   keyValueStore: KeyValueStore,
   device: DeviceServices,
+  /** What a heart-rate update of the health store starts: the headless upload run. */
+  onHeartRateUpdate: () => void = () => {},
 ): Promise<void> {
+  backgroundTasks = device.backgroundTasks;
   G.registerSingleton(NotificationsService, new NotificationsService());
   G.registerSingleton(AbstractSharedLocalStorage, new SharedPreferencesLocalStorage(keyValueStore));
   registerPerUser(TabCubit);
@@ -132,6 +155,10 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
   G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
+  G.registerSingleton(
+    AbstractAppleHealthRepository,
+    new AppleHealthRepository(http, device.healthStore, onHeartRateUpdate),
+  );
   // Local notifications set up on the registered instance, not awaited
   start(
     G.registerSingleton(
@@ -187,6 +214,9 @@ export async function initializaeBeforeAppStart(
   );
   registerPerUser(DailyCheckBloc);
   registerPerUser(PsyTestsBloc);
+  registerPerUser(HealthDataBloc);
+  // Per user; nothing schedules its periodic task
+  registerPerUser(BackgroundFetchService);
   G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
   G.registerFactory(
     DiscussCompatibilityBloc,

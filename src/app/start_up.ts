@@ -1,42 +1,16 @@
-import { config } from '@/config';
 import type { Platform } from '@/platform/platform';
-import { appBuild, appVersion, releaseTag, setAppInfo } from '@/utils/app_info';
 import { Blocs } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { BlocLogObserver } from '@/utils/logger/bloc_log_observer';
 import { logger, setUpLogger } from '@/utils/logger/logger';
 
 import { createAppHttpClient } from './http_clients';
+import { setObserver, startHeadlessRun } from './headless_health_run';
 import { initializaeBeforeAppStart } from './initialize';
+import { initCloudPlatform, readPackageInfo, startErrorTracker } from './platform_steps';
 
 function report(error: unknown, stackTrace?: string): void {
   ErrorHandler.handle(error, stackTrace);
-}
-
-/** Start-up step 2; the headless health run repeats it. */
-export async function initCloudPlatform(platform: Pick<Platform, 'cloudPlatform'>): Promise<void> {
-  await platform.cloudPlatform.initializeApp();
-}
-
-/** Start-up step 5: `appVersion` and `appBuild`, before the error tracker needs them. */
-export async function readPackageInfo(platform: Pick<Platform, 'packageInfo'>): Promise<void> {
-  const info = await platform.packageInfo.read();
-  setAppInfo(info.version, info.buildNumber);
-}
-
-/** Start-up step 6; the headless health run repeats it. Hands both reporters to the error sink. */
-export async function startErrorTracker(
-  platform: Pick<Platform, 'errorTracker' | 'crashReporter'>,
-): Promise<void> {
-  await platform.errorTracker.init({
-    dsn: config.errorTrackerDsn,
-    release: releaseTag(appVersion, appBuild),
-    tracesSampleRate: 1.0,
-  });
-  ErrorHandler.install({
-    crashReporter: platform.crashReporter,
-    errorTracker: platform.errorTracker,
-  });
 }
 
 /**
@@ -71,8 +45,11 @@ export async function startApp(platform: Platform, showRoot: () => void): Promis
       platform.localNotifications,
       store,
       platform,
+      () => startHeadlessRun(platform),
     ),
   );
+  // The heart-rate watch of an earlier session; it lives as long as the process.
+  start(setObserver(store, platform));
   // 11. Portrait only, up and down.
   start(platform.orientation.lockPortrait());
   // 12. The root component.

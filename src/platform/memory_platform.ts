@@ -1,4 +1,5 @@
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryBackgroundTaskScheduler } from './background_task/memory_background_task';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
 import { MemoryDeviceLocale } from './device_locale/memory_device_locale';
@@ -31,6 +32,7 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly deviceLocale: MemoryDeviceLocale;
   readonly healthStore: MemoryHealthStore;
+  readonly backgroundTasks: MemoryBackgroundTaskScheduler;
 }
 
 export function createMemoryPlatform(
@@ -54,5 +56,6 @@ export function createMemoryPlatform(
     deviceLocale: new MemoryDeviceLocale(),
     healthStore: new MemoryHealthStore(),
     socketFactory: new MemorySocketFactory().create,
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

@@ -1,4 +1,5 @@
 import { RecordingAnalyticsService } from './analytics/analytics.native';
+import { ExpoBackgroundTaskScheduler } from './background_task/background_task.native';
 import { FirebaseCloudPlatform } from './cloud_platform/cloud_platform.native';
 import { CrashlyticsCrashReporter } from './crash_reporter/crash_reporter.native';
 import { SentryErrorTracker } from './error_tracker/error_tracker.native';
@@ -32,5 +33,6 @@ export function createPlatform(): Platform {
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
     socketFactory: createSocketFactory(),
+    backgroundTasks: new ExpoBackgroundTaskScheduler(),
   };
 }

@@ -1,10 +1,11 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackgroundTaskScheduler } from './background_task/background_task';
 import type { CloudPlatform } from './cloud_platform/cloud_platform';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceLocale } from './device_locale/device_locale';
 import type { ErrorTracker } from './error_tracker/error_tracker';
 import type { GuardedZone } from './guarded_zone/guarded_zone';
-import type { HealthStore } from './health_store/health_store_types';
+import type { HealthStore } from './health_store/health_store';
 import type { IdentityProvider } from './identity/identity';
 import type { KeyValueStoreOpener } from './key_value_store/key_value_store';
 import type { LocalNotifications } from './local_notifications/local_notifications';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
   readonly healthStore: HealthStore;
   readonly socketFactory: SocketFactory;
+  readonly backgroundTasks: BackgroundTaskScheduler;
 }
 
 /**

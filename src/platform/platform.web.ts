@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { MemoryAnalyticsService } from './analytics/memory_analytics';
+import { MemoryBackgroundTaskScheduler } from './background_task/memory_background_task';
 import { MemoryCloudPlatform } from './cloud_platform/memory_cloud_platform';
 import { MemoryCrashReporter } from './crash_reporter/memory_crash_reporter';
 import { MemoryErrorTracker } from './error_tracker/memory_error_tracker';
@@ -45,5 +46,7 @@ export function createPlatform(): Platform {
     deviceLocale: createDeviceLocale(),
     healthStore: createHealthStore(),
     socketFactory: createSocketFactory(),
+    // Browsers run no periodic tasks; this one is configured and never fires.
+    backgroundTasks: new MemoryBackgroundTaskScheduler(),
   };
 }

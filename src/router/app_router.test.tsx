@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
-import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
@@ -16,7 +14,7 @@ import {
   type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
-  TakingPsyTestScreenRoute,
+  FavoriteDiscussScreenRoute,
 } from './app_routes';
 import {
   DebugDcScreenRouteArgs,
@@ -155,14 +153,9 @@ describe('navigating the root stack', () => {
   }
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-  const psyTest = PsyTest.fromJson(psyTestJson());
 
   test.each<[string, PageRouteInfo]>([
-    ['PsyTestScreen', new PsyTestScreenRoute({ testId: 7 })],
-    [
-      'TakingPsyTestScreen',
-      new TakingPsyTestScreenRoute({ test: psyTest, isShowRequirementModal: true }),
-    ],
+    ['FavoriteDiscussScreen', new FavoriteDiscussScreenRoute({ chatId: 3 })],
     ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {

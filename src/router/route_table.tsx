@@ -56,7 +56,10 @@ function argsPlaceholderPage<A extends RouteArgs>(
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
-const psyTestsPage = placeholderPage('PsyTestsScreen');
+const psyTestsPage = page(
+  () => import('@/features/psy_tests/view/psy_tests_screen'),
+  'PsyTestsScreen',
+);
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -71,9 +74,14 @@ export const rootRoutes = {
     'DailyCheckScreen',
   ),
   PsyTestsScreenRoute: psyTestsPage,
-  PsyTestScreenRoute: argsPlaceholderPage(PsyTestScreenRouteArgs, 'PsyTestScreen'),
-  TakingPsyTestScreenRoute: argsPlaceholderPage(
+  PsyTestScreenRoute: routeArgsPage(
+    PsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/psy_test_screen'),
+    'PsyTestScreen',
+  ),
+  TakingPsyTestScreenRoute: routeArgsPage(
     TakingPsyTestScreenRouteArgs,
+    () => import('@/features/psy_tests/view/taking_psy_test_screen'),
     'TakingPsyTestScreen',
   ),
   MomentScreenRoute: routeArgsPage(
@@ -94,7 +102,10 @@ export const rootRoutes = {
   AboutScreenRoute: placeholderPage('AboutScreen'),
   ContactScreenRoute: placeholderPage('ContactScreen'),
   SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
-  AppleHealthConnectionScreenRoute: placeholderPage('AppleHealthConnectionScreen'),
+  AppleHealthConnectionScreenRoute: page(
+    () => import('@/features/profile/view/apple_health_connection_screen'),
+    'AppleHealthConnectionScreen',
+  ),
   DiscussCompatibilityScreenRoute: argsPlaceholderPage(
     DiscussCompatibilityScreenRouteArgs,
     'DiscussCompatibilityScreen',
@@ -125,7 +136,11 @@ export const homeTabs = {
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  ProfileScreenRoute: placeholderPage('ProfileScreen'),
+  // Until the profile screen stands here, its health message bars already do.
+  ProfileScreenRoute: page(
+    () => import('@/features/profile/view/profile_tab_placeholder'),
+    'ProfileTabPlaceholder',
+  ),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

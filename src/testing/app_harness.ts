@@ -5,19 +5,20 @@ import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import {
   MemoryDashboardRepository,
   MemoryMomentsRepository,
 } from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
+import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
@@ -31,6 +32,7 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
+import { AppleHealthRepository } from '@/repositories/apple_health/apple_health_repository';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
@@ -189,6 +191,13 @@ export function setUpAppHarness(): AppHarness {
       getsPsyTests: async () => [],
       getCompatibilityReports: async () => [],
     } as unknown as AbstractPsyTestsRepository),
+  );
+  G.registerSingleton(
+    HealthDataBloc,
+    new HealthDataBloc(
+      new AppleHealthRepository(http, new MemoryHealthStore(), () => {}, { api: API }),
+      storage,
+    ),
   );
   const introduceQuestionCubit = G.registerSingleton(
     IntroduceQuestionCubit,

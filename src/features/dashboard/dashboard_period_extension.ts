@@ -1,10 +1,7 @@
-import { format, startOfISOWeek, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
+import { format, startOfISOWeek } from 'date-fns';
 
 import type { S } from '@/generated/l10n/l10n';
-import { languageCodeOf } from '@/generated/l10n/l10n';
+import { dateLocaleOf } from '@/utils/extensions/date_locale';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DateTime } from '@/utils/date_time';
@@ -27,13 +24,6 @@ function dayOfMonth(year: number, month: number, day: number, endOfDay = false):
 
 function weekFrom(monday: DateTime, endOfDay: boolean): DateRange {
   return new DateRange(monday, dayOfMonth(monday.year, monday.month, monday.day + 6, endOfDay));
-}
-
-const dateLocales: Record<string, Locale> = { en: enUS, ru, uk };
-
-/** The date-fns locale of a UI locale name ("en", "ru_RU"…); English for anything else. */
-export function dateLocaleOf(locale: string): Locale {
-  return dateLocales[languageCodeOf(locale)] ?? enUS;
 }
 
 /**

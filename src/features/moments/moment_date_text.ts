@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { dateLocaleOf } from '@/features/dashboard/dashboard_period_extension';
+import { dateLocaleOf } from '@/utils/extensions/date_locale';
 import type { S } from '@/generated/l10n/l10n';
 import type { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';

@@ -1,15 +1,7 @@
-import type { HealthStore } from './health_store_types';
+import type { HealthStore } from './health_store';
+import { UnavailableHealthStore } from './unavailable_health_store';
 
-export type { HealthStore } from './health_store_types';
-export { HEART_RATE_SAMPLE_TYPE } from './health_store_types';
-
-/**
- * The web preview has no health store.
- */
-class WebHealthStore implements HealthStore {
-  async disableBackgroundDelivery(_sampleType: string): Promise<void> {}
-}
-
+/** Browsers have no health store. */
 export function createHealthStore(): HealthStore {
-  return new WebHealthStore();
+  return new UnavailableHealthStore();
 }

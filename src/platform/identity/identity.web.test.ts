@@ -5,7 +5,15 @@ import axios from 'axios';
 
 import { startPreviewServer, type PreviewServer } from '../../../preview/server';
 import { IdentityError } from './identity_error';
-import { ACCOUNT_KEY, SESSION_KEY, WebIdentityProvider, type SessionStorage } from './identity.web';
+import {
+  type AccountChooser,
+  type ChosenAccount,
+  popupAccountChooser,
+  readChoice,
+  SESSION_KEY,
+  WebIdentityProvider,
+  type SessionStorage,
+} from './identity.web';
 
 class MapStorage implements SessionStorage {
   readonly items = new Map<string, string>();
@@ -39,8 +47,14 @@ async function apiStatus(token: string | null): Promise<number> {
   return res.status;
 }
 
+/** Picks the given account in the chooser, the seeded one by default. */
+const picks =
+  (account: ChosenAccount | null = { email: server.seedInfo.email, name: null }): AccountChooser =>
+  async () =>
+    account;
+
 async function signedIn(storage = new MapStorage()) {
-  const identity = new WebIdentityProvider(host, storage);
+  const identity = new WebIdentityProvider(host, storage, picks());
   const account = await identity.googleSignIn();
   const user = await identity.signInWithGoogleCredential(account!.idToken, account!.accessToken);
   return { identity, storage, account: account!, user };
@@ -89,21 +103,25 @@ describe('WebIdentityProvider over the preview identity stand-in', () => {
   });
 
   it.each([
-    ['a cancelled picker', 'cancel', null],
-    [
-      'a chosen account',
-      JSON.stringify({ email: 'sam@example.com', name: 'Sam Ray' }),
-      'sam@example.com',
-    ],
-  ])('follows the preview account setting: %s', async (_name, setting, email) => {
-    const storage = new MapStorage();
-    storage.setItem(ACCOUNT_KEY, setting);
-    const account = await new WebIdentityProvider(host, storage).googleSignIn();
+    ['a cancelled chooser', null, null, null],
+    ['a new account', { email: 'sam@example.com', name: 'Sam Ray' }, 'sam@example.com', 'Sam Ray'],
+    ['the seeded account', undefined, 'maya.kovalenko@example.com', 'Maya Kovalenko'],
+  ])('signs in as the account picked in the chooser: %s', async (_, picked, email, name) => {
+    const identity = new WebIdentityProvider(host, new MapStorage(), picks(picked));
+    const account = await identity.googleSignIn();
     expect(account?.email ?? null).toBe(email);
+    if (account) {
+      const user = await identity.signInWithGoogleCredential(account.idToken, null);
+      expect(user.displayName).toBe(name);
+    }
   });
 
   it('rejects with the provider codes the app acts on', async () => {
-    const offline = new WebIdentityProvider('http://127.0.0.1:9/_identity', new MapStorage());
+    const offline = new WebIdentityProvider(
+      'http://127.0.0.1:9/_identity',
+      new MapStorage(),
+      picks(),
+    );
     await expect(offline.googleSignIn()).rejects.toMatchObject({ code: 'network-request-failed' });
 
     const { identity } = await signedIn();
@@ -111,9 +129,93 @@ describe('WebIdentityProvider over the preview identity stand-in', () => {
       IdentityError,
     );
     await expect(
-      new WebIdentityProvider(host, new MapStorage()).reauthenticateWithProvider('google.com'),
+      new WebIdentityProvider(host, new MapStorage(), picks()).reauthenticateWithProvider(
+        'google.com',
+      ),
     ).rejects.toMatchObject({
       code: 'no-current-user',
     });
+  });
+});
+
+describe('the account chooser popup', () => {
+  type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
+
+  /** A window whose popup the test answers by hand. */
+  function fakeWindow(options: { blocked?: boolean } = {}) {
+    const listeners = new Set<Listener>();
+    const popup: { closed: boolean; close: jest.Mock } = {
+      closed: false,
+      close: jest.fn(() => {
+        popup.closed = true;
+      }),
+    };
+    const window = {
+      location: { href: 'http://127.0.0.1:8080/' },
+      opened: [] as string[],
+      open: (url: string) => {
+        window.opened.push(url);
+        return options.blocked ? null : popup;
+      },
+      addEventListener: (_: string, l: Listener) => listeners.add(l),
+      removeEventListener: (_: string, l: Listener) => listeners.delete(l),
+      post: (data: unknown, source: unknown = popup, origin = 'http://127.0.0.1:8080') =>
+        [...listeners].forEach((l) => l({ source, origin, data })),
+      listeners,
+    };
+    return { window, popup };
+  }
+
+  const original = { ...globalThis };
+  function install(window: object) {
+    Object.assign(globalThis, window);
+  }
+  afterEach(() => {
+    for (const key of ['location', 'open', 'addEventListener', 'removeEventListener', 'post']) {
+      if (!(key in original)) delete (globalThis as Record<string, unknown>)[key];
+    }
+    jest.useRealTimers();
+  });
+
+  const choice = { type: 'velmora-account-choice', email: 'sam@example.com', name: 'Sam' };
+
+  it('takes the choice only from its own popup and origin, then closes it', async () => {
+    const { window, popup } = fakeWindow();
+    install(window);
+    const chosen = popupAccountChooser('/_identity')();
+    expect(window.opened).toEqual(['http://127.0.0.1:8080/_identity/chooser']);
+    window.post(choice, {}); // another window
+    window.post(choice, popup, 'http://evil.example'); // another origin
+    window.post({ type: 'something-else' });
+    window.post(choice);
+    await expect(chosen).resolves.toEqual({ email: 'sam@example.com', name: 'Sam' });
+    expect(popup.close).toHaveBeenCalled();
+    expect(window.listeners.size).toBe(0);
+  });
+
+  it('a closed popup is a cancel; a blocked one an error', async () => {
+    jest.useFakeTimers();
+    const { window, popup } = fakeWindow();
+    install(window);
+    const chosen = popupAccountChooser('/_identity')();
+    popup.closed = true;
+    jest.advanceTimersByTime(1000);
+    await expect(chosen).resolves.toBeNull();
+
+    install(fakeWindow({ blocked: true }).window);
+    await expect(popupAccountChooser('/_identity')()).rejects.toBeInstanceOf(IdentityError);
+  });
+
+  it.each([
+    [{ type: 'velmora-account-choice', cancel: true }, null],
+    [
+      { type: 'velmora-account-choice', email: ' ira@example.com ', name: '  ' },
+      { email: 'ira@example.com', name: null },
+    ],
+    [{ type: 'velmora-account-choice', email: '' }, undefined],
+    [{ email: 'a@b.c' }, undefined],
+    ['text', undefined],
+  ])('reads %j as %j', (data, read) => {
+    expect(readChoice(data)).toEqual(read);
   });
 });

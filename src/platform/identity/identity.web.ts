@@ -12,11 +12,89 @@ import type { AppleCredential, GoogleAccount, IdentityProvider, IdentityUser } f
 
 /** Where the signed-in session is kept, so a page reload restores it. */
 export const SESSION_KEY = 'preview_identity_session';
+
+/** An account picked in the chooser; the name may be left empty for a new account. */
+export interface ChosenAccount {
+  email: string;
+  name: string | null;
+}
+
+/** Asks the user for an account; null when they cancel or close the chooser. */
+export type AccountChooser = () => Promise<ChosenAccount | null>;
+
+/** What the chooser page posts back to the app's window. */
+const CHOICE_MESSAGE = 'velmora-account-choice';
+const CLOSED_POLL_MS = 250;
+
+interface PopupWindow {
+  readonly closed: boolean;
+  close(): void;
+}
+
+interface BrowserWindow {
+  readonly location: { readonly href: string };
+  open(url: string, target: string, features: string): PopupWindow | null;
+  addEventListener(type: 'message', listener: (event: ChoiceEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: ChoiceEvent) => void): void;
+}
+
+interface ChoiceEvent {
+  readonly source: unknown;
+  readonly origin: string;
+  readonly data: unknown;
+}
+
+/** Reads a chooser message: an account, a cancel (null), or undefined when it is none of ours. */
+export function readChoice(data: unknown): ChosenAccount | null | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const message = data as { type?: unknown; cancel?: unknown; email?: unknown; name?: unknown };
+  if (message.type !== CHOICE_MESSAGE) return undefined;
+  if (message.cancel === true) return null;
+  if (typeof message.email !== 'string' || message.email.trim() === '') return undefined;
+  const name = typeof message.name === 'string' && message.name.trim() !== '' ? message.name : null;
+  return { email: message.email.trim(), name };
+}
+
 /**
- * Which account the preview's "Google picker" chooses: JSON {email?, name?}, or "cancel" to act
- * as a cancelled picker. Without it the identity stand-in picks its seeded account.
+ * The identity stand-in's account chooser in a popup, as the identity provider's emulator
+ * shows one. Only messages from that popup and its origin count; closing it cancels.
  */
-export const ACCOUNT_KEY = 'preview_identity_account';
+export function popupAccountChooser(host: string): AccountChooser {
+  return () =>
+    new Promise((resolve, reject) => {
+      const browser = globalThis as unknown as Partial<BrowserWindow>;
+      if (typeof browser.open !== 'function' || !browser.location) {
+        reject(new IdentityError(IdentityErrorCodes.unknown, 'No window for the account chooser'));
+        return;
+      }
+      const window = browser as BrowserWindow;
+      const url = new URL(`${host}/chooser`, window.location.href);
+      const popup = window.open(url.href, 'velmora-account-chooser', 'popup,width=440,height=680');
+      if (!popup) {
+        reject(new IdentityError(IdentityErrorCodes.unknown, 'The account chooser was blocked'));
+        return;
+      }
+      let settled = false;
+      const finish = (choice: ChosenAccount | null) => {
+        if (settled) return;
+        settled = true;
+        window.removeEventListener('message', onMessage);
+        clearInterval(closedPoll);
+        resolve(choice);
+      };
+      const onMessage = (event: ChoiceEvent) => {
+        if (event.source !== popup || event.origin !== url.origin) return;
+        const choice = readChoice(event.data);
+        if (choice === undefined) return;
+        finish(choice);
+        if (!popup.closed) popup.close();
+      };
+      window.addEventListener('message', onMessage);
+      const closedPoll = setInterval(() => {
+        if (popup.closed) finish(null);
+      }, CLOSED_POLL_MS);
+    });
+}
 
 /** Renew a little before the stand-in's expiry, so a token never dies in flight. */
 const EXPIRY_MARGIN_MS = 30_000;
@@ -79,6 +157,7 @@ export class WebIdentityProvider implements IdentityProvider {
   constructor(
     private readonly host: string = config.identityHost,
     private readonly storage: SessionStorage | null = browserStorage(),
+    private readonly chooseAccount: AccountChooser = popupAccountChooser(host),
   ) {
     this.session = readSession(this.read(SESSION_KEY));
   }
@@ -121,14 +200,8 @@ export class WebIdentityProvider implements IdentityProvider {
   }
 
   async googleSignIn(): Promise<GoogleAccount | null> {
-    const choice = this.read(ACCOUNT_KEY);
-    if (choice === 'cancel') return null;
-    let account: { email?: unknown; name?: unknown } = {};
-    try {
-      account = choice ? (JSON.parse(choice) as typeof account) : {};
-    } catch {
-      account = {};
-    }
+    const account = await this.chooseAccount();
+    if (!account) return null;
     const session = await this.signInAtStandIn('google', account.email, account.name);
     return { email: session.email ?? '', idToken: session.idToken, accessToken: null };
   }

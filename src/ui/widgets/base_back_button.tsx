@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Chevron } from './chevron';
 import { useClosePage } from './page_navigation';
 
 export interface BaseBackButtonProps {
@@ -10,21 +10,6 @@ export interface BaseBackButtonProps {
   onTap?: () => void;
   /** "Back" when not given. */
   text?: string;
-}
-
-function Chevron({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path
-        d="M15 4.5L7.5 12l7.5 7.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 const useStyles = makeStyles((theme) => ({

@@ -1,5 +1,6 @@
-import { differenceInCalendarDays, format, getDaysInMonth, type Locale } from 'date-fns';
-import { enUS, ru, uk } from 'date-fns/locale';
+import { differenceInCalendarDays, format, getDaysInMonth } from 'date-fns';
+
+import { dateLocaleOf } from '@/utils/extensions/date_locale';
 
 /** What a date picker sheet asks for. */
 export enum PickerMode {
@@ -24,8 +25,6 @@ export interface WheelTexts {
 /** Days before the earlier of the first value and today that the day wheel reaches back. */
 export const DAY_WHEEL_SPAN = 730;
 const EARLIEST_YEAR = 1900;
-
-const locales: Record<string, Locale> = { en: enUS, ru, uk };
 
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -63,7 +62,7 @@ export function buildWheels(options: {
 }): WheelSpec[] {
   const { value, now, mode, languageCode, dayStart, texts } = options;
   const english = languageCode === 'en';
-  const locale = locales[languageCode] ?? enUS;
+  const locale = dateLocaleOf(languageCode);
 
   if (mode === PickerMode.dateAndTime) {
     const today = startOfDay(now);

@@ -23,3 +23,4 @@ export { AssetGenImage, type BoxFit } from '@/generated/assets';
 export * from './app_markdown';
 export * from './markdown_links';
 export * from './vertical_gradient';
+export * from './chevron';

@@ -15,7 +15,7 @@ export function useBloc<T>(type: Token<T>): T {
  * A holder of the screen's own: a new instance from the locator's factory at mount, closed
  * when the screen goes away.
  */
-export function useScreenBloc<T extends { close(): Promise<void> }>(type: Token<T>): T {
+export function useScreenBloc<T extends { close(): unknown }>(type: Token<T>): T {
   const [bloc] = useState(() => G.get(type));
   useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;

@@ -4,6 +4,13 @@ import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
 
 export type HttpClient = AxiosInstance;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** What the traffic log writes in place of the body, for bodies that must not reach it. */
+    logBody?: unknown;
+  }
+}
+
 /** One step of the request chain: sees the outgoing request, may change its headers, passes it on. */
 export interface RequestHook {
   onRequest(

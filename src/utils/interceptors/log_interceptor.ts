@@ -46,7 +46,7 @@ export class LogInterceptor implements TrafficHook {
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const lines = [`[http-request] [${methodOf(request)}] ${addressOf(request)}`];
-    const data = dataLine(request.data);
+    const data = dataLine(request.logBody !== undefined ? request.logBody : request.data);
     if (data) lines.push(data);
     this.log().typed('http-request', lines.join('\n'));
     return request;

@@ -1,4 +1,4 @@
-import { AppLogger } from './app_logger';
+import { consoleLine, AppLogger } from './app_logger';
 import { loggerSettings } from './logger';
 
 test('the history keeps the newest 1000 entries', () => {
@@ -45,4 +45,16 @@ test('an error entry keeps no e-mail or token its text quotes', () => {
   const log = new AppLogger(loggerSettings(false));
   log.error(new Error('no account for ann@mail.example.com (token=abc123)'));
   expect(log.history[0]!.message).toBe('Error: no account for *** (token=***');
+});
+
+test.each([
+  [
+    'http-error',
+    '[http-error] [GET] /users/\nStatus: 500',
+    '[http-error] [GET] /users/\nStatus: 500',
+  ],
+  ['message', 'Started', '[message] Started'],
+  ['route', 'A page reads [route] in its title', '[route] A page reads [route] in its title'],
+] as const)('a %s line carries its tag once on the console', (kind, message, line) => {
+  expect(consoleLine({ kind, message })).toBe(line);
 });

@@ -121,12 +121,16 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-function toConsole(entry: LogEntry): void {
-  if (process.env.NODE_ENV === 'test') return;
-  // Traffic lines already begin with their tag.
+/** The console form of an entry: its tag once (traffic lines already begin with it). */
+export function consoleLine(entry: Pick<LogEntry, 'kind' | 'message' | 'stackTrace'>): string {
   const tag = `[${entry.kind}]`;
   const text = entry.message.startsWith(tag) ? entry.message : `${tag} ${entry.message}`;
-  const line = `${text}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
+  return `${text}${entry.stackTrace ? `\n${entry.stackTrace}` : ''}`;
+}
+
+function toConsole(entry: LogEntry): void {
+  if (process.env.NODE_ENV === 'test') return;
+  const line = consoleLine(entry);
   const c = globalThis.console;
   if (entry.level === 'error') c.error(line);
   else if (entry.level === 'warning') c.warn(line);

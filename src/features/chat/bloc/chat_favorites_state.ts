@@ -10,9 +10,14 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class ChatFavoritesState extends Equatable {
+abstract class ChatFavoritesStateBase extends Equatable {
   declare private readonly _brand: 'ChatFavoritesState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const ChatFavoritesState = ChatFavoritesStateBase;
+export type ChatFavoritesState =
+  ChatFavoritesLoading | ChatFavoritesLoaded | ChatFavoritesLoadingFailure;
 
 export class ChatFavoritesLoading extends ChatFavoritesState {
   get props(): readonly unknown[] {

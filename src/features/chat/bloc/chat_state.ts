@@ -14,9 +14,13 @@ import {
  * The conversation with the assistant. A chain over these states ends in `unreachable(state)`
  * from `@/utils/unreachable`, so a new state fails tsc where it is not handled.
  */
-export abstract class ChatState extends Equatable {
+abstract class ChatStateBase extends Equatable {
   declare private readonly _brand: 'ChatState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const ChatState = ChatStateBase;
+export type ChatState = ChatLoading | ChatLoaded | ChatLoadingFailure;
 
 export class ChatLoading extends ChatState {
   get props(): readonly unknown[] {

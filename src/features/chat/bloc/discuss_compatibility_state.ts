@@ -11,9 +11,13 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class DiscussCompatibilityState extends Equatable {
+abstract class DiscussCompatibilityStateBase extends Equatable {
   declare private readonly _brand: 'DiscussCompatibilityState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const DiscussCompatibilityState = DiscussCompatibilityStateBase;
+export type DiscussCompatibilityState = DiscussLoading | DiscussLoaded | DiscussLoadingFailure;
 
 export class DiscussLoading extends DiscussCompatibilityState {
   get props(): readonly unknown[] {

@@ -10,9 +10,14 @@ import {
   viewProps,
 } from './message_list_view';
 
-export abstract class FavoritesDiscussState extends Equatable {
+abstract class FavoritesDiscussStateBase extends Equatable {
   declare private readonly _brand: 'FavoritesDiscussState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const FavoritesDiscussState = FavoritesDiscussStateBase;
+export type FavoritesDiscussState =
+  FavoritesDiscussLoading | FavoritesDiscussLoaded | FavoritesDiscussLoadingFailure;
 
 export class FavoritesDiscussLoading extends FavoritesDiscussState {
   get props(): readonly unknown[] {

@@ -3,9 +3,22 @@ import type { CompatibilityReport } from '@/repositories/psy_tests/models/compat
 import type { CompatibilityRole } from '@/repositories/psy_tests/models/compatibility_role';
 import { Equatable } from '@/utils/bloc';
 
-export abstract class CompatibilityInviteState extends Equatable {
+abstract class CompatibilityInviteStateBase extends Equatable {
   declare private readonly _brand: 'CompatibilityInviteState';
 }
+
+// One name for the base (a value) and the union of the states (a type): see auth_state.ts.
+export const CompatibilityInviteState = CompatibilityInviteStateBase;
+export type CompatibilityInviteState =
+  | InviteEmpty
+  | InviteLoading
+  | InviteLoaded
+  | ReportLoaded
+  | ReportGenerating
+  | ReportGenerated
+  | ReportNeedData
+  | ReportChanged
+  | InviteLoadingFailure;
 
 /** No invitation flow is active. */
 export class InviteEmpty extends CompatibilityInviteState {

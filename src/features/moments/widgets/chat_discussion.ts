@@ -1,19 +1,18 @@
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { SendMessage } from '@/features/chat/bloc/chat_event';
 import { ChatScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
-import { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { SendMessage } from '@/features/chat/bloc/chat_event';
 import { G } from '@/utils/di/locator';
 
 import type { MomentDiscussion } from './discuss_moment';
 
 /**
- * The app's way into the chat: the frame goes to the chat holder, which sends it on the main
- * socket, and the chat screen opens without waiting for it.
+ * The app's way into the chat: the conversation sends the frame on the main chat socket and
+ * the chat screen opens without waiting for it.
  */
 export const chatMomentDiscussion: MomentDiscussion = {
   send(frame) {
-    G.get(ChatBloc).add(new SendMessage(ChatSocketEvent.fromJson(frame)));
+    G.get(ChatBloc).add(new SendMessage(frame));
   },
   openChat() {
     void pushRoute(ChatScreenRoute);

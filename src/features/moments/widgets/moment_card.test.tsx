@@ -212,7 +212,7 @@ test('the Moment message carries the Moment with its tone', () => {
     feelingsScore: 1,
     date: lastWeek,
   });
-  const frame = momentMessageFrame(moment, USER_ID);
+  const frame = momentMessageFrame(moment, USER_ID).toJson();
   expect(Object.keys(frame)).toEqual([
     'type',
     'event_type',
@@ -243,7 +243,7 @@ test('the Moment message carries the Moment with its tone', () => {
     date: '2026-06-03T18:40:00.000',
     text: null,
   });
-  const zero = momentMessageFrame(new Moment({ ...moment, feelingsScore: 0 }), USER_ID);
+  const zero = momentMessageFrame(new Moment({ ...moment, feelingsScore: 0 }), USER_ID).toJson();
   expect(((zero.payload as Record<string, unknown>).body as Record<string, unknown>).tone).toBe(
     'negative',
   );

@@ -2,7 +2,12 @@ import { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_questi
 import { PsyTestStageStats } from '@/repositories/psy_tests/models/psy_test_stage_stats';
 import { questionJson } from '@/repositories/psy_tests/testing/psy_test_json';
 
-import { progressPercentText, runnerQuestionPosition, stageBarValue } from './psy_test_progress';
+import {
+  progressPercentText,
+  runnerQuestionPosition,
+  stageBarValue,
+  stageLabel,
+} from './psy_test_progress';
 import { TakingPsyTestLoaded } from './taking_psy_test_state';
 
 test.each([
@@ -39,6 +44,12 @@ describe('runner card: stages of 10, 20 and 15 questions', () => {
     expect(p).toBe(position);
     expect(stages.map((s) => stageBarValue(s, stages, state.lastAnswered, p))).toEqual(bars);
     expect(progressPercentText(p, 45)).toBe(percent);
+  });
+
+  test('labels count the questions up to each stage, the last one says Finish', () => {
+    expect(stages.map((s) => stageLabel(s, stages, 3, 'Finish'))).toEqual(['10', '30', 'Finish']);
+    const single = [new PsyTestStageStats(1, 8, 0, 8)];
+    expect(stageLabel(single[0], single, 1, 'Finish')).toBe('Finish');
   });
 
   test('a stage sent with no questions gives a number, not NaN', () => {

@@ -44,3 +44,20 @@ export function stageBarValue(
     .reduce((sum, s) => sum + s.questionsCount, 0);
   return Math.min(Math.max((position - before) / stage.questionsCount, 0), 1);
 }
+
+/**
+ * The label above a stage's bar: "Finish" for the last stage, otherwise the number of questions
+ * up to and including this stage.
+ */
+export function stageLabel(
+  stage: PsyTestStageStats,
+  stages: readonly PsyTestStageStats[],
+  stagesCount: number,
+  finish: string,
+): string {
+  if (stage.stage === stagesCount) return finish;
+  const upTo = stages
+    .filter((s) => s.stage <= stage.stage)
+    .reduce((sum, s) => sum + s.questionsCount, 0);
+  return String(upTo);
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { HEART_RATE_SAMPLE_TYPE } from '@/platform/health_store/health_store';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { IdentityError } from '@/platform/identity/identity_error';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';

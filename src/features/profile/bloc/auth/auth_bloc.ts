@@ -1,13 +1,11 @@
 import { isAxiosError } from 'axios';
 
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
-import {
-  HEART_RATE_SAMPLE_TYPE,
-  type HealthStore,
-} from '@/platform/health_store/health_store_types';
+import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityUser } from '@/platform/identity/identity';
 import { S } from '@/generated/l10n/l10n';
 import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
+import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';

@@ -3,6 +3,7 @@ import {
   type StorageKey,
 } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { AbstractNotificationsRepository } from '@/repositories/notifications/abstract_notifications_repository';
+import { Cubit } from '@/utils/bloc';
 
 export class MemorySharedLocalStorage extends AbstractSharedLocalStorage {
   readonly values = new Map<string, string | boolean>();
@@ -57,5 +58,23 @@ export class FakeNotificationsRepository extends AbstractNotificationsRepository
 
   onMessageOpenedApp(): () => void {
     return () => undefined;
+  }
+}
+
+/**
+ * Stands in for an event-driven holder in screen tests: records the events added to it, and
+ * its state is set by the test.
+ */
+export class FakeHolder<S> extends Cubit<S> {
+  readonly added: unknown[] = [];
+  /** A state the screen has not been told about yet. */
+  unseen: S | undefined;
+
+  add(event: unknown): void {
+    this.added.push(event);
+  }
+
+  override get state(): S {
+    return this.unseen ?? super.state;
   }
 }

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+
+import { Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { makeStyles } from '@/ui/theme';
+
+import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
+
+const useStyles = makeStyles((theme) => ({
+  root: { alignItems: 'center', paddingTop: 24, gap: 12 },
+  title: { ...theme.text(18, 600), textAlign: 'center' },
+  text: { ...theme.text(14, 400, theme.hintColor), textAlign: 'center' },
+}));
+
+// The line separator of the message tables breaks lines the same way everywhere.
+const lines = (text: string) => text.replace(/\u2028/g, '\n');
+
+/** What an empty New or Completed list shows. */
+export function EmptyPsyTestsScreen({
+  selectedTab,
+}: {
+  selectedTab: PsyTestsSelectedTab;
+}): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const isNew = selectedTab === PsyTestsSelectedTab.toTry;
+  const picture = isNew ? Images.testsEmpty : Images.complitedTestEmpty;
+  return (
+    <View style={styles.root} testID="empty-psy-tests">
+      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+        {isNew ? s.youCompletedAllTheTests : s.youDontCompletTest}
+      </Text>
+      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
+        {lines(isNew ? s.youCompletedAllTheTestsDesc : s.youDontCompletTestDesc)}
+      </Text>
+      {picture.image({ width: Math.min(width - 80, 300) })}
+    </View>
+  );
+}
