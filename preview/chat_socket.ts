@@ -57,6 +57,27 @@ interface Handshake {
   appBuild?: string;
 }
 
+/** The subprotocol a browser announces its credential with; the credential follows it. */
+export const AUTH_SUBPROTOCOL = 'velmora.auth';
+
+/**
+ * The "Authorization" value of a handshake: the header, or from a browser (which cannot send
+ * one) the subprotocol after "velmora.auth", base64url-encoded; older web builds put it in
+ * the query.
+ */
+export function handshakeAuthorization(
+  req: http.IncomingMessage,
+  query: URLSearchParams,
+): string | undefined {
+  const header = req.headers.authorization;
+  if (header) return header;
+  const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+  const at = offered.indexOf(AUTH_SUBPROTOCOL);
+  if (at !== -1 && offered[at + 1])
+    return Buffer.from(offered[at + 1]!, 'base64url').toString('utf8');
+  return query.get('authorization') || undefined;
+}
+
 function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
   const pick = (name: string) => {
     const header = req.headers[name];
@@ -64,7 +85,7 @@ function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Hands
     return value === '' ? undefined : value;
   };
   return {
-    authorization: pick('authorization'),
+    authorization: handshakeAuthorization(req, query),
     userId: pick('x-app-user-id'),
     chatId: pick('x-app-chat-id'),
     appVersion: pick('app-version'),
@@ -88,7 +109,12 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  private wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+    // A browser's socket opens only when the server names one of the subprotocols it offered.
+    handleProtocols: (protocols) => (protocols.has(AUTH_SUBPROTOCOL) ? AUTH_SUBPROTOCOL : false),
+  });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
