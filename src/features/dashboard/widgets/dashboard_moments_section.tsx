@@ -290,7 +290,9 @@ function LogNewMomentPill({ isPulsing, onPress }: { isPulsing: boolean; onPress:
         style={styles.pill}
       >
         <Plus color={theme.colorScheme.scrim} />
-        <Text style={styles.pillText}>{s.logNewMoment}</Text>
+        <Text numberOfLines={1} style={styles.pillText}>
+          {s.logNewMoment}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -323,8 +325,10 @@ const useStyles = makeStyles((theme) => ({
   },
   chipText: { ...theme.text(14, 500), marginLeft: 6 },
   pillWrap: { alignSelf: 'center', marginTop: 16 },
+  // 172 wide, growing for languages whose label would not fit on one line.
   pill: {
-    width: 172,
+    minWidth: 172,
+    paddingHorizontal: 16,
     height: 44,
     borderRadius: 100,
     backgroundColor: theme.primaryColor,
