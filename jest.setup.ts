@@ -191,3 +191,13 @@ require('react-native-gesture-handler/jestSetup');
   provideMessageTable('ru', require('@/generated/intl/messages_ru'));
   provideMessageTable('uk', require('@/generated/intl/messages_uk'));
 }
+
+// Sensors: the Joy Jar's accelerometer (tests hand it a memory adapter instead).
+jest.mock('expo-sensors', () => ({
+  __esModule: true,
+  Accelerometer: {
+    isAvailableAsync: jest.fn(async () => false),
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
