@@ -32,7 +32,7 @@ async function closeTour(page) {
 
 const queryOf = (r) => new URLSearchParams(r.search);
 
-test('a returning user sees today, then the week and the month with their chart and summary, and opens the chat from the week', async (t) => {
+test('a returning user sees a full Joy Jar today, the week and the month with their chart, summary and calendar, and opens the Moments tab from a calendar day', async (t) => {
   await journey(
     t,
     browser,
@@ -50,6 +50,9 @@ test('a returning user sees today, then the week and the month with their chart 
       );
       assert.match(await page.getByTestId('happiness-score-value').textContent(), /^\d+$/);
       await page.getByTestId('moment-chip').first().waitFor();
+      // The seeded today holds more Moments than the jar: it shows full, scaled to 15 pebbles.
+      await page.getByTestId('joy-jar-pebble').first().waitFor();
+      assert.equal(await page.getByTestId('joy-jar-pebble').count(), 15);
       await shot(page, '01_today');
 
       // Today's load: the score, statistics and Moments of this instant.
@@ -61,6 +64,7 @@ test('a returning user sees today, then the week and the month with their chart 
       await page.getByText('Week', { exact: true }).click();
       await page.getByTestId('dashboard-chart').waitFor();
       await page.getByTestId('dashboard-summary-text').waitFor();
+      await page.getByTestId('moments-week-calendar').waitFor();
       await settle(app);
       await shot(page, '02_week');
       const chart = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
@@ -80,11 +84,24 @@ test('a returning user sees today, then the week and the month with their chart 
       server.clearRequests();
       await page.getByText('Month', { exact: true }).click();
       await page.getByTestId('dashboard-chart').waitFor();
+      await page.getByTestId('moments-month-calendar').waitFor();
       await settle(app);
       await shot(page, '03_month');
       const month = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
       assert.equal(month.length, 1);
       assert.match(queryOf(month[0]).get('startDate'), /-01T00:00:00\.000$/);
+
+      // A tap on today's cell opens the Moments tab, which loads that day.
+      server.clearRequests();
+      const now = new Date();
+      await page.getByTestId(`month-day-${now.getMonth() + 1}-${now.getDate()}`).click();
+      await page.getByTestId('add-moment-pill').waitFor();
+      await settle(app);
+      await shot(page, '04_moments_tab');
+      const days = server.requests(`/_api/moments/user/${uid}`);
+      assert.ok(days.length > 0, 'the Moments tab loaded no day');
+      for (const day of days)
+        assert.equal(new Date(queryOf(day).get('date')).toDateString(), now.toDateString());
       assert.deepEqual(pageErrors, []);
     },
   );
