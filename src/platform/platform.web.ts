@@ -18,7 +18,8 @@ import { createHealthStore } from './health_store/health_store.web';
 import type { Platform } from './platform';
 import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
-import { captureOpeningLink } from './app_events/app_events.web';
+import { createAppEvents } from './app_events/app_events.web';
+import { setAppEvents } from './app_events/app_events_service';
 import { createQrScanner } from './camera/camera.web';
 import { setQrScanner } from './camera/camera_service';
 import { createSocketFactory } from './web_socket/web_socket.web';
@@ -31,7 +32,7 @@ export function createPlatform(): Platform {
   // Outside links open in a new tab that holds no handle on the app.
   setExternalLinks(createExternalLinks());
   setQrScanner(createQrScanner());
-  captureOpeningLink();
+  setAppEvents(createAppEvents());
   return {
     guardedZone: new WindowGuardedZone(),
     cloudPlatform: new MemoryCloudPlatform(),

@@ -1,7 +1,5 @@
+import type { AppEvents } from './app_events';
 import { createAppEvents as createDeviceAppEvents } from './app_events.native';
-import type { AppEvents } from './app_events_types';
-
-export type { AppEvents, ConnectivityResult } from './app_events_types';
 
 /** The address the page was opened with, when its path is an app link ("/invite/…"). */
 function openingLink(): string | null {
@@ -12,17 +10,12 @@ function openingLink(): string | null {
 /**
  * The browser has the same app-state, network and link events through the same libraries; a
  * page opened at an app link's path hands that link to the first listener, as a phone does
- * with the link that opened the app. Start-up reads it before the router rewrites the path.
+ * with the link that opened the app. Read when the adapter is made, at start-up, before the
+ * router rewrites the path.
  */
-let pending: string | null = null;
-
-/** Start-up: keep the link the page was opened with until someone listens for links. */
-export function captureOpeningLink(): void {
-  pending = openingLink();
-}
-
 export function createAppEvents(): AppEvents {
   const events = createDeviceAppEvents();
+  let pending = openingLink();
   return {
     onResume: (listener) => events.onResume(listener),
     onConnectivityChanged: (listener) => events.onConnectivityChanged(listener),

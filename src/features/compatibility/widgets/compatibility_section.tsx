@@ -32,7 +32,8 @@ const COMPATIBILITY_TAB = 2;
 const cardGradient = ['#C9F5B6', '#EAF8DC'] as const;
 
 const useStyles = makeStyles((theme) => ({
-  block: { paddingHorizontal: 20 },
+  // The dashboard's list is inset 16; the rows run from edge to edge, 20 in.
+  block: {},
   heading: { ...theme.text(20, 600), marginBottom: 12 },
   description: { borderRadius: 20, overflow: 'hidden' },
   descriptionRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
@@ -40,12 +41,12 @@ const useStyles = makeStyles((theme) => ({
   sectionTitle: {
     flexDirection: 'row',
     gap: 3,
-    paddingHorizontal: 20,
     marginTop: 16,
     marginBottom: 8,
   },
   newMark: theme.text(12, 600, GREEN),
   titleText: { ...theme.text(12, 500), opacity: 0.6 },
+  rowList: { marginHorizontal: -16 },
   row: { paddingLeft: 20 },
   card: { marginRight: 20, borderRadius: 16, overflow: 'hidden' },
   inviteCard: { backgroundColor: '#F2E9DD' },
@@ -195,6 +196,7 @@ export function CompatibilitySection(): React.JSX.Element {
           <SectionTitle title={s.compatibilityInvite} />
           <ScrollView
             horizontal
+            style={styles.rowList}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
           >
@@ -210,6 +212,7 @@ export function CompatibilitySection(): React.JSX.Element {
           <SectionTitle title={s.compatibilityReport} />
           <ScrollView
             horizontal
+            style={styles.rowList}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
           >

@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CompatibilitySection } from '@/features/compatibility/widgets/compatibility_section';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { makeStyles } from '@/ui/theme';
@@ -13,20 +14,10 @@ import { LoadDashboard } from '../bloc/dashboard_event';
 import { DashboardLoaded } from '../bloc/dashboard_state';
 import { DashboardIntroduceSection } from '../widgets/dashboard_introduce_section';
 import { DashboardSummarySection } from '../widgets/dashboard_summary_section';
-import { PsyTestSection, type TestCardComponent } from '../widgets/psy_test_section';
-
-export interface DashboardScreenProps {
-  /** The compatibility checks' section, from the feature that owns them. */
-  compatibilitySection?: React.ComponentType;
-  /** The tests feature's card for one test. */
-  testCard?: TestCardComponent;
-}
+import { PsyTestSection } from '../widgets/psy_test_section';
 
 /** Home tab 0: greeting, the summary card, compatibility and the tests still to try. */
-export function DashboardScreen({
-  compatibilitySection: CompatibilitySection,
-  testCard,
-}: DashboardScreenProps): React.JSX.Element {
+export function DashboardScreen(): React.JSX.Element {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const dashboard = useBloc(DashboardBloc);
@@ -54,8 +45,8 @@ export function DashboardScreen({
           <View style={styles.gap16} />
           {/* The auto-tracked section has nothing to show. */}
           <View style={styles.gap8} />
-          {CompatibilitySection ? <CompatibilitySection /> : null}
-          <PsyTestSection testCard={testCard} />
+          <CompatibilitySection />
+          <PsyTestSection />
           <View style={styles.end} />
         </ScrollView>
       </BaseRefreshIndicator>
