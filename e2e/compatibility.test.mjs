@@ -113,9 +113,14 @@ test('an invitation goes from one person to another by link and ends in a report
     await home(inviter, { signIn: false });
     await inviter.page.getByTestId('tab-compatibility').click();
     await inviter.page.getByTestId('compatibility-tab-reports').click();
-    await inviter.page.getByText('Ira', { exact: true }).waitFor({ timeout: 20000 });
+    const mirror = [...server.store.reports.values()].find(
+      (r) => r.ownerId === inviterId && r.partner_name === 'Ira',
+    );
+    assert.equal(mirror.state, 'ready');
+    const card = inviter.page.getByTestId(`report-card-${mirror.id}`);
+    await card.getByText('Ira', { exact: true }).waitFor({ timeout: 20000 });
     await shot(inviter.page, '04_inviter_reports');
-    await inviter.page.getByText('Ira', { exact: true }).click();
+    await card.click();
     await waitForRoute(inviter.page, 'DiscussCompatibilityScreenRoute');
     for (const app of apps) assert.deepEqual(app.pageErrors, []);
   } catch (error) {
