@@ -23,6 +23,7 @@ function ExpoScannerView({ isScanning, onCodes, testID }: ScannerViewProps): Rea
 /** expo-camera; in a browser it uses the browser's camera where there is one. */
 class ExpoQrScanner implements QrScanner {
   readonly View = ExpoScannerView;
+  readonly canOpenSettings = true;
 
   async requestAccess(): Promise<CameraAccess> {
     try {

@@ -21,6 +21,8 @@ export interface QrScanner {
   requestAccess(): Promise<CameraAccess>;
   /** The app's page of the system settings, where camera access is switched on. */
   openSettings(): Promise<void>;
+  /** False where there is no such page to open (a browser). */
+  readonly canOpenSettings: boolean;
   /** The live camera picture, scanning for QR codes. */
   readonly View: React.ComponentType<ScannerViewProps>;
 }

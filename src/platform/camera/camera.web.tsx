@@ -6,10 +6,12 @@ export function createQrScanner(): QrScanner {
   const scanner = createExpoQrScanner();
   const media = (globalThis as { navigator?: { mediaDevices?: { getUserMedia?: unknown } } })
     .navigator?.mediaDevices;
-  if (typeof media?.getUserMedia === 'function') return scanner;
+  const hasCamera = typeof media?.getUserMedia === 'function';
   return {
     View: scanner.View,
-    requestAccess: async () => 'unavailable',
+    // The browser keeps camera access in its own site settings, which a page cannot open.
+    canOpenSettings: false,
     openSettings: async () => undefined,
+    requestAccess: hasCamera ? () => scanner.requestAccess() : async () => 'unavailable',
   };
 }

@@ -6,6 +6,7 @@ import type { CameraAccess, QrScanner, ScannedCode, ScannerViewProps } from './c
 /** A scanner the tests feed with codes. */
 export class MemoryQrScanner implements QrScanner {
   access: CameraAccess = 'granted';
+  canOpenSettings = true;
   settingsOpened = 0;
   private current: ScannerViewProps | null = null;
 

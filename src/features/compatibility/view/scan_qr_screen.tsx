@@ -125,7 +125,7 @@ export function ScanQrScreen(): React.JSX.Element {
             {s.cameraDeniedDesc}
           </Text>
           <View style={styles.picture}>{Images.cameraDenied.image({ width: 240 })}</View>
-          {access === 'denied' ? (
+          {access === 'denied' && scanner.canOpenSettings ? (
             <View style={styles.settings}>
               <BaseButton
                 testID="open-settings"
