@@ -19,6 +19,7 @@ import {
   ReportGenerated,
   ReportGenerating,
   ReportLoaded,
+  ReportNeedData,
 } from '@/features/compatibility/bloc/compatibility_invite_state';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
@@ -28,6 +29,7 @@ import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import {
   type DeleteCompatibilityReport,
   LoadPsyTests,
+  ReloadCompatibilitySection,
 } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsLoaded, type PsyTestsState } from '@/features/psy_tests/bloc/psy_tests_state';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -46,6 +48,7 @@ import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { G } from '@/utils/di/locator';
 import { overlayController } from '@/utils/services/overlay_controller';
 
+import { showIncomingInvite } from '../widgets/incoming_invite';
 import { CompatibilityScreen } from './compatibility_screen';
 
 const report = (id: number, state: string, name = `P${id}`) =>
@@ -254,6 +257,32 @@ describe('the incoming-invite dialog from an invite card', () => {
     await act(async () => invites.emit(new ReportGenerated(9)));
     expect(screen.queryByTestId('dialog-page')).toBeNull();
     expect(pushed).toEqual([expect.objectContaining({ name: 'DiscussCompatibilityScreenRoute' })]);
+  });
+});
+
+describe('an answer that needs more data', () => {
+  test('without the personality test: the runner replaces the dialog, then the catalogue reloads', async () => {
+    show('to-try');
+    // The card's own gate would open the runner first; the dialog here comes from a link.
+    act(() => void showIncomingInvite({ inviteCode: 'q1' }));
+    await act(async () => invites.emit(new ReportNeedData()));
+    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    expect(pushed).toEqual([
+      expect.objectContaining({
+        name: 'TakingPsyTestScreenRoute',
+        args: expect.objectContaining({ isShowRequirementModal: true }),
+      }),
+    ]);
+    expect(tests.added).toEqual([new LoadPsyTests('u-1')]);
+  });
+
+  test('with the test done: the reports reload and the dialog closes', async () => {
+    show();
+    act(() => void showIncomingInvite({ inviteCode: 'q1' }));
+    await act(async () => invites.emit(new ReportNeedData()));
+    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    expect(tests.added).toEqual([new ReloadCompatibilitySection('u-1')]);
+    expect(pushed).toEqual([]);
   });
 });
 
