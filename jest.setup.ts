@@ -136,6 +136,15 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// The clipboard and the store listing ports.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-store-review', () => ({
+  storeUrl: jest.fn(() => null),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
 // Network changes (the app events port).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -193,3 +202,11 @@ jest.mock('expo-sensors', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// Every message table at hand from the start, so tests switch languages synchronously with
+// `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).
+{
+  const { provideMessageTable } = require('@/generated/intl/messages_all');
+  provideMessageTable('ru', require('@/generated/intl/messages_ru'));
+  provideMessageTable('uk', require('@/generated/intl/messages_uk'));
+}

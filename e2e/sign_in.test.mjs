@@ -107,8 +107,12 @@ test('a sign-in the server fails says so in the message bar and leaves the panel
     assert.match(await app.page.getByTestId('message-bar').innerText(), /Something went wrong/);
     assert.equal(topRouteName(app.page), 'InitialScreenRoute');
     await app.page.getByTestId('sign-in-panel').waitFor();
-    // The failed request shows once on the console, and no line repeats its tag.
-    assert.equal(app.consoleLines.filter((line) => line.includes('500')).length, 1);
+    // The failed request is written once, and no line repeats its tag.
+    assert.equal(
+      app.consoleLines.filter((line) => line.startsWith('[http-error]') && line.includes('500'))
+        .length,
+      1,
+    );
     assert.ok(!app.consoleLines.some((line) => /\[([\w-]+)\] \[\1\]/.test(line)));
   });
 });

@@ -18,6 +18,7 @@ import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_b
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { AppReset } from '@/features/profile/services/app_reset';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
@@ -217,6 +218,8 @@ export async function initializaeBeforeAppStart(
   registerPerUser(HealthDataBloc);
   // Per user; nothing schedules its periodic task
   registerPerUser(BackgroundFetchService);
+  // The profile screen resets the per-user holders after sign-out through this.
+  G.registerSingleton(AppReset, new LocatorAppReset());
   G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
   G.registerFactory(
     DiscussCompatibilityBloc,
@@ -250,6 +253,12 @@ export async function replaceSingletons(rows: readonly PerUserSingleton[]): Prom
     afterRemoval: () => logger().debug('dependencies unregistered'),
   });
   logger().debug('dependencies registered');
+}
+
+class LocatorAppReset extends AppReset {
+  refreshApp(): Promise<void> {
+    return refreshApp();
+  }
 }
 
 /**

@@ -95,13 +95,23 @@ export const rootRoutes = {
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
-  EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
+  EditMyInfoScreenRoute: routeArgsPage(
+    EditMyInfoScreenRouteArgs,
+    () => import('@/features/profile/view/edit_my_info_screen'),
+    'EditMyInfoScreen',
+  ),
   ChatScreenRoute: placeholderPage('ChatScreen'),
   ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
-  SettingsScreenRoute: placeholderPage('SettingsScreen'),
-  AboutScreenRoute: placeholderPage('AboutScreen'),
-  ContactScreenRoute: placeholderPage('ContactScreen'),
-  SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
+  SettingsScreenRoute: page(
+    () => import('@/features/profile/view/settings_screen'),
+    'SettingsScreen',
+  ),
+  AboutScreenRoute: page(() => import('@/features/profile/view/about_screen'), 'AboutScreen'),
+  ContactScreenRoute: page(() => import('@/features/profile/view/contact_screen'), 'ContactScreen'),
+  SelectLanguageScreenRoute: page(
+    () => import('@/features/profile/view/select_language_screen'),
+    'SelectLanguageScreen',
+  ),
   AppleHealthConnectionScreenRoute: page(
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
@@ -115,8 +125,8 @@ export const rootRoutes = {
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
-  LogsScreenRoute: placeholderPage('LogsScreen'),
-  DebugScreenRoute: placeholderPage('DebugScreen'),
+  LogsScreenRoute: page(() => import('@/features/profile/view/logs_screen'), 'LogsScreen'),
+  DebugScreenRoute: page(() => import('@/features/profile/view/debug_screen'), 'DebugScreen'),
   DebugDcScreenRoute: argsPlaceholderPage(
     DebugDcScreenRouteArgs,
     'DebugDcScreen',
@@ -136,11 +146,7 @@ export const homeTabs = {
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  // Until the profile screen stands here, its health message bars already do.
-  ProfileScreenRoute: page(
-    () => import('@/features/profile/view/profile_tab_placeholder'),
-    'ProfileTabPlaceholder',
-  ),
+  ProfileScreenRoute: page(() => import('@/features/profile/view/profile_screen'), 'ProfileScreen'),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

@@ -8,7 +8,7 @@ import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
-import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
+import { setAppEvents } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import {
@@ -172,7 +172,7 @@ export function setUpAppHarness(): AppHarness {
   const links = new MemoryExternalLinks();
   setExternalLinks(links);
   const appEvents = new MemoryAppEvents();
-  setAppEventsForTests(appEvents);
+  setAppEvents(appEvents);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -264,6 +264,6 @@ export function tearDownAppHarness(): void {
   cleanup();
   act(() => overlayController.resetForTests());
   setExternalLinks(undefined);
-  setAppEventsForTests(undefined);
+  setAppEvents(undefined);
   G.reset();
 }
