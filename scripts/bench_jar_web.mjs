@@ -50,7 +50,10 @@ try {
   await jar.waitFor();
   await jar.scrollIntoViewIfNeeded();
   const pebbles = await page.getByTestId('joy-jar-pebble').count();
+  await page.mouse.wheel(0, 300);
   await page.waitForTimeout(1000);
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/full_jar.png` });
   const frames = await page.evaluate(
     () =>
       new Promise((resolve) => {
