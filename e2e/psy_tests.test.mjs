@@ -42,8 +42,10 @@ test('a returning user takes a new test through a stage, leaves by the browser b
         await page.waitForTimeout(150);
       }
       await page.getByTestId('tab-tests').click();
+      // The dashboard's teaser, kept under the tests tab, draws the same cards.
+      const testsTab = page.getByTestId('psy-tests-screen');
 
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').click();
       await page.getByTestId('question-text').waitFor();
       server.clearRequests();
@@ -81,8 +83,8 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       );
 
       // Reopened, the test continues at its first unanswered question.
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
+      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').getByText('Continue').click();
       await page.getByTestId('question-number').getByText('Question 5').waitFor();
       await page.getByTestId('psy-test-progress-section').getByText('44%').waitFor();
@@ -92,7 +94,7 @@ test('a returning user takes a new test through a stage, leaves by the browser b
 
       // The finished personality test shows its summary from the stand-in.
       await page.getByTestId('psy-tests-tab-completed').click();
-      await page.getByTestId('psy-test-card-1').click();
+      await testsTab.getByTestId('psy-test-card-1').click();
       await page.getByTestId('psy-test-summary').getByText('open and curious').waitFor();
       await page.getByTestId('compatibility-banner').waitFor();
       assert.ok(server.requests('/_bot/bot/psy-test/summary').some((r) => r.query.test_id === '1'));
