@@ -11,6 +11,8 @@ export interface ScannedCode {
 export interface ScannerViewProps {
   /** While false the view shows the camera but reports nothing. */
   readonly isScanning: boolean;
+  /** The side of the square in the middle of the view; only codes touching it are reported. */
+  readonly windowSize: number;
   readonly onCodes: (codes: readonly ScannedCode[]) => void;
   readonly testID?: string;
 }

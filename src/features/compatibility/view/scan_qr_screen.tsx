@@ -107,6 +107,7 @@ export function ScanQrScreen(): React.JSX.Element {
           <scanner.View
             testID="qr-scanner"
             isScanning={isScanning}
+            windowSize={WINDOW}
             onCodes={(codes) => void onCodes(codes)}
           />
           <View pointerEvents="none" style={styles.centre}>
