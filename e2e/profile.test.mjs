@@ -44,7 +44,7 @@ async function openProfile(t, page) {
   await page.waitForTimeout(800);
   await finishTours(page);
   if ((await page.getByTestId('profile-screen').count()) === 0) {
-    const greeting = page.getByTestId('dashboard-open-profile');
+    const greeting = page.getByTestId('dashboard-profile-pill');
     if ((await greeting.count()) === 0) {
       t.skip('no way to the profile tab in this build yet (the dashboard greeting opens it)');
       return false;
@@ -52,7 +52,9 @@ async function openProfile(t, page) {
     await greeting.click();
   }
   await page.getByTestId('profile-screen').waitFor();
-  await page.waitForTimeout(700);
+  // The first visit shows the profile tour: My Info first.
+  await page.getByTestId('showcase-step').getByText('1/2').waitFor();
+  await shot(page, 'p00_profile_tour');
   await finishTours(page);
   return true;
 }
