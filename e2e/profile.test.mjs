@@ -115,6 +115,13 @@ test('a returning user edits the profile, switches the language and back, visits
         if (code === 'uk') {
           await page.getByTestId('settings-language').getByText('Мова').waitFor();
           await shot(page, 'p07_settings_uk');
+          // The profile and the bar in Ukrainian, then back to the settings.
+          await page.locator('[aria-label="Назад"]:visible').last().click();
+          await waitForRoute(page, 'HomeTabScreenRoute');
+          await page.getByTestId('tab-compatibility').getByText('Сумісність').waitFor();
+          await shot(page, 'p07b_profile_uk');
+          await page.getByTestId('profile-settings').click();
+          await waitForRoute(page, 'SettingsScreenRoute');
         }
       }
       await page.getByTestId('settings-language').getByText('Language').waitFor();

@@ -136,6 +136,11 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
   useBlocListener(bloc, (state: ShowcaseOnboardingState) => {
     if (state instanceof ShowcaseOnboardingStarted) start(state.keys);
   });
+  // A host mounted while a tour has just started (a tab page shown for the first time) joins it.
+  useEffect(() => {
+    const state = bloc.state;
+    if (state instanceof ShowcaseOnboardingStarted) start(state.keys);
+  }, [bloc, start]);
 
   const host = useMemo<HostApi>(
     () => ({
