@@ -1,6 +1,7 @@
 // Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
 // The app's native socket sends its identity in handshake headers. A browser cannot, so this
-// stand-in (and only this one) also takes the same values from the query string.
+// stand-in (and only this one) also takes the same values from the query string, and the token
+// from the subprotocol "firebase.<token>".
 
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -63,8 +64,14 @@ function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Hands
     const value = (Array.isArray(header) ? header[0] : header) ?? query.get(name) ?? undefined;
     return value === '' ? undefined : value;
   };
+  // A browser sends its token as the subprotocol "firebase.<token>".
+  const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .find((p) => p.startsWith('firebase.'));
   return {
-    authorization: pick('authorization'),
+    authorization:
+      pick('authorization') ?? (protocol ? `Firebase ${protocol.slice(9)}` : undefined),
     userId: pick('x-app-user-id'),
     chatId: pick('x-app-chat-id'),
     appVersion: pick('app-version'),
@@ -88,7 +95,12 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  // The browser's token subprotocol is accepted back, as a browser requires.
+  private wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+    handleProtocols: (protocols) => [...protocols].find((p) => p.startsWith('firebase.')) ?? false,
+  });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;

@@ -65,9 +65,19 @@ const psyTestsPage = page(
 export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
-  CommonOndoardingScreenRoute: placeholderPage('CommonOndoardingScreen'),
-  HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
-  PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
+  CommonOndoardingScreenRoute: page(
+    () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
+    'CommonOndoardingScreen',
+  ),
+  HappinessScoreOnboardingScreenRoute: page(
+    () =>
+      import('@/features/onboarding/happiness_score_onboarding/view/happiness_score_onboarding_screen'),
+    'HappinessScoreOnboardingScreen',
+  ),
+  PsyTestOnboardingScreenRoute: page(
+    () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
+    'PsyTestOnboardingScreen',
+  ),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
   DailyCheckScreenRoute: page(
     () => import('@/features/daily_check/view/daily_check_screen'),
@@ -100,8 +110,11 @@ export const rootRoutes = {
     () => import('@/features/profile/view/edit_my_info_screen'),
     'EditMyInfoScreen',
   ),
-  ChatScreenRoute: placeholderPage('ChatScreen'),
-  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
+  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(
+    () => import('@/features/chat/view/chat_favorites_screen'),
+    'ChatFavoritesScreen',
+  ),
   SettingsScreenRoute: page(
     () => import('@/features/profile/view/settings_screen'),
     'SettingsScreen',
@@ -116,12 +129,14 @@ export const rootRoutes = {
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
   ),
-  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+  DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
+    () => import('@/features/chat/view/discuss_compatibility_screen'),
     'DiscussCompatibilityScreen',
   ),
-  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+  FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
+    () => import('@/features/chat/view/favorite_discuss_screen'),
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),

@@ -1,44 +1,47 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { HomeTab } from '@/features/home/bloc/tab_state';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { makeStyles, withOpacity } from '@/ui/theme';
+import { useBloc } from '@/utils/bloc';
 
-// Where the Moments feature's Joy Jar and calendars plug in. Until they land, the jar's place
-// keeps its size and outline so the section's layout does not jump when they arrive.
+import { MomentsMonthCalendar } from './calendars/moments_month_calendar';
+import { MomentsWeekCalendar } from './calendars/moments_week_calendar';
+import { MomentsDayAquarium } from './joy_jar/moments_day_aquarium';
+
+// Where the section places the Joy Jar of a day and the calendar of a week or month.
 
 export function MomentsJarSlot({
   dayStats,
 }: {
   dayStats: MomentsDayStats | null;
 }): React.JSX.Element {
-  const styles = useStyles();
   return (
-    <View
-      testID="moments-jar"
-      accessibilityValue={{ text: dayStats ? 'filled' : 'empty' }}
-      style={styles.jar}
-    />
+    <View testID="moments-jar" accessibilityValue={{ text: dayStats ? 'filled' : 'empty' }}>
+      <MomentsDayAquarium dayStats={dayStats} />
+    </View>
   );
 }
 
-export function MomentsCalendarSlot(_props: {
+export function MomentsCalendarSlot({
+  period,
+  range,
+  days,
+}: {
   period: DashboardPeriod;
   range: DateRange;
   days: readonly MomentsDayStats[];
 }): React.JSX.Element | null {
+  const tabCubit = useBloc(TabCubit);
+  const showMomentsTab = useCallback(() => tabCubit.setTab(HomeTab.moments), [tabCubit]);
+  if (period === DashboardPeriod.week) {
+    return <MomentsWeekCalendar days={days} range={range} onShowMomentsTab={showMomentsTab} />;
+  }
+  if (period === DashboardPeriod.month) {
+    return <MomentsMonthCalendar range={range} days={days} onShowMomentsTab={showMomentsTab} />;
+  }
   return null;
 }
-
-const useStyles = makeStyles(() => ({
-  jar: {
-    width: 200,
-    height: 200,
-    borderRadius: 100,
-    borderWidth: 1,
-    borderColor: '#E9E7E3',
-    backgroundColor: withOpacity('#FFFFFF', 0.2),
-  },
-}));

@@ -119,6 +119,18 @@ describe('setLocale', () => {
     expect(states).toEqual([]);
   });
 
+  it('a second tap on the same language while its texts are on their way switches once', async () => {
+    await Promise.all([
+      cubit.setLocale({ languageCode: 'ru' }),
+      cubit.setLocale({ languageCode: 'ru' }),
+    ]);
+    expect(shown()).toEqual([
+      ['ru', false, false],
+      ['ru', true, false],
+      ['ru', false, true],
+    ]);
+  });
+
   it('switches in three steps, loads the texts and saves, with no request while signed out', async () => {
     await cubit.setLocale({ languageCode: 'ru' });
     expect(shown()).toEqual([
