@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
-import { clipboard } from '@/platform/clipboard/clipboard_service';
+import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import {
   DebugDcScreenRoute,
   DebugItScreenRoute,
@@ -29,8 +29,8 @@ export function DebugScreen(): React.JSX.Element {
   const copyToken = () => {
     const state = auth.state;
     if (!(state instanceof Authorized)) return;
-    clipboard()
-      .copy(state.user.deviceToken ?? '')
+    deviceActions()
+      .copyText(state.user.deviceToken ?? '')
       .catch((error: unknown) => ErrorHandler.handle(error));
   };
   const buttons: [string, () => void][] = isDevelopmentBuild

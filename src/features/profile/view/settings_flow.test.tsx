@@ -8,8 +8,8 @@ import { Unauthorized } from '@/features/profile/bloc/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { RetakeShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
 import { S } from '@/generated/l10n/l10n';
-import { MemoryClipboard } from '@/platform/clipboard/memory_clipboard';
-import { setClipboard } from '@/platform/clipboard/clipboard_service';
+import { MemoryDeviceActions } from '@/platform/device_actions/memory_device_actions';
+import { setDeviceActionsForTests } from '@/platform/device_actions/device_actions_service';
 import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { MemoryExternalLinks } from '@/platform/external_links/memory_external_links';
 import { popToFirst, popUntilHome, pushRoute, replaceStackWith } from '@/router/app_navigation';
@@ -61,7 +61,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => overlayController.resetForTests());
-  setClipboard(undefined);
+  setDeviceActionsForTests(undefined);
   setExternalLinks(undefined);
   G.reset();
   jest.clearAllMocks();
@@ -123,8 +123,8 @@ describe('about and contact', () => {
     const links = new MemoryExternalLinks();
     links.canOpen = false;
     setExternalLinks(links);
-    const copied = new MemoryClipboard();
-    setClipboard(copied);
+    const copied = new MemoryDeviceActions();
+    setDeviceActionsForTests(copied);
     const detach = overlayController.attachHost();
     render(<ContactScreen />);
     await act(async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { clipboard } from '@/platform/clipboard/clipboard_service';
+import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
@@ -62,8 +62,8 @@ export function ContactTile({
       accessibilityRole="button"
       onPress={onTap}
       onLongPress={() => {
-        clipboard()
-          .copy(value)
+        deviceActions()
+          .copyText(value)
           .catch((error: unknown) => ErrorHandler.handle(error));
       }}
       style={styles.row}
