@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { DeleteUser, SignOut } from '@/features/profile/bloc/auth/auth_event';
@@ -9,6 +8,7 @@ import { popUntilHome } from '@/router/app_navigation';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseCard } from '@/ui/widgets/base_card';
+import { CloseIcon } from '@/ui/widgets/line_icons';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc } from '@/utils/bloc';
 
@@ -51,14 +51,7 @@ export function ConfirmModal({
             onPress={onClose}
             style={styles.close}
           >
-            <Svg width={20} height={20} viewBox="0 0 20 20">
-              <Path
-                d="M5 5l10 10M15 5L5 15"
-                stroke={theme.primaryColor}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </Svg>
+            <CloseIcon color={theme.primaryColor} />
           </Pressable>
           <Text maxFontSizeMultiplier={1.1} style={styles.question}>
             {isSignOut ? s.signOutTitle : s.deleteUserTitle}

@@ -1,25 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ChevronIcon } from '@/ui/widgets/line_icons';
 
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-
-export function ChevronIcon(): React.JSX.Element {
-  const theme = useAppTheme();
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M6 3l5 5-5 5"
-        stroke={theme.primaryColor}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** A settings row: its title and a chevron; the whole row is one tap target. */
 export function SettingsTile({
@@ -32,12 +17,13 @@ export function SettingsTile({
   testID?: string;
 }): React.JSX.Element {
   const styles = useStyles();
+  const theme = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
       <Text maxFontSizeMultiplier={1.1} style={styles.title}>
         {title}
       </Text>
-      <ChevronIcon />
+      <ChevronIcon color={theme.primaryColor} />
     </Pressable>
   );
 }
@@ -55,6 +41,7 @@ export function ContactTile({
   testID?: string;
 }): React.JSX.Element {
   const styles = useStyles();
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -74,7 +61,7 @@ export function ContactTile({
       <Text maxFontSizeMultiplier={1.1} style={styles.value}>
         {value}
       </Text>
-      <ChevronIcon />
+      <ChevronIcon color={theme.primaryColor} />
     </Pressable>
   );
 }
