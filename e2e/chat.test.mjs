@@ -32,6 +32,11 @@ async function openChat(app) {
   await signInWithGoogle(app);
   await waitForRoute(page, 'HomeTabScreenRoute');
   await settle(app);
+  // The first visit's tour of the home screen is skipped through.
+  while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+    await page.getByTestId('showcase-next').click();
+    await page.waitForTimeout(250);
+  }
   await page.getByTestId('home-chat-button').getByRole('button').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();

@@ -233,6 +233,7 @@ export interface ShowcaseAnchorProps {
   readonly tip: React.ReactNode;
   readonly tipPosition?: TipPosition;
   readonly style?: ViewStyle;
+  readonly testID?: string;
   readonly children: React.ReactNode;
 }
 
@@ -242,6 +243,7 @@ export function ShowcaseAnchor({
   tip,
   tipPosition = 'above',
   style,
+  testID,
   children,
 }: ShowcaseAnchorProps): React.JSX.Element {
   const host = useContext(HostContext);
@@ -262,7 +264,7 @@ export function ShowcaseAnchor({
     });
   }, [host, showcaseKey, tipPosition]);
   return (
-    <View ref={view} style={style} collapsable={false}>
+    <View ref={view} style={style} testID={testID} collapsable={false}>
       {children}
     </View>
   );
