@@ -58,20 +58,33 @@ interface Handshake {
   appBuild?: string;
 }
 
+/**
+ * The handshake's "Authorization": the header, or from a browser the query's value or the
+ * subprotocol "firebase.<token>".
+ */
+export function handshakeAuthorization(
+  req: http.IncomingMessage,
+  query: URLSearchParams,
+): string | undefined {
+  const header = req.headers.authorization;
+  if (header) return header;
+  const fromQuery = query.get('authorization');
+  if (fromQuery) return fromQuery;
+  const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .find((p) => p.startsWith('firebase.'));
+  return protocol ? `Firebase ${protocol.slice('firebase.'.length)}` : undefined;
+}
+
 function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
   const pick = (name: string) => {
     const header = req.headers[name];
     const value = (Array.isArray(header) ? header[0] : header) ?? query.get(name) ?? undefined;
     return value === '' ? undefined : value;
   };
-  // A browser sends its token as the subprotocol "firebase.<token>".
-  const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
-    .split(',')
-    .map((p) => p.trim())
-    .find((p) => p.startsWith('firebase.'));
   return {
-    authorization:
-      pick('authorization') ?? (protocol ? `Firebase ${protocol.slice(9)}` : undefined),
+    authorization: handshakeAuthorization(req, query),
     userId: pick('x-app-user-id'),
     chatId: pick('x-app-chat-id'),
     appVersion: pick('app-version'),
