@@ -11,6 +11,12 @@ import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
 import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
 import { Images } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
+import { makeStyles } from '@/ui/theme';
+
+// A hairline the width of the input, so the tour has something to point at.
+const useStyles = makeStyles(() => ({
+  anchor: { alignSelf: 'stretch', height: 1, marginHorizontal: 16 },
+}));
 
 function tourPicture(locale: string) {
   const language = locale.split(/[_-]/)[0].toLowerCase();
@@ -21,6 +27,7 @@ function tourPicture(locale: string) {
 
 /** The first step's anchor: an empty box just above the input field. */
 export function ChatMessageTourAnchor(): React.JSX.Element {
+  const styles = useStyles();
   const s = useS();
   const locale = useCurrentLocale();
   return (
@@ -31,14 +38,14 @@ export function ChatMessageTourAnchor(): React.JSX.Element {
         <ShowcaseContent
           title={s.chatShowcaseMessageTitle}
           description={s.chatShowcaseMessageDesc}
-          illustration={tourPicture(locale).image({ width: 260 })}
+          illustration={tourPicture(locale).image({ width: 150 })}
           step={ShowcaseOnboardingExtension.stepOf(ShowcaseOnboarding.chat, chatMessageKey)}
           tour={ShowcaseOnboarding.chat}
           isArrowOnTop={false}
         />
       }
     >
-      <View />
+      <View style={styles.anchor} />
     </ShowcaseAnchor>
   );
 }
