@@ -1,7 +1,7 @@
 // Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
 // The app's native socket sends its identity in handshake headers. A browser cannot, so this
-// stand-in (and only this one) also takes the same values from the query string, and the token
-// from the subprotocol "firebase.<token>".
+// stand-in (and only this one) also takes the same values from the query string, and the
+// credential from the subprotocol that follows "velmora.auth".
 
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -58,9 +58,13 @@ interface Handshake {
   appBuild?: string;
 }
 
+/** The subprotocol a browser announces its credential with; the credential follows it. */
+export const AUTH_SUBPROTOCOL = 'velmora.auth';
+
 /**
- * The handshake's "Authorization": the header, or from a browser the query's value or the
- * subprotocol "firebase.<token>".
+ * The "Authorization" value of a handshake: the header, or from a browser (which cannot send
+ * one) the subprotocol after "velmora.auth", base64url-encoded; older web builds put it in
+ * the query.
  */
 export function handshakeAuthorization(
   req: http.IncomingMessage,
@@ -68,13 +72,11 @@ export function handshakeAuthorization(
 ): string | undefined {
   const header = req.headers.authorization;
   if (header) return header;
-  const fromQuery = query.get('authorization');
-  if (fromQuery) return fromQuery;
-  const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
-    .split(',')
-    .map((p) => p.trim())
-    .find((p) => p.startsWith('firebase.'));
-  return protocol ? `Firebase ${protocol.slice('firebase.'.length)}` : undefined;
+  const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+  const at = offered.indexOf(AUTH_SUBPROTOCOL);
+  if (at !== -1 && offered[at + 1])
+    return Buffer.from(offered[at + 1]!, 'base64url').toString('utf8');
+  return query.get('authorization') || undefined;
 }
 
 function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
@@ -108,11 +110,11 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  // The browser's token subprotocol is accepted back, as a browser requires.
   private wss = new WebSocketServer({
     noServer: true,
     maxPayload: MAX_FRAME_BYTES,
-    handleProtocols: (protocols) => [...protocols].find((p) => p.startsWith('firebase.')) ?? false,
+    // A browser's socket opens only when the server names one of the subprotocols it offered.
+    handleProtocols: (protocols) => (protocols.has(AUTH_SUBPROTOCOL) ? AUTH_SUBPROTOCOL : false),
   });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();

@@ -354,7 +354,7 @@ export async function startPreviewServer(
       return;
     }
     // As for HTTP, nothing is recorded of a handshake without a live token (header or, from a
-    // browser, the query or the subprotocol); the hub checks the rest.
+    // browser, the query); the hub checks the rest.
     if (!identity.userForAuthorization(handshakeAuthorization(req, url.searchParams))) {
       refuse('GET', url.pathname);
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');

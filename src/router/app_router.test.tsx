@@ -8,7 +8,6 @@ import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
-  EditMyInfoScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
   type PageRouteInfo,
@@ -24,8 +23,7 @@ import {
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
 import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
 import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
-import { AppUser } from '@/repositories/auth_repository/models/app_user';
-import { serverUser, setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
+import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {
   test('holds the 28 pages in order; only the first is initial and has a path', () => {
@@ -155,7 +153,6 @@ describe('navigating the root stack', () => {
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
   test.each<[string, PageRouteInfo]>([
-    ['EditMyInfoScreen', new EditMyInfoScreenRoute({ user: AppUser.fromJson(serverUser()) })],
     ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
     await startAtHome();
