@@ -26,6 +26,10 @@ const answerPosts = (server) =>
         : `stage ${r.body.current_stage}`,
     );
 
+// The dashboard's teaser shows the same cards; the one meant is on the tests tab.
+const newTestCard = (page) =>
+  page.getByTestId('psy-tests-screen').getByTestId(`psy-test-card-${NEW_TEST}`);
+
 test('a returning user takes a new test through a stage, leaves by the browser back, continues, and reads a finished test', async (t) => {
   await journey(
     t,
@@ -36,9 +40,14 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       await signInWithGoogle(app);
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
-      await page.getByText('PsyTestsScreenRoute').first().click();
+      // The dashboard opens with the home tour; this journey is not about it.
+      while ((await page.getByTestId('showcase-close').count()) > 0) {
+        await page.getByTestId('showcase-close').first().click();
+        await page.waitForTimeout(300);
+      }
+      await page.getByTestId('tab-tests').click();
 
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await newTestCard(page).click();
       await page.getByTestId('psy-test-start').click();
       await page.getByTestId('question-text').waitFor();
       server.clearRequests();
@@ -76,8 +85,8 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       );
 
       // Reopened, the test continues at its first unanswered question.
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
-      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await newTestCard(page).getByText('In progress').waitFor();
+      await newTestCard(page).click();
       await page.getByTestId('psy-test-start').getByText('Continue').click();
       await page.getByTestId('question-number').getByText('Question 5').waitFor();
       await page.getByTestId('psy-test-progress-section').getByText('44%').waitFor();
