@@ -26,10 +26,6 @@ const answerPosts = (server) =>
         : `stage ${r.body.current_stage}`,
     );
 
-// The dashboard's teaser shows the same cards; the one meant is on the tests tab.
-const newTestCard = (page) =>
-  page.getByTestId('psy-tests-screen').getByTestId(`psy-test-card-${NEW_TEST}`);
-
 test('a returning user takes a new test through a stage, leaves by the browser back, continues, and reads a finished test', async (t) => {
   await journey(
     t,
@@ -40,14 +36,14 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       await signInWithGoogle(app);
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
-      // The dashboard opens with the home tour; this journey is not about it.
-      while ((await page.getByTestId('showcase-close').count()) > 0) {
-        await page.getByTestId('showcase-close').first().click();
-        await page.waitForTimeout(300);
+      // The first visit's tour of the dashboard is skipped through.
+      while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+        await page.getByTestId('showcase-next').click();
+        await page.waitForTimeout(150);
       }
       await page.getByTestId('tab-tests').click();
 
-      await newTestCard(page).click();
+      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').click();
       await page.getByTestId('question-text').waitFor();
       server.clearRequests();
@@ -85,8 +81,8 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       );
 
       // Reopened, the test continues at its first unanswered question.
-      await newTestCard(page).getByText('In progress').waitFor();
-      await newTestCard(page).click();
+      await page.getByTestId(`psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
+      await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').getByText('Continue').click();
       await page.getByTestId('question-number').getByText('Question 5').waitFor();
       await page.getByTestId('psy-test-progress-section').getByText('44%').waitFor();

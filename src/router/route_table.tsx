@@ -65,9 +65,19 @@ const psyTestsPage = page(
 export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
-  CommonOndoardingScreenRoute: placeholderPage('CommonOndoardingScreen'),
-  HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
-  PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
+  CommonOndoardingScreenRoute: page(
+    () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
+    'CommonOndoardingScreen',
+  ),
+  HappinessScoreOnboardingScreenRoute: page(
+    () =>
+      import('@/features/onboarding/happiness_score_onboarding/view/happiness_score_onboarding_screen'),
+    'HappinessScoreOnboardingScreen',
+  ),
+  PsyTestOnboardingScreenRoute: page(
+    () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
+    'PsyTestOnboardingScreen',
+  ),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
   DailyCheckScreenRoute: page(
     () => import('@/features/daily_check/view/daily_check_screen'),
@@ -95,28 +105,43 @@ export const rootRoutes = {
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
-  EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
-  ChatScreenRoute: placeholderPage('ChatScreen'),
-  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
-  SettingsScreenRoute: placeholderPage('SettingsScreen'),
-  AboutScreenRoute: placeholderPage('AboutScreen'),
-  ContactScreenRoute: placeholderPage('ContactScreen'),
-  SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
+  EditMyInfoScreenRoute: routeArgsPage(
+    EditMyInfoScreenRouteArgs,
+    () => import('@/features/profile/view/edit_my_info_screen'),
+    'EditMyInfoScreen',
+  ),
+  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(
+    () => import('@/features/chat/view/chat_favorites_screen'),
+    'ChatFavoritesScreen',
+  ),
+  SettingsScreenRoute: page(
+    () => import('@/features/profile/view/settings_screen'),
+    'SettingsScreen',
+  ),
+  AboutScreenRoute: page(() => import('@/features/profile/view/about_screen'), 'AboutScreen'),
+  ContactScreenRoute: page(() => import('@/features/profile/view/contact_screen'), 'ContactScreen'),
+  SelectLanguageScreenRoute: page(
+    () => import('@/features/profile/view/select_language_screen'),
+    'SelectLanguageScreen',
+  ),
   AppleHealthConnectionScreenRoute: page(
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
   ),
-  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+  DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
+    () => import('@/features/chat/view/discuss_compatibility_screen'),
     'DiscussCompatibilityScreen',
   ),
-  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+  FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
+    () => import('@/features/chat/view/favorite_discuss_screen'),
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
-  LogsScreenRoute: placeholderPage('LogsScreen'),
-  DebugScreenRoute: placeholderPage('DebugScreen'),
+  LogsScreenRoute: page(() => import('@/features/profile/view/logs_screen'), 'LogsScreen'),
+  DebugScreenRoute: page(() => import('@/features/profile/view/debug_screen'), 'DebugScreen'),
   DebugDcScreenRoute: argsPlaceholderPage(
     DebugDcScreenRouteArgs,
     'DebugDcScreen',
@@ -136,11 +161,7 @@ export const homeTabs = {
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  // Until the profile screen stands here, its health message bars already do.
-  ProfileScreenRoute: page(
-    () => import('@/features/profile/view/profile_tab_placeholder'),
-    'ProfileTabPlaceholder',
-  ),
+  ProfileScreenRoute: page(() => import('@/features/profile/view/profile_screen'), 'ProfileScreen'),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

@@ -11,11 +11,9 @@ import {
   USER_ID,
   type MomentsHarness,
 } from '@/features/moments/testing/moments_fixtures';
-import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { pushRoute } from '@/router/app_navigation';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';
@@ -63,10 +61,6 @@ beforeEach(() => {
   G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(PsyTestsBloc, new PsyTestsBloc(psyTests));
   G.registerSingleton(DailyCheckBloc, new DailyCheckBloc(psyTests));
-  G.registerSingleton(
-    ShowcaseOnboardingBloc,
-    new ShowcaseOnboardingBloc(new MemorySharedLocalStorage()),
-  );
   G.registerSingleton(ChatBloc, new ChatBloc(chat));
   G.registerSingleton(CompatibilityInviteBloc, new CompatibilityInviteBloc(psyTests));
   jest.spyOn(h.dashboard, 'getDahsboardChartData').mockResolvedValue(week());

@@ -6,7 +6,7 @@ import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { AppColors, makeStyles } from '@/ui/theme';
 import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
@@ -46,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
     width: CELL,
     height: CELL,
     borderRadius: 8,
-    backgroundColor: withOpacity(AppColors.white, 0.6),
+    backgroundColor: theme.scaffoldBackgroundColor,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { AppColors, makeStyles } from '@/ui/theme';
 import { useBloc } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
 
@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
   column: {
     width: CELL,
     height: COLUMN_HEIGHT,
-    backgroundColor: withOpacity(AppColors.white, 0.6),
+    backgroundColor: theme.scaffoldBackgroundColor,
     alignItems: 'center',
     paddingVertical: 4,
   },

@@ -48,10 +48,16 @@ beforeEach(() => {
   const repo = new AuthRepository(identity, http, new MemorySecureRandom(), {
     hosts: { api: server.base },
   });
-  auth = new AuthBloc(repo, new MemoryChatRepository(), storage, new FakeNotificationsRepository(), {
-    healthStore: new MemoryHealthStore(),
-    deviceLocale: device,
-  });
+  auth = new AuthBloc(
+    repo,
+    new MemoryChatRepository(),
+    storage,
+    new FakeNotificationsRepository(),
+    {
+      healthStore: new MemoryHealthStore(),
+      deviceLocale: device,
+    },
+  );
   cubit = new LanguageCubit(storage, repo, device, new AuthSession(() => auth));
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);

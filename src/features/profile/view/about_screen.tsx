@@ -1,0 +1,98 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { HomeTab } from '@/features/home/bloc/tab_state';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { RetakeShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { Images } from '@/generated/assets';
+import type { S } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/use_s';
+import { externalLinks } from '@/platform/external_links/external_links_service';
+import { DebugScreenRoute } from '@/router/app_routes';
+import { popUntilHome, pushRoute } from '@/router/app_navigation';
+import { makeStyles, withOpacity } from '@/ui/theme';
+import { BaseAppBar } from '@/ui/widgets/base_app_bar';
+import { BaseCard } from '@/ui/widgets/base_card';
+import { appBuild, appVersion } from '@/utils/app_info';
+import { useBloc } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { FlushbarService } from '@/utils/services/flushbar_service';
+
+import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
+import { isDevelopmentBuild } from './debug_screen';
+import { STORE_NAME, openStoreListing } from './settings_screen';
+
+/** Opens an outside address; when nothing could open it the message bar says "Error". */
+export function openOrSayError(url: string, s: S): void {
+  externalLinks()
+    .open(url)
+    .then((opened) => {
+      if (!opened) void FlushbarService.of().show({ text: s.error });
+    })
+    .catch((error: unknown) => ErrorHandler.handle(error));
+}
+
+/** The app's version, the tours again, the store and the legal pages. */
+export function AboutScreen(): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const tabs = useBloc(TabCubit);
+  const showcase = useBloc(ShowcaseOnboardingBloc);
+
+  const viewOnboarding = () => {
+    popUntilHome();
+    tabs.setTab(HomeTab.dashboard);
+    showcase.add(new RetakeShowcaseOnboarding());
+  };
+
+  return (
+    <View testID="about-screen" style={styles.page}>
+      <BaseAppBar title={s.aboutApp} />
+      <View style={styles.content}>
+        {Images.logoLogo.image({ width: 94, height: 94, style: styles.logo })}
+        <Text
+          testID="about-version"
+          maxFontSizeMultiplier={1.1}
+          style={styles.version}
+          // The development menu has no other way in, and only development builds have it.
+          onLongPress={isDevelopmentBuild ? () => void pushRoute(DebugScreenRoute) : undefined}
+        >
+          {`${s.version} ${appVersion}${appBuild === '' ? '' : ` (${appBuild})`}`}
+        </Text>
+        <BaseCard>
+          <TileColumn gap={24}>
+            <SettingsTile
+              testID="about-onboarding"
+              title={s.viewOnboarding}
+              onTap={viewOnboarding}
+            />
+            <SettingsTile
+              testID="about-rate"
+              title={s.rateInStore(STORE_NAME)}
+              onTap={openStoreListing}
+            />
+            <SettingsTile
+              testID="about-terms"
+              title={s.termsOfService}
+              onTap={() => openOrSayError(config.termsUrl, s)}
+            />
+            <SettingsTile
+              testID="about-privacy"
+              title={s.privacyPolicyAbout}
+              onTap={() => openOrSayError(config.privacyUrl, s)}
+            />
+          </TileColumn>
+        </BaseCard>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  content: { padding: 20, gap: 16, alignItems: 'center' },
+  logo: { borderRadius: 20 },
+  version: theme.text(12, 400, withOpacity(theme.primaryColor, 0.6)),
+}));
