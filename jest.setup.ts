@@ -136,6 +136,15 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// The clipboard and the store listing ports.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-store-review', () => ({
+  storeUrl: jest.fn(() => null),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
 // Network changes (the app events port).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

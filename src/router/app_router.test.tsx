@@ -157,7 +157,6 @@ describe('navigating the root stack', () => {
   test.each<[string, PageRouteInfo]>([
     ['FavoriteDiscussScreen', new FavoriteDiscussScreenRoute({ chatId: 3 })],
     ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
-    ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
   ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
     await startAtHome();
     act(() => void pushRoute(route));
@@ -165,6 +164,16 @@ describe('navigating the root stack', () => {
     expect(screen.getByText(String(route.args))).toBeTruthy();
     act(() => popUntilHome());
     expect(names()).toEqual(['HomeTabScreenRoute']);
+  });
+
+  test('the development page of the daily check reads its length, also without arguments', async () => {
+    await startAtHome();
+    act(() => void pushRoute(new DebugDcScreenRoute({ lenght: 3 })));
+    expect(screen.getByText('Questions: 3')).toBeTruthy();
+    act(() => popUntilHome());
+    act(() => void push('DebugDcScreenRoute'));
+    expect(screen.getByText('All questions as daily')).toBeTruthy();
+    act(() => popUntilHome());
   });
 
   test('a pushed page hands its result to the caller, and the log lists pushes and pops', async () => {

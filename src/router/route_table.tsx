@@ -61,6 +61,9 @@ const psyTestsPage = page(
   'PsyTestsScreen',
 );
 
+// The development pages without content share one module.
+const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_screens');
+
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle.
@@ -98,10 +101,16 @@ export const rootRoutes = {
   EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
   ChatScreenRoute: placeholderPage('ChatScreen'),
   ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
-  SettingsScreenRoute: placeholderPage('SettingsScreen'),
-  AboutScreenRoute: placeholderPage('AboutScreen'),
-  ContactScreenRoute: placeholderPage('ContactScreen'),
-  SelectLanguageScreenRoute: placeholderPage('SelectLanguageScreen'),
+  SettingsScreenRoute: page(
+    () => import('@/features/profile/view/settings_screen'),
+    'SettingsScreen',
+  ),
+  AboutScreenRoute: page(() => import('@/features/profile/view/about_screen'), 'AboutScreen'),
+  ContactScreenRoute: page(() => import('@/features/profile/view/contact_screen'), 'ContactScreen'),
+  SelectLanguageScreenRoute: page(
+    () => import('@/features/profile/view/select_language_screen'),
+    'SelectLanguageScreen',
+  ),
   AppleHealthConnectionScreenRoute: page(
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
@@ -115,16 +124,17 @@ export const rootRoutes = {
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
-  LogsScreenRoute: placeholderPage('LogsScreen'),
-  DebugScreenRoute: placeholderPage('DebugScreen'),
-  DebugDcScreenRoute: argsPlaceholderPage(
+  LogsScreenRoute: page(() => import('@/features/profile/view/logs_screen'), 'LogsScreen'),
+  DebugScreenRoute: page(() => import('@/features/profile/view/debug_screen'), 'DebugScreen'),
+  DebugDcScreenRoute: routeArgsPage(
     DebugDcScreenRouteArgs,
+    debugEmptyScreens,
     'DebugDcScreen',
     () => new DebugDcScreenRouteArgs(),
   ),
-  DebugVdcScreenRoute: placeholderPage('DebugVdcScreen'),
-  DebugItScreenRoute: placeholderPage('DebugItScreen'),
-  AppleHealthScreenRoute: placeholderPage('AppleHealthScreen'),
+  DebugVdcScreenRoute: page(debugEmptyScreens, 'DebugVdcScreen'),
+  DebugItScreenRoute: page(debugEmptyScreens, 'DebugItScreen'),
+  AppleHealthScreenRoute: page(debugEmptyScreens, 'AppleHealthScreen'),
 } satisfies Record<string, RouteEntry>;
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */

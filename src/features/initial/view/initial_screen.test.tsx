@@ -210,7 +210,7 @@ describe('InitialScreen', () => {
 
     fireEvent.press(screen.getByTestId('logs-button'));
 
-    expect(screen.getByTestId('placeholder-LogsScreen')).toBeTruthy();
+    expect(screen.getByTestId('logs-screen')).toBeTruthy();
     expect(stackNames()).toEqual(['InitialScreenRoute', 'LogsScreenRoute']);
   });
 });

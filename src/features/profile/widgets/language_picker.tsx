@@ -1,0 +1,117 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { afterLanguageSwitch } from '@/features/initial/widgets/after_language_switch';
+import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
+import { supportedLanguageCodes } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/use_s';
+import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
+import { FlushbarService } from '@/utils/services/flushbar_service';
+
+export interface LanguagePicker {
+  /** The language the user picked, not saved yet. */
+  readonly picked: string;
+  /** The picked language is the one in use: the button reads "Cancel" and only closes. */
+  readonly isCurrent: boolean;
+  readonly isLoading: boolean;
+  pick(code: string): void;
+  /** "Cancel" closes; "Save" switches, and the picker closes once the switch is done. */
+  save(): void;
+}
+
+/**
+ * The language choice that the settings' language page and the sign-in sheet share: the
+ * pending pick, the switch, the reloads after it and the close. A switch that fails ends its
+ * loading view and says so.
+ */
+export function useLanguagePicker(close: () => void): LanguagePicker {
+  const s = useS();
+  const cubit = useBloc(LanguageCubit);
+  const language = useBlocState(cubit);
+  const [picked, setPicked] = useState(language.locale.languageCode);
+  const isCurrent = picked === language.locale.languageCode;
+  // Only a switch asked for here may end in this picker's error bar.
+  const switching = useRef(false);
+
+  useBlocListener(
+    cubit,
+    (next) => {
+      switching.current = false;
+      if (next.isChanged) {
+        afterLanguageSwitch();
+        close();
+      } else {
+        void FlushbarService.of().show({ text: s.error });
+      }
+    },
+    (previous, next) =>
+      (next.isChanged && !previous.isChanged) ||
+      (switching.current && previous.isLoading && !next.isLoading && !next.isChanged),
+  );
+
+  return {
+    picked,
+    isCurrent,
+    isLoading: language.isLoading,
+    pick: (code) => {
+      void Analytics.log('language_picked');
+      setPicked(code);
+    },
+    save: () => {
+      if (isCurrent) {
+        close();
+        return;
+      }
+      switching.current = true;
+      void cubit.setLocale({ languageCode: picked });
+      void Analytics.log('language_saved', { language: picked });
+    },
+  };
+}
+
+// Each name in a face that has its letters (Poppins has no Cyrillic).
+const nameFaces = StyleSheet.create(
+  Object.fromEntries(
+    supportedLanguageCodes.map((code) => [
+      code,
+      { fontFamily: fontFace(LocaleExtension.font(code) as AppFontFamily, 500) },
+    ]),
+  ),
+);
+
+/** The three languages by their own names, the picked one ticked; they do not scroll. */
+export function LanguageOptions({ picker }: { picker: LanguagePicker }): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <View>
+      {supportedLanguageCodes.map((code) => (
+        <Pressable
+          key={code}
+          testID={`language-${code}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: picker.picked === code }}
+          onPress={() => picker.pick(code)}
+          style={styles.option}
+        >
+          <Text maxFontSizeMultiplier={1.1} style={[styles.name, nameFaces[code]]}>
+            {LocaleExtension.languageName(code)}
+          </Text>
+          {picker.picked === code ? (
+            <Text maxFontSizeMultiplier={1.1} style={styles.tick}>
+              ✓
+            </Text>
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  name: { ...theme.text(16, 500), flex: 1 },
+  tick: theme.text(16, 600, AppColors.green),
+}));

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface Clipboard {
+  copy(text: string): Promise<void>;
+}
