@@ -21,9 +21,12 @@ import { isDevelopmentBuild } from '../services/development_build';
 import { STORE_NAME, openStoreListing } from '../services/store_listing';
 import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
 
-/** "Version 1.4.0 (57)": the version, then the build number in brackets. */
+/**
+ * "Version 1.4.0 (57)": the version, then the build number in brackets. The web build has no
+ * build number; it shows no empty brackets.
+ */
 export function versionLine(label: string, version: string, build: string): string {
-  return `${label} ${version} (${build})`;
+  return build === '' ? `${label} ${version}` : `${label} ${version} (${build})`;
 }
 
 /** The app's version, the guided tours once more, the store and the legal pages. */

@@ -35,6 +35,7 @@ import { VelmoraApp } from '@/velmora_app';
 import { DIALOG_FADE_MS } from '@/ui/widgets/modal_dialog';
 
 import { logEntryView } from './log_entry_view';
+import { versionLine } from './about_screen';
 import { messengerHandle } from './contact_screen';
 
 let app: AppHarness;
@@ -296,5 +297,14 @@ describe('development menu', () => {
     expect(clipboard.copied).toEqual([token]);
     fireEvent.press(screen.getByText('Request one DailyCheck'));
     expect(screen.getByText('Questions: 1')).toBeTruthy();
+  });
+});
+
+describe('version line', () => {
+  test.each([
+    ['2.0.1', '57', 'Version 2.0.1 (57)'],
+    ['2.0.1', '', 'Version 2.0.1'],
+  ])('version %s, build "%s": %s', (version, build, line) => {
+    expect(versionLine('Version', version, build)).toBe(line);
   });
 });
