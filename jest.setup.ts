@@ -192,3 +192,20 @@ jest.mock('react-native-health', () => {
 });
 // Gestures (the swipeable Moment card): the library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');
+
+// Every message table at hand from the start, so tests switch languages synchronously with
+// `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).
+{
+  const { provideMessageTable } = require('@/generated/intl/messages_all');
+  provideMessageTable('ru', require('@/generated/intl/messages_ru'));
+  provideMessageTable('uk', require('@/generated/intl/messages_uk'));
+}
+// Sensors: the Joy Jar's accelerometer (tests hand it a memory adapter instead).
+jest.mock('expo-sensors', () => ({
+  __esModule: true,
+  Accelerometer: {
+    isAvailableAsync: jest.fn(async () => false),
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));

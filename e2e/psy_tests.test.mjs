@@ -36,7 +36,12 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       await signInWithGoogle(app);
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
-      await page.getByText('PsyTestsScreenRoute').first().click();
+      // The first visit's tour of the dashboard is skipped through.
+      while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+        await page.getByTestId('showcase-next').click();
+        await page.waitForTimeout(150);
+      }
+      await page.getByTestId('tab-tests').click();
 
       await page.getByTestId(`psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').click();

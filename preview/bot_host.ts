@@ -264,7 +264,8 @@ export class BotHost {
 
   private onboardingSummary(ctx: RouteContext): Reply {
     const uid = this.userId(ctx);
-    if (!this.isCompleted(uid, 1)) throw notFound();
+    // The onboarding asks for its profile as soon as the first stage is closed.
+    if (!this.store.extrasOf(uid).submittedStages.get(1)?.has(1)) throw notFound();
     return ok({ summary: CATALOGUE[0].summary });
   }
 

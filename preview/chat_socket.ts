@@ -1,6 +1,7 @@
 // Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
 // The app's native socket sends its identity in handshake headers. A browser cannot, so this
-// stand-in (and only this one) also takes the same values from the query string.
+// stand-in (and only this one) also takes the same values from the query string, and the token
+// from the subprotocol "firebase.<token>".
 
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -57,6 +58,27 @@ interface Handshake {
   appBuild?: string;
 }
 
+/** The subprotocol a browser announces its credential with; the credential follows it. */
+export const AUTH_SUBPROTOCOL = 'velmora.auth';
+
+/**
+ * The "Authorization" value of a handshake: the header, or from a browser (which cannot send
+ * one) the subprotocol after "velmora.auth", base64url-encoded; older web builds put it in
+ * the query.
+ */
+export function handshakeAuthorization(
+  req: http.IncomingMessage,
+  query: URLSearchParams,
+): string | undefined {
+  const header = req.headers.authorization;
+  if (header) return header;
+  const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+  const at = offered.indexOf(AUTH_SUBPROTOCOL);
+  if (at !== -1 && offered[at + 1])
+    return Buffer.from(offered[at + 1]!, 'base64url').toString('utf8');
+  return query.get('authorization') || undefined;
+}
+
 function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
   const pick = (name: string) => {
     const header = req.headers[name];
@@ -64,7 +86,7 @@ function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Hands
     return value === '' ? undefined : value;
   };
   return {
-    authorization: pick('authorization'),
+    authorization: handshakeAuthorization(req, query),
     userId: pick('x-app-user-id'),
     chatId: pick('x-app-chat-id'),
     appVersion: pick('app-version'),
@@ -88,7 +110,12 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  private wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+    // A browser's socket opens only when the server names one of the subprotocols it offered.
+    handleProtocols: (protocols) => (protocols.has(AUTH_SUBPROTOCOL) ? AUTH_SUBPROTOCOL : false),
+  });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;

@@ -1,10 +1,12 @@
-// Start-up benchmark: how long the web build takes from navigation to a visible sign-in screen,
-// and how big its JavaScript is, next to a minimal Expo web page exported in the same run with
-// the same toolchain. The ratio is what matters; absolute times depend on the machine.
+// Start-up benchmark: how long the web build takes from navigation to a visible sign-in screen
+// (a new user) and to a visible dashboard (a returning user opening the app with a saved
+// session), and how big its first and total JavaScript are, next to a minimal Expo web page
+// exported in the same run with the same toolchain. The ratios are what matter; absolute times
+// depend on the machine.
 //
 //   npm run bench:startup
 //
-// Always exits 0 once both figures are measured: it reports, it does not gate.
+// Always exits 0 once the figures are measured: it reports, it does not gate.
 
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,7 +19,21 @@ import { startPreviewServer } from '../preview/server.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = 10;
-const TARGET_RATIO = 1.5;
+const TARGETS = { signIn: 1.5, firstBundle: 2, dashboard: 2.5 };
+
+const SIGN_IN = '[data-testid="sign-in-panel"]';
+// The dashboard tab's screen (its placeholder until the screen lands).
+const DASHBOARD = '[data-testid="dashboard-screen"], [data-testid="placeholder-DashboardScreen"]';
+// Libraries only later pages use; none of them belongs in the first bundle.
+const HEAVY = [
+  'd3-shape',
+  'd3-scale',
+  '@ronradtke/react-native-markdown-display',
+  'markdown-it',
+  'expo-camera',
+  'react-native-qrcode-svg',
+  'qrcode',
+];
 
 const MINIMAL_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -36,7 +52,7 @@ registerRootComponent(App);
 function exportWeb(projectDir, outDir) {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -70,13 +86,36 @@ module.exports = config;
   fs.writeFileSync(path.join(dir, 'index.js'), MINIMAL_APP);
 }
 
-function jsBytes(distDir) {
+function jsFiles(distDir) {
   const dir = path.join(distDir, '_expo', 'static', 'js');
-  let total = 0;
-  for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
-    if (entry.isFile()) total += fs.statSync(path.join(entry.parentPath, entry.name)).size;
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** The scripts index.html loads itself: what runs before the first screen can show. */
+function firstBundleFiles(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, decodeURIComponent(m[1]).replace(/^\//, '')),
+  );
+}
+
+const bytesOf = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+
+/** The heavy libraries whose code the given bundles carry, read from their source maps. */
+function heavyLibrariesIn(files) {
+  const found = new Set();
+  for (const file of files) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const name of HEAVY) {
+      if (sources.some((source) => source.includes(`node_modules/${name}/`))) found.add(name);
+    }
   }
-  return total;
+  return [...found];
 }
 
 // Runs in the page before its own scripts: notes when the first screen's root has a size, on the
@@ -95,11 +134,15 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(tick);
 }
 
-/** Milliseconds from navigation start to the first frame with `selector` visible, in a cold context. */
-async function coldLoad(browser, url, selector) {
+/**
+ * Milliseconds from navigation start to the first frame with `selector` visible, in a cold
+ * context (optionally with a saved session's storage).
+ */
+async function coldLoad(browser, url, selector, storageState) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    storageState,
   });
   try {
     await context.addInitScript(watchFirstScreen, selector);
@@ -123,6 +166,36 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+/** Signs the seeded returning user in once and keeps the browser storage that session left. */
+async function savedSession(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('google-sign-in').click({ timeout: 60000 });
+    await page.locator(DASHBOARD).first().waitFor({ timeout: 60000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, targets, label) {
+  // One warm-up load each, so the first measured load does not pay for the browser's own start.
+  for (const target of targets) await target.load();
+  // Interleaved, so a slow spell of the machine hits both sides alike.
+  const times = targets.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [t, target] of targets.entries()) times[t].push(await target.load());
+  }
+  return { label, times, medians: times.map(median) };
+}
+
+const verdict = (ratio, target) => `${ratio <= target ? 'meets' : 'MISSES'} ≤ ${target}×`;
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
   const appDist = path.join(work, 'app-dist');
@@ -137,61 +210,93 @@ async function main() {
     createMinimalProject(minimalDir);
     exportWeb(minimalDir, minimalDist);
 
-    const targets = [
-      { name: 'Velmora', dist: appDist, selector: '[data-testid="sign-in-panel"]', times: [] },
-      {
-        name: 'minimal Expo page',
-        dist: minimalDist,
-        selector: '[data-testid="minimal-root"]',
-        times: [],
-      },
-    ];
-    for (const target of targets) {
+    const serve = async (distDir, seed) => {
       const server = await startPreviewServer({
         port: 0,
         host: '127.0.0.1',
-        distDir: target.dist,
+        distDir,
         quiet: true,
-        seed: { user: 'new' },
+        seed,
       });
       servers.push(server);
-      target.url = server.url;
-      target.bytes = jsBytes(target.dist);
-    }
+      return server.url;
+    };
+    const newUserUrl = await serve(appDist, { user: 'new' });
+    const returningUrl = await serve(appDist, { user: 'returning', dailyCheckPending: false });
+    const minimalUrl = await serve(minimalDist, { user: 'new' });
 
     browser = await launchBrowser();
-    // One warm-up load each, so the first measured load does not pay for the browser's own start.
-    for (const target of targets) await coldLoad(browser, target.url, target.selector);
-    // Interleaved, so a slow spell of the machine hits both sides alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const target of targets)
-        target.times.push(await coldLoad(browser, target.url, target.selector));
-    }
+    const session = await savedSession(browser, returningUrl);
+    const minimal = { load: () => coldLoad(browser, minimalUrl, '[data-testid="minimal-root"]') };
+    const signIn = await measure(
+      browser,
+      [{ load: () => coldLoad(browser, newUserUrl, SIGN_IN) }, minimal],
+      'sign-in screen, new user',
+    );
+    const dashboard = await measure(
+      browser,
+      [{ load: () => coldLoad(browser, returningUrl, DASHBOARD, session) }, minimal],
+      'dashboard, returning user',
+    );
 
-    const [app, minimal] = targets;
-    const appMs = median(app.times);
-    const minimalMs = median(minimal.times);
-    const timeRatio = appMs / minimalMs;
-    const sizeRatio = app.bytes / minimal.bytes;
+    const appFirst = firstBundleFiles(appDist);
+    const sizes = {
+      appFirst: bytesOf(appFirst),
+      appTotal: bytesOf(jsFiles(appDist)),
+      minimalFirst: bytesOf(firstBundleFiles(minimalDist)),
+      minimalTotal: bytesOf(jsFiles(minimalDist)),
+    };
+    const ratio = (a, b) => a / b;
+    const signInRatio = ratio(...signIn.medians);
+    const dashboardRatio = ratio(...dashboard.medians);
+    const firstRatio = ratio(sizes.appFirst, sizes.minimalFirst);
+    const totalRatio = ratio(sizes.appTotal, sizes.minimalTotal);
     const rows = [
-      ['', app.name, minimal.name, 'ratio'],
-      [`first screen (median of ${LOADS})`, ms(appMs), ms(minimalMs), `${timeRatio.toFixed(2)}×`],
+      ['', 'Velmora', 'minimal Expo page', 'ratio', 'target'],
       [
-        'web bundle (_expo/static/js)',
-        kb(app.bytes),
-        kb(minimal.bytes),
-        `${sizeRatio.toFixed(2)}×`,
+        `time to ${signIn.label} (median of ${LOADS})`,
+        ms(signIn.medians[0]),
+        ms(signIn.medians[1]),
+        `${signInRatio.toFixed(2)}×`,
+        verdict(signInRatio, TARGETS.signIn),
+      ],
+      [
+        `time to ${dashboard.label} (median of ${LOADS})`,
+        ms(dashboard.medians[0]),
+        ms(dashboard.medians[1]),
+        `${dashboardRatio.toFixed(2)}×`,
+        verdict(dashboardRatio, TARGETS.dashboard),
+      ],
+      [
+        'first bundle (scripts of index.html)',
+        kb(sizes.appFirst),
+        kb(sizes.minimalFirst),
+        `${firstRatio.toFixed(2)}×`,
+        verdict(firstRatio, TARGETS.firstBundle),
+      ],
+      [
+        'all JavaScript (_expo/static/js)',
+        kb(sizes.appTotal),
+        kb(sizes.minimalTotal),
+        `${totalRatio.toFixed(2)}×`,
+        '',
       ],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
     console.log('');
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('   '));
     console.log('');
-    console.log(`Velmora loads (ms):  ${app.times.map((t) => t.toFixed(0)).join(' ')}`);
-    console.log(`minimal loads (ms):  ${minimal.times.map((t) => t.toFixed(0)).join(' ')}`);
-    const verdict = timeRatio <= TARGET_RATIO ? 'PASS' : 'FAIL';
+    for (const run of [signIn, dashboard]) {
+      console.log(
+        `${run.label}, Velmora loads (ms):  ${run.times[0].map((t) => t.toFixed(0)).join(' ')}`,
+      );
+      console.log(
+        `${run.label}, minimal loads (ms):  ${run.times[1].map((t) => t.toFixed(0)).join(' ')}`,
+      );
+    }
+    const heavy = heavyLibrariesIn(appFirst);
     console.log(
-      `${verdict}: time to the first screen is ${timeRatio.toFixed(2)}× the minimal page's (target ≤ ${TARGET_RATIO}×)`,
+      `Heavy libraries in the first bundle: ${heavy.length === 0 ? 'none' : heavy.join(', ')}`,
     );
   } finally {
     await browser?.close();

@@ -135,7 +135,10 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
                   linking={router.linking}
                   theme={navTheme}
                   documentTitle={{ formatter: () => 'Velmora' }}
-                  onReady={() => router.observeState(navigationRef.getRootState())}
+                  onReady={() => {
+                    router.observeState(navigationRef.getRootState());
+                    router.preloadLikelyPages();
+                  }}
                   onStateChange={router.observeState}
                 >
                   <router.Navigator />

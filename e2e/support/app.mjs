@@ -98,7 +98,14 @@ export async function signInWithGoogle(app) {
   await chooser.waitForLoadState('domcontentloaded');
   const account = app.account ?? { email: app.server.seedInfo.email };
   if (account === 'cancel') {
-    await chooser.getByTestId('chooser-cancel').click();
+    // The chooser closes itself on this tap, which can end the click's own wait.
+    await Promise.all([
+      chooser.waitForEvent('close'),
+      chooser
+        .getByTestId('chooser-cancel')
+        .click()
+        .catch(() => undefined),
+    ]);
     return;
   }
   const row = chooser.getByTestId(`account-${account.email}`);

@@ -3,21 +3,26 @@ import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
 import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
 import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { ToolsBloc } from '@/features/tools/bloc/tools_bloc';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { CommonOnboardingBloc } from '@/features/onboarding/common_onboarding/bloc/common_onboarding_bloc';
+import { HappinessScoreOnboardingBloc } from '@/features/onboarding/happiness_score_onboarding/bloc/happiness_score_onboarding_bloc';
+import { PsyTestOnboardingBloc } from '@/features/onboarding/psy_test_onboarding/bloc/psy_test_onboarding_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { RefreshUser, SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { PsyTestSummaryBloc } from '@/features/psy_tests/bloc/psy_test_summary_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { TakingPsyTestBloc } from '@/features/psy_tests/bloc/taking_psy_test_bloc';
+import { AppReset } from '@/features/profile/services/app_reset';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import type { BackgroundTaskScheduler } from '@/platform/background_task/background_task';
 import type { DeviceLocale } from '@/platform/device_locale/device_locale';
@@ -217,6 +222,37 @@ export async function initializaeBeforeAppStart(
   registerPerUser(HealthDataBloc);
   // Per user; nothing schedules its periodic task
   registerPerUser(BackgroundFetchService);
+  // The profile screen resets the per-user holders after sign-out through this.
+  G.registerSingleton(AppReset, new LocatorAppReset());
+  // The onboarding's holders ask the signed-in state to reload the user through this.
+  const refreshUser = () => G.get(AuthBloc).add(new RefreshUser());
+  G.registerFactory(
+    CommonOnboardingBloc,
+    () =>
+      new CommonOnboardingBloc(
+        G.get(AbstractAuthRepository),
+        G.get(AbstractPsyTestsRepository),
+        refreshUser,
+      ),
+  );
+  G.registerFactory(
+    HappinessScoreOnboardingBloc,
+    () =>
+      new HappinessScoreOnboardingBloc(
+        G.get(AbstractAuthRepository),
+        G.get(AbstractPsyTestsRepository),
+        refreshUser,
+      ),
+  );
+  G.registerFactory(
+    PsyTestOnboardingBloc,
+    () =>
+      new PsyTestOnboardingBloc(
+        G.get(AbstractAuthRepository),
+        G.get(AbstractPsyTestsRepository),
+        refreshUser,
+      ),
+  );
   G.registerFactory(ChatFavoritesBloc, () => new ChatFavoritesBloc(G.get(AbstractChatRepository)));
   G.registerFactory(
     DiscussCompatibilityBloc,
@@ -226,6 +262,7 @@ export async function initializaeBeforeAppStart(
         G.get(AbstractPsyTestsRepository),
       ),
   );
+  G.registerFactory(ToolsBloc, () => new ToolsBloc(G.get(AbstractToolsRepository)));
   G.registerFactory(
     FavoritesDiscussBloc,
     () => new FavoritesDiscussBloc(G.get(AbstractChatRepository)),
@@ -250,6 +287,12 @@ export async function replaceSingletons(rows: readonly PerUserSingleton[]): Prom
     afterRemoval: () => logger().debug('dependencies unregistered'),
   });
   logger().debug('dependencies registered');
+}
+
+class LocatorAppReset extends AppReset {
+  refreshApp(): Promise<void> {
+    return refreshApp();
+  }
 }
 
 /**

@@ -33,7 +33,7 @@ export function createPlatform(): Platform {
     keyValueStore: new AsyncStorageKeyValueStoreOpener(),
     packageInfo: new MemoryPackageInfoSource({
       version: expo?.version ?? '',
-      buildNumber: expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? ''),
+      buildNumber: String(expo?.extra?.buildNumber ?? ''),
     }),
     crashReporter: new MemoryCrashReporter(),
     errorTracker: new MemoryErrorTracker(),

@@ -8,13 +8,11 @@ import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
   DebugDcScreenRoute,
-  DiscussCompatibilityScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
   type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
-  FavoriteDiscussScreenRoute,
 } from './app_routes';
 import {
   DebugDcScreenRouteArgs,
@@ -153,18 +151,6 @@ describe('navigating the root stack', () => {
   }
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-
-  test.each<[string, PageRouteInfo]>([
-    ['FavoriteDiscussScreen', new FavoriteDiscussScreenRoute({ chatId: 3 })],
-    ['DiscussCompatibilityScreen', new DiscussCompatibilityScreenRoute({ reportId: 42 })],
-  ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
-    await startAtHome();
-    act(() => void pushRoute(route));
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
-    expect(screen.getByText(String(route.args))).toBeTruthy();
-    act(() => popUntilHome());
-    expect(names()).toEqual(['HomeTabScreenRoute']);
-  });
 
   test('the development page of the daily check reads its length, also without arguments', async () => {
     await startAtHome();

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { logger } from '@/utils/logger/logger';
 
 import { type RootRouteName, type RootStackParamList } from './app_routes';
-import { rootRouteTable } from './route_table';
+import { rootRouteTable, rootRoutes } from './route_table';
 
 export { rootRouteTable } from './route_table';
 
@@ -57,7 +57,7 @@ function RootStackNavigator(): React.JSX.Element {
   );
 }
 
-function rootRoutes(state: AnyState | undefined): { key: string; name: string }[] {
+function stackRoutes(state: AnyState | undefined): { key: string; name: string }[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key ?? route.name, name: route.name }));
 }
 
@@ -74,11 +74,19 @@ export class AppRouter {
   private shown: { key: string; name: string }[] = [];
 
   /**
+   * Fetches the code of the page most users reach next (the home shell) once the first page is
+   * up, so a returning user's sign-in does not wait for it.
+   */
+  readonly preloadLikelyPages = (): void => {
+    void rootRoutes.HomeTabScreenRoute.preload?.().catch(() => undefined);
+  };
+
+  /**
    * Writes the pages that left and joined the root stack to the in-app log. Give it every
    * state the navigation container reports. Only route names are written, never arguments.
    */
   readonly observeState = (state: AnyState | undefined): void => {
-    const next = rootRoutes(state);
+    const next = stackRoutes(state);
     const nextKeys = new Set(next.map((route) => route.key));
     const shownKeys = new Set(this.shown.map((route) => route.key));
     for (const route of [...this.shown].reverse()) {

@@ -11,7 +11,7 @@
  */
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 
-import { PlaceholderScreen, placeholder } from './placeholder_screen';
+import { placeholder } from './placeholder_screen';
 import {
   DebugDcScreenRouteArgs,
   DiscussCompatibilityScreenRouteArgs,
@@ -20,14 +20,10 @@ import {
   FillMomentScreenRouteArgs,
   MomentScreenRouteArgs,
   PsyTestScreenRouteArgs,
-  type RouteArgs,
   TakingPsyTestScreenRouteArgs,
 } from './route_args';
 import {
-  type ArgsClass,
-  type ArgsRouteEntry,
   type RouteEntry,
-  argsPage,
   eagerPage,
   page,
   plainPage,
@@ -37,22 +33,6 @@ import {
 /** A route whose screen is not built yet: its name on an empty page. */
 function placeholderPage(screenName: string): RouteEntry {
   return { page: plainPage(placeholder(screenName)) };
-}
-
-/** A route with arguments whose screen is not built yet: shows the arguments it got. */
-function argsPlaceholderPage<A extends RouteArgs>(
-  argsClass: ArgsClass<A>,
-  screenName: string,
-  whenMissing?: () => A,
-): ArgsRouteEntry<A> {
-  return {
-    argsClass,
-    page: argsPage(
-      argsClass,
-      (args) => <PlaceholderScreen screenName={screenName} detail={String(args)} />,
-      whenMissing,
-    ),
-  };
 }
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
@@ -68,9 +48,19 @@ const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_scre
 export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
-  CommonOndoardingScreenRoute: placeholderPage('CommonOndoardingScreen'),
-  HappinessScoreOnboardingScreenRoute: placeholderPage('HappinessScoreOnboardingScreen'),
-  PsyTestOnboardingScreenRoute: placeholderPage('PsyTestOnboardingScreen'),
+  CommonOndoardingScreenRoute: page(
+    () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
+    'CommonOndoardingScreen',
+  ),
+  HappinessScoreOnboardingScreenRoute: page(
+    () =>
+      import('@/features/onboarding/happiness_score_onboarding/view/happiness_score_onboarding_screen'),
+    'HappinessScoreOnboardingScreen',
+  ),
+  PsyTestOnboardingScreenRoute: page(
+    () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
+    'PsyTestOnboardingScreen',
+  ),
   HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
   DailyCheckScreenRoute: page(
     () => import('@/features/daily_check/view/daily_check_screen'),
@@ -98,9 +88,16 @@ export const rootRoutes = {
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
-  EditMyInfoScreenRoute: argsPlaceholderPage(EditMyInfoScreenRouteArgs, 'EditMyInfoScreen'),
-  ChatScreenRoute: placeholderPage('ChatScreen'),
-  ChatFavoritesScreenRoute: placeholderPage('ChatFavoritesScreen'),
+  EditMyInfoScreenRoute: routeArgsPage(
+    EditMyInfoScreenRouteArgs,
+    () => import('@/features/profile/view/edit_my_info_screen'),
+    'EditMyInfoScreen',
+  ),
+  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(
+    () => import('@/features/chat/view/chat_favorites_screen'),
+    'ChatFavoritesScreen',
+  ),
   SettingsScreenRoute: page(
     () => import('@/features/profile/view/settings_screen'),
     'SettingsScreen',
@@ -115,12 +112,14 @@ export const rootRoutes = {
     () => import('@/features/profile/view/apple_health_connection_screen'),
     'AppleHealthConnectionScreen',
   ),
-  DiscussCompatibilityScreenRoute: argsPlaceholderPage(
+  DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
+    () => import('@/features/chat/view/discuss_compatibility_screen'),
     'DiscussCompatibilityScreen',
   ),
-  FavoriteDiscussScreenRoute: argsPlaceholderPage(
+  FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
+    () => import('@/features/chat/view/favorite_discuss_screen'),
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: placeholderPage('ScanQrScreen'),
@@ -146,11 +145,7 @@ export const homeTabs = {
   MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
   CompatibilityScreenRoute: placeholderPage('CompatibilityScreen'),
   PsyTestsScreenRoute: psyTestsPage,
-  // Until the profile screen stands here, its health message bars already do.
-  ProfileScreenRoute: page(
-    () => import('@/features/profile/view/profile_tab_placeholder'),
-    'ProfileTabPlaceholder',
-  ),
+  ProfileScreenRoute: page(() => import('@/features/profile/view/profile_screen'), 'ProfileScreen'),
 } satisfies Record<string, RouteEntry>;
 
 export type RootRoutes = typeof rootRoutes;

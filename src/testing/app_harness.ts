@@ -4,11 +4,13 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
-import { setAppEventsForTests } from '@/platform/app_events/app_events_service';
+import { setAppEvents } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import {
@@ -19,6 +21,7 @@ import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { authSession } from '@/app/http_clients';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { CommonOnboardingBloc } from '@/features/onboarding/common_onboarding/bloc/common_onboarding_bloc';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { S } from '@/generated/l10n/l10n';
@@ -172,7 +175,7 @@ export function setUpAppHarness(): AppHarness {
   const links = new MemoryExternalLinks();
   setExternalLinks(links);
   const appEvents = new MemoryAppEvents();
-  setAppEventsForTests(appEvents);
+  setAppEvents(appEvents);
 
   const notificationsService = G.registerSingleton(
     NotificationsService,
@@ -206,6 +209,7 @@ export function setUpAppHarness(): AppHarness {
   );
   // The home shell's holders, over repositories that have nothing to show.
   const tabCubit = G.registerSingleton(TabCubit, new TabCubit());
+  G.registerSingleton(ChatBloc, new ChatBloc(new MemoryChatRepository()));
   const dailyCheckBloc = G.registerSingleton(
     DailyCheckBloc,
     new DailyCheckBloc({
@@ -215,6 +219,10 @@ export function setUpAppHarness(): AppHarness {
   );
   G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc({} as unknown as AbstractPsyTestsRepository),
+  );
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(
@@ -233,6 +241,18 @@ export function setUpAppHarness(): AppHarness {
       healthStore: new MemoryHealthStore(),
       deviceLocale,
     }),
+  );
+  // The onboarding hub, for a new user; its test status stays loading.
+  G.registerFactory(
+    CommonOnboardingBloc,
+    () =>
+      new CommonOnboardingBloc(
+        authRepository,
+        {
+          getsPsyTest: () => new Promise(() => undefined),
+        } as unknown as AbstractPsyTestsRepository,
+        () => undefined,
+      ),
   );
   return {
     identity,
@@ -264,6 +284,6 @@ export function tearDownAppHarness(): void {
   cleanup();
   act(() => overlayController.resetForTests());
   setExternalLinks(undefined);
-  setAppEventsForTests(undefined);
+  setAppEvents(undefined);
   G.reset();
 }

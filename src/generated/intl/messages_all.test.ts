@@ -24,6 +24,8 @@ function fresh(): Fresh {
       ru: require('./messages_ru'),
       accessor: require('../l10n/l10n'),
     };
+    modules!.all.provideMessageTable('ru', modules!.ru);
+    modules!.all.provideMessageTable('uk', require('./messages_uk'));
   });
   return modules!;
 }
@@ -69,6 +71,40 @@ describe('initializeMessages', () => {
     expect([...lookup.availableMessages.keys()]).toEqual(['ru']);
     expect(lookup.availableMessages.get('ru')).toBe(first);
     expect(first).toBe(m.ru.messages());
+  });
+});
+
+describe('loadMessages', () => {
+  // A fresh app without the tables tests are handed: only English is in the first bundle.
+  function freshApp(): Fresh {
+    let modules: Fresh | undefined;
+    jest.isolateModules(() => {
+      modules = {
+        catalogue: require('./message_catalogue'),
+        composite: require('./composite_message_lookup'),
+        all: require('./messages_all'),
+        ru: require('./messages_ru'),
+        accessor: require('../l10n/l10n'),
+      };
+    });
+    return modules!;
+  }
+
+  test('another language reads as English until its table is fetched, then switches in one step', async () => {
+    const m = freshApp();
+    m.accessor.S.load('ru');
+    expect(m.accessor.S.of().cancel).toBe('Cancel');
+    await expect(m.all.loadMessages('ru_RU')).resolves.toBe(true);
+    m.accessor.S.load('ru');
+    expect(m.accessor.S.of().cancel).toBe('Отмена');
+    await m.accessor.S.preload('uk');
+    m.accessor.S.load('uk');
+    expect(m.accessor.S.of().cancel).toBe('Скасувати');
+  });
+
+  test('a language without a table loads nothing', async () => {
+    const m = freshApp();
+    await expect(m.all.loadMessages('de')).resolves.toBe(false);
   });
 });
 

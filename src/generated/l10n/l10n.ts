@@ -1,5 +1,5 @@
 import { canonicalizedLocale, lookupMessage, setCurrentLocale } from '../intl/message_catalogue';
-import { initializeMessages } from '../intl/messages_all';
+import { initializeMessages, loadMessages } from '../intl/messages_all';
 
 /** A locale as the platform gives it: "ru" with country "RU", or just "uk". */
 export interface AppLocale {
@@ -44,6 +44,11 @@ export class S {
   /** The accessor for a screen or any other caller; inside components prefer `useS()`. */
   static of(): S {
     return new S();
+  }
+
+  /** Fetches the locale's table when it is not here yet; `load` then switches to it in one step. */
+  static async preload(locale: LocaleLike): Promise<void> {
+    await loadMessages(canonicalLocaleName(locale));
   }
 
   /**

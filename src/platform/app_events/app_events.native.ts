@@ -2,9 +2,7 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppEvents, ConnectivityResult } from './app_events_types';
-
-export type { AppEvents, ConnectivityResult } from './app_events_types';
+import type { AppEvents, ConnectivityResult } from './app_events';
 
 function resultOf(type: NetInfoStateType, isConnected: boolean | null): ConnectivityResult {
   if (isConnected === false) return 'none';

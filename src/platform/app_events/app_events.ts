@@ -1,11 +1,13 @@
-import type { AppEvents } from './app_events_types';
+/** A kind of network the device is on, named as the home shell compares them. */
+export type ConnectivityResult =
+  'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
-export type { AppEvents, ConnectivityResult } from './app_events_types';
-
-/**
- * The platform's outside events. Metro picks app_events.native.ts on phones and
- * app_events.web.ts in the web preview; this body only serves the type-checker.
- */
-export function createAppEvents(): AppEvents {
-  throw new Error('No app events on this platform');
+/** What happens to the app from outside that the home shell reacts to. */
+export interface AppEvents {
+  /** Each return of the app to the foreground; returns the unsubscribe function. */
+  onResume(listener: () => void): () => void;
+  /** Each change of the network, with the current results (the last one counts). */
+  onConnectivityChanged(listener: (results: readonly ConnectivityResult[]) => void): () => void;
+  /** Each app link opened while the app runs, as its full address. May throw when links are unavailable. */
+  onAppLink(listener: (url: string) => void): () => void;
 }

@@ -1,5 +1,5 @@
-import { createAppEvents } from './app_events';
-import type { AppEvents } from './app_events_types';
+import { createAppEvents } from './app_events.native';
+import type { AppEvents } from './app_events';
 
 let instance: AppEvents | undefined;
 
@@ -9,7 +9,7 @@ export function appEvents(): AppEvents {
   return instance;
 }
 
-/** Tests only: use this source (undefined: back to the platform's). */
-export function setAppEventsForTests(events: AppEvents | undefined): void {
+/** Replaces the default adapter (tests); undefined: back to the default. Use this source (undefined: back to the platform's). */
+export function setAppEvents(events: AppEvents | undefined): void {
   instance = events;
 }

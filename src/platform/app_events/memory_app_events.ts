@@ -1,4 +1,4 @@
-import type { AppEvents, ConnectivityResult } from './app_events_types';
+import type { AppEvents, ConnectivityResult } from './app_events';
 
 /** Scripted outside events for tests and the preview. */
 export class MemoryAppEvents implements AppEvents {

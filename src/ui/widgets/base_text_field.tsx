@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Text,
@@ -110,6 +110,11 @@ export function BaseTextField({
   const outline = { ...defaultFieldBorder, ...border };
   const placeholder = hintStyle?.color ?? withOpacity(theme.colorScheme.tertiary, 0.5);
   const multiline = maxLines > 1;
+  // A multi-line field grows with its text from minLines up to maxLines, then scrolls.
+  const [contentHeight, setContentHeight] = useState(0);
+  const minHeight = LINE_HEIGHT * Math.max(minLines, 1);
+  const maxHeight = LINE_HEIGHT * Math.max(maxLines, minLines, 1);
+  const grownHeight = Math.min(Math.max(contentHeight, minHeight), maxHeight);
 
   return (
     <View style={styles.column}>
@@ -136,7 +141,10 @@ export function BaseTextField({
           placeholderTextColor={typeof placeholder === 'string' ? placeholder : undefined}
           maxLength={maxLength}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          numberOfLines={multiline ? Math.max(minLines, 1) : undefined}
+          onContentSizeChange={
+            multiline ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
+          }
           autoCapitalize="sentences"
           keyboardType={keyboardType}
           cursorColor={theme.cursorColor}
@@ -146,10 +154,7 @@ export function BaseTextField({
           style={[
             styles.input,
             text === '' ? (hintStyle ?? styles.hint) : null,
-            {
-              minHeight: LINE_HEIGHT * Math.max(minLines, 1),
-              maxHeight: LINE_HEIGHT * Math.max(maxLines, minLines, 1),
-            },
+            multiline ? { height: grownHeight } : { minHeight, maxHeight },
             webNoOutline,
           ]}
         />

@@ -24,3 +24,4 @@ export * from './app_markdown';
 export * from './markdown_links';
 export * from './vertical_gradient';
 export * from './chevron';
+export * from './line_breaks';

@@ -19,7 +19,13 @@ import { serverUser } from '@/testing/app_harness';
 import { G } from '@/utils/di/locator';
 
 import { TabCubit } from '../bloc/tab_cubit';
-import { HomeShellPeers } from '../services/home_shell_peers';
+import { InvitationDialog } from '../services/invitation_dialog';
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import {
+  InviteEmpty,
+  InviteLoading,
+} from '@/features/compatibility/bloc/compatibility_invite_state';
 import { NotificationsService } from '../services/notifications_service';
 
 /** A holder stand-in: a settable state and the events it was given, in order. */
@@ -39,18 +45,20 @@ export class Recorder<S = unknown> {
   }
 }
 
-export class RecordingPeers extends HomeShellPeers {
-  readonly chatReloads: string[] = [];
+export class RecordingInvitationDialog extends InvitationDialog {
   readonly invitations: [string, string][] = [];
-  pending = false;
-  reloadChatHistory(userId: string): void {
-    this.chatReloads.push(userId);
-  }
-  isInvitationPending(): boolean {
-    return this.pending;
-  }
-  showInvitation(userName: string, inviteCode: string): void {
+  show(userName: string, inviteCode: string): void {
     this.invitations.push([userName, inviteCode]);
+  }
+}
+
+/** The invitation holder's state: `pending` true stands for any flow under way. */
+export class InviteRecorder extends Recorder {
+  constructor() {
+    super(new InviteEmpty());
+  }
+  set pending(value: boolean) {
+    this.state = value ? new InviteLoading() : new InviteEmpty();
   }
 }
 
@@ -81,7 +89,9 @@ export interface HomeFixture {
   tabs: TabCubit;
   push: MemoryPushMessaging;
   local: RecordingLocalNotifications;
-  peers: RecordingPeers;
+  peers: RecordingInvitationDialog;
+  chat: Recorder;
+  invite: InviteRecorder;
   service: NotificationsService;
 }
 
@@ -105,7 +115,9 @@ export function setUpHomeFixture(signedIn = true): HomeFixture {
     tabs: new TabCubit(),
     push: new MemoryPushMessaging(),
     local: new RecordingLocalNotifications(),
-    peers: new RecordingPeers(),
+    peers: new RecordingInvitationDialog(),
+    chat: new Recorder(null),
+    invite: new InviteRecorder(),
     service: new NotificationsService(),
   };
   const as = <T>(value: unknown) => value as T;
@@ -120,6 +132,8 @@ export function setUpHomeFixture(signedIn = true): HomeFixture {
   G.registerSingleton(NotificationsService, f.service);
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(f.push));
   G.registerSingleton(AbstractLocalNotificationsRepository, f.local);
-  G.registerSingleton(HomeShellPeers, f.peers);
+  G.registerSingleton(InvitationDialog, f.peers);
+  G.registerSingleton(ChatBloc, as<ChatBloc>(f.chat));
+  G.registerSingleton(CompatibilityInviteBloc, as<CompatibilityInviteBloc>(f.invite));
   return f;
 }

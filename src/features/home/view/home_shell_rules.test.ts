@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
 import { DashboardLoaded } from '@/features/dashboard/bloc/dashboard_state';
 import { FetchDailyCheck } from '@/features/daily_check/bloc/daily_check_event';
@@ -136,7 +137,7 @@ describe('daily-check rule', () => {
     ['an invitation is pending', 'HomeTabScreenRoute', true],
   ])('asks for no home tour when %s', (_, onTop, pending) => {
     top = onTop;
-    f.peers.pending = pending;
+    f.invite.pending = pending;
     rules.onDailyCheckState(new DailyCheckLoaded([]));
     expect(f.showcase.events).toEqual([]);
   });
@@ -192,7 +193,7 @@ describe('back-online rule', () => {
     expect(load.period).toBe(DashboardPeriod.day);
     expect(DateTimeExtension.isToday(load.range.start)).toBe(true);
     expect(f.moments.of(LoadMoments)).toHaveLength(1);
-    expect(f.peers.chatReloads).toEqual(['u-1']);
+    expect(f.chat.of(LoadChatHistory).map((e) => e.userId)).toEqual(['u-1']);
     expect(f.introduce.calls).toEqual(['loadQuestion u-1']);
   });
 

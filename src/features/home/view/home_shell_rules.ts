@@ -1,3 +1,7 @@
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
 import { DashboardLoaded } from '@/features/dashboard/bloc/dashboard_state';
@@ -25,7 +29,7 @@ import {
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
-import type { AppEvents, ConnectivityResult } from '@/platform/app_events/app_events_types';
+import type { AppEvents, ConnectivityResult } from '@/platform/app_events/app_events';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
@@ -40,7 +44,7 @@ import { logger } from '@/utils/logger/logger';
 
 import { TabCubit } from '../bloc/tab_cubit';
 import { HomeTab, type TabState } from '../bloc/tab_state';
-import { HomeShellPeers } from '../services/home_shell_peers';
+import { InvitationDialog } from '../services/invitation_dialog';
 import { NotificationsService, pushMessageLogForm } from '../services/notifications_service';
 
 export const HOME_ROUTE = 'HomeTabScreenRoute';
@@ -185,7 +189,7 @@ export class HomeShellRules {
           new LoadDashboard(userId, DashboardPeriod.day, new DateRange(now, now)),
         );
         G.get(MomentsBloc).add(new LoadMoments(now, userId, null, false));
-        this.peers()?.reloadChatHistory(userId);
+        G.get(ChatBloc).add(new LoadChatHistory(userId));
         report(G.get(IntroduceQuestionCubit).loadQuestion(userId));
       } else {
         G.get(AuthBloc).add(new RefreshUser());
@@ -215,7 +219,9 @@ export class HomeShellRules {
     if (inviteId === null) return;
     G.get(TabCubit).setTab(HomeTab.compatibility);
     const user = this.authorized;
-    if (user) this.peers()?.showInvitation(user.userName, inviteId);
+    if (user && G.isRegistered(InvitationDialog)) {
+      G.get(InvitationDialog).show(user.userName, inviteId);
+    }
   }
 
   /** The tour and analytics part of the tab listener; the screen switches the page. */
@@ -231,11 +237,7 @@ export class HomeShellRules {
     if (G.get(AuthBloc).state instanceof AuthFailure) G.get(AuthBloc).add(new RefreshUser());
   }
 
-  private peers(): HomeShellPeers | null {
-    return G.isRegistered(HomeShellPeers) ? G.get(HomeShellPeers) : null;
-  }
-
   private invitationPending(): boolean {
-    return this.peers()?.isInvitationPending() ?? false;
+    return !(G.get(CompatibilityInviteBloc).state instanceof InviteEmpty);
   }
 }

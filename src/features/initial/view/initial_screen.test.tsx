@@ -134,7 +134,7 @@ describe('InitialScreen', () => {
 
     await settle(() => fireEvent.press(screen.getByTestId('google-sign-in')));
 
-    expect(screen.getByTestId('placeholder-CommonOndoardingScreen')).toBeTruthy();
+    expect(screen.getByTestId('common-onboarding-screen')).toBeTruthy();
     expect(stackNames()).toEqual(['CommonOndoardingScreenRoute']);
     expect(addSpy).not.toHaveBeenCalled();
     expect(questionSpy).not.toHaveBeenCalled();

@@ -5,6 +5,8 @@ import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized, Unauthorized, type AuthState } from '@/features/profile/bloc/auth/auth_state';
+import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
 import { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';
 import { HappinessScoreStats } from '@/repositories/dashboard/models/happiness_score_stats';
@@ -150,6 +152,7 @@ export interface MomentsHarness {
   readonly auth: FakeAuthBloc;
   readonly momentsBloc: MomentsBloc;
   readonly dashboardBloc: DashboardBloc;
+  readonly showcaseBloc: ShowcaseOnboardingBloc;
 }
 
 /** Registers the holders the Moments screens reach, over memory repositories. */
@@ -165,5 +168,9 @@ export function registerMomentsHarness(signedIn = true): MomentsHarness {
   G.registerSingleton(IntroduceQuestionCubit, new IntroduceQuestionCubit(dashboard));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(moments));
   G.registerFactory(MomentBloc, () => new MomentBloc(moments));
-  return { moments, dashboard, auth, momentsBloc, dashboardBloc };
+  const showcaseBloc = G.registerSingleton(
+    ShowcaseOnboardingBloc,
+    new ShowcaseOnboardingBloc(new MemorySharedLocalStorage()),
+  );
+  return { moments, dashboard, auth, momentsBloc, dashboardBloc, showcaseBloc };
 }

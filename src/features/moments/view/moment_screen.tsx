@@ -211,7 +211,9 @@ export function MomentScreen({
           </ScrollView>
         </BaseRefreshIndicator>
         <View style={styles.chat} pointerEvents="box-none">
-          <ChatButton onTap={() => discussMoment(moment, authBloc, discussion)} />
+          <View>
+            <ChatButton onTap={() => discussMoment(moment, authBloc, discussion)} />
+          </View>
         </View>
       </>
     );

@@ -8,6 +8,9 @@ import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
+import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+
 import { LoadMoments } from '../bloc/moments_event';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { MomentsScreen } from './moments_screen';
@@ -117,6 +120,24 @@ describe('dashboard reload after a loaded day', () => {
     });
     expect(h.dashboard.scoreLoads).toBe(0);
   });
+});
+
+test('a load that highlights an auto-detected Moment points the tour at exactly that card', async () => {
+  h.moments.add({ isManual: true, description: 'Lunch', feelingsScore: 40, date: at(6, 10, 12) });
+  const auto = h.moments.add({ isManual: false, feelingsScore: 30, date: at(6, 10, 9) });
+  const add = jest.spyOn(h.showcaseBloc, 'add').mockImplementation(() => undefined);
+  await show();
+  expect(add).not.toHaveBeenCalled();
+  await act(async () => {
+    h.momentsBloc.add(new LoadMoments(now, USER_ID, null, true));
+    await h.momentsBloc.settle();
+  });
+  expect(add.mock.calls.map(([e]) => (e as StartShowcaseOnboarding).tour)).toEqual([
+    ShowcaseOnboarding.autoMoments,
+  ]);
+  // The auto-detected card comes first and is the one under the tour's anchor.
+  const cards = screen.getAllByTestId(/^moment-card-m-/);
+  expect(cards[0].props.testID).toBe(`moment-card-${auto.id}`);
 });
 
 test('signed out, nothing is loaded', async () => {

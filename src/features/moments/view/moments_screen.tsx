@@ -6,6 +6,10 @@ import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { autoDetectedMoments, ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { ShowcaseAnchor, ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
@@ -19,6 +23,7 @@ import { LoadMoments } from '../bloc/moments_event';
 import { MomentsLoaded, MomentsLoading, MomentsLoadingFailure } from '../bloc/moments_state';
 import { MomentCard } from '../widgets/moment_card';
 import { MomentsDateSelector } from '../widgets/moments_date_selector';
+import { MomentsOnboardingShowcase } from '../widgets/moments_onboarding_showcase';
 import {
   EmptyMomentsState,
   MomentsHeader,
@@ -39,6 +44,7 @@ export function MomentsScreen(): React.JSX.Element {
   const momentsBloc = useBloc(MomentsBloc);
   const authBloc = useBloc(AuthBloc);
   const dashboardBloc = useBloc(DashboardBloc);
+  const showcaseBloc = useBloc(ShowcaseOnboardingBloc);
   const state = useBlocState(momentsBloc);
   const [selectedDate, setSelectedDate] = useState(() => DateTime.now());
 
@@ -76,6 +82,9 @@ export function MomentsScreen(): React.JSX.Element {
   // the change that led here has already reloaded it.
   useBlocListener(momentsBloc, (next) => {
     if (!(next instanceof MomentsLoaded)) return;
+    if (next.showcaseMomentId !== null) {
+      showcaseBloc.add(new StartShowcaseOnboarding(ShowcaseOnboarding.autoMoments));
+    }
     const auth = authBloc.state;
     if (auth instanceof Authorized && !next.dashboardHandled) {
       reloadDashboardIfInRange(dashboardBloc, next.date, auth.user.id);
@@ -90,9 +99,20 @@ export function MomentsScreen(): React.JSX.Element {
         <EmptyMomentsState />
       ) : (
         <View style={styles.cards}>
-          {state.moments.map((moment, i) => (
-            <MomentCard key={moment.id ?? `moment-${i}`} moment={moment} />
-          ))}
+          {state.moments.map((moment, i) =>
+            moment.id !== null && moment.id === state.showcaseMomentId ? (
+              <ShowcaseAnchor
+                key={moment.id}
+                showcaseKey={autoDetectedMoments}
+                tipPosition="below"
+                tip={<MomentsOnboardingShowcase />}
+              >
+                <MomentCard moment={moment} />
+              </ShowcaseAnchor>
+            ) : (
+              <MomentCard key={moment.id ?? `moment-${i}`} moment={moment} />
+            ),
+          )}
           <View style={styles.tail} />
         </View>
       );
@@ -106,13 +126,16 @@ export function MomentsScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="moments-screen">
-      <BaseRefreshIndicator onRefresh={onRefresh}>
-        <ScrollView contentContainerStyle={styles.scroll} alwaysBounceVertical>
-          <MomentsHeader />
-          <MomentsDateSelector date={selectedDate} onSelect={selectDay} />
-          {body}
-        </ScrollView>
-      </BaseRefreshIndicator>
+      {/* The tab's own tour host: the one anchor under it is the auto-detected Moment. */}
+      <ShowcaseHost>
+        <BaseRefreshIndicator onRefresh={onRefresh}>
+          <ScrollView contentContainerStyle={styles.scroll} alwaysBounceVertical>
+            <MomentsHeader />
+            <MomentsDateSelector date={selectedDate} onSelect={selectDay} />
+            {body}
+          </ScrollView>
+        </BaseRefreshIndicator>
+      </ShowcaseHost>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -151,6 +152,10 @@ export function MomentCard({
   const momentsBloc = useBloc(MomentsBloc);
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  // A tap on an open row closes it instead of opening the Moment.
+  const isOpen = useRef(false);
+  // Set when a drag starts: the release of a drag is not a tap.
+  const dragged = useRef(false);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
   const onDiscuss = useCallback(() => {
@@ -243,17 +248,27 @@ export function MomentCard({
         overshootRight={false}
         containerStyle={styles.swipeContainer}
         renderRightActions={renderActions}
+        onSwipeableOpenStartDrag={() => (dragged.current = true)}
+        onSwipeableCloseStartDrag={() => (dragged.current = true)}
+        onSwipeableWillOpen={() => (isOpen.current = true)}
+        onSwipeableClose={() => (isOpen.current = false)}
       >
-        <Pressable
+        {/* The gesture system's own pressable, so a swipe is never taken for a tap. */}
+        <GesturePressable
           testID={`moment-card-${moment.id ?? ''}`}
           accessibilityRole="button"
           style={styles.card}
-          onPress={() =>
-            moment.id !== null && void pushRoute(new MomentScreenRoute({ momentId: moment.id }))
-          }
+          onPressIn={() => (dragged.current = false)}
+          onPress={() => {
+            if (dragged.current) return;
+            if (isOpen.current) swipeable.current?.close();
+            else if (moment.id !== null) {
+              void pushRoute(new MomentScreenRoute({ momentId: moment.id }));
+            }
+          }}
         >
           <MomentCardContent moment={moment} />
-        </Pressable>
+        </GesturePressable>
       </ReanimatedSwipeable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
+import { saveWording } from '@/features/profile/bloc/auth/save_wording';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { Bloc, type Emitter } from '@/utils/bloc';
@@ -21,11 +22,6 @@ import {
   TakingPsyTestLoadingFailure,
   type TakingPsyTestState,
 } from './taking_psy_test_state';
-
-/** How long the wording choice keeps the loading view, so the reloaded user arrives first. */
-export const wordingSettleMs = 1000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs one test question by question; every answer is saved the moment it is given. */
 export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestState> {
@@ -130,11 +126,12 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
     if (!(kept instanceof TakingPsyTestLoaded)) return;
     emit(new TakingPsyTestLoading());
     try {
-      await this.authRepository.updateGender(event.userId, event.preferredQuestion);
-      await this.authRepository.syncBotUser(event.userId);
-      this.refreshUser();
-      // Give the reloaded user time to arrive, so the questions show in the new wording.
-      await wait(wordingSettleMs);
+      await saveWording(
+        this.authRepository,
+        event.userId,
+        event.preferredQuestion,
+        this.refreshUser,
+      );
       emit(kept.copyWith({ preferredQuestion: event.preferredQuestion }));
     } catch (error) {
       fail(error, emit);

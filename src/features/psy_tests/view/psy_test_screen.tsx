@@ -2,14 +2,18 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { SendMessage } from '@/features/chat/bloc/chat_event';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
+import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import { ChatScreenRoute, TakingPsyTestScreenRoute } from '@/router/app_routes';
-import { pushRoute } from '@/router/app_navigation';
+import { pop, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles, useAppTheme } from '@/ui/theme';
@@ -30,7 +34,6 @@ import {
   PsyTestSummaryLoadingFailure,
   type PsyTestSummaryState,
 } from '../bloc/psy_test_summary_state';
-import { closeToHomeTab } from '../home_tab_link';
 import { psyTestGreen } from '../psy_test_colors';
 import { CompatibilityBanner } from '../widgets/compatibility_banner';
 import { PsyTestProgressBar } from '../widgets/psy_test_progress_bar';
@@ -83,6 +86,8 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   const insets = useSafeAreaInsets();
   const authBloc = useBloc(AuthBloc);
   const testsBloc = useBloc(PsyTestsBloc);
+  const chatBloc = useBloc(ChatBloc);
+  const tabCubit = useBloc(TabCubit);
   const bloc = useScreenBloc(PsyTestSummaryBloc);
   const state = useBlocState(bloc);
 
@@ -100,9 +105,24 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
     load();
   };
 
-  const onDiscuss = () => {
-    if (signedInUserId(authBloc) === null) return;
+  const onDiscuss = (test: PsyTest, summary: string | null) => {
+    const userId = signedInUserId(authBloc);
+    if (userId === null) return;
+    chatBloc.add(
+      new SendMessage(
+        ChatFrames.discussTest(userId, {
+          testId: test.id,
+          testName: test.displayName,
+          testDescription: test.description,
+          presentedTestSummary: summary,
+        }),
+      ),
+    );
     void pushRoute(ChatScreenRoute);
+  };
+  const openCompatibility = () => {
+    tabCubit.setTab(COMPATIBILITY_TAB);
+    pop();
   };
 
   const loaded = state instanceof PsyTestSummaryLoaded ? state : null;
@@ -118,9 +138,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
         {!completed ? (
           <View style={styles.banner}>{Images.psyTestBanner.image({ width: width - 32 })}</View>
         ) : null}
-        {completed && test.id === 1 ? (
-          <CompatibilityBanner onNext={() => closeToHomeTab(COMPATIBILITY_TAB)} />
-        ) : null}
+        {completed && test.id === 1 ? <CompatibilityBanner onNext={openCompatibility} /> : null}
         {!completed ? <View style={styles.divider} /> : null}
         <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">
           {test.displayName}
@@ -189,7 +207,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
             </Text>
           </BaseButton>
         </View>
-        <ChatButton onTap={onDiscuss} />
+        <ChatButton onTap={() => onDiscuss(loaded.test, loaded.summary)} />
       </>
     );
   }

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import type { SendMessage } from '@/features/chat/bloc/chat_event';
+import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { SignIn } from '@/features/profile/bloc/auth/auth_event';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestProgress } from '@/repositories/psy_tests/models/psy_test_progress';
@@ -20,7 +23,6 @@ import {
   tearDownAppHarness,
 } from '@/testing/app_harness';
 import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { G } from '@/utils/di/locator';
 import { VelmoraApp } from '@/velmora_app';
 
@@ -190,6 +192,45 @@ describe('the test detail', () => {
     act(() => void pushRoute(new PsyTestScreenRoute({ testId: 3 })));
     expect(await screen.findByTestId('psy-test-stat')).toBeTruthy();
     expect(screen.queryByTestId('psy-test-summary')).toBeNull();
+  });
+
+  test('the chat button sends one test message with the test and its summary, then opens the chat', async () => {
+    await startAtHome();
+    const chat = G.get(ChatBloc);
+    const add = jest.spyOn(chat, 'add').mockImplementation(() => undefined);
+    act(() => void pushRoute(new PsyTestScreenRoute({ testId: 3 })));
+    await screen.findByText('curious');
+    fireEvent.press(screen.getByText('Discuss with me'));
+    await pause();
+    expect(add).toHaveBeenCalledTimes(1);
+    const frame = (add.mock.calls[0][0] as SendMessage).event.toJson() as {
+      type: string;
+      event_type: string;
+      payload: { type: string; role: string; body: Record<string, unknown> };
+    };
+    expect([frame.type, frame.event_type, frame.payload.type, frame.payload.role]).toEqual([
+      'event',
+      'create',
+      'test_message',
+      'user',
+    ]);
+    expect(frame.payload.body).toMatchObject({
+      test_id: 3,
+      test_name: 'Gamma',
+      test_description: 'A longer description',
+      presented_test_summary: repo.summary,
+    });
+    expect(stack()).toEqual(['HomeTabScreenRoute', 'PsyTestScreenRoute', 'ChatScreenRoute']);
+  });
+
+  test('the first test, completed, shows the compatibility banner, whose Next opens that tab', async () => {
+    repo.tests = [PsyTest.fromJson(psyTestJson({ id: 1, status: 'completed' }))];
+    await startAtHome();
+    act(() => void pushRoute(new PsyTestScreenRoute({ testId: 1 })));
+    fireEvent.press(await screen.findByTestId('compatibility-banner-next'));
+    await pause();
+    expect(G.get(TabCubit).state.index).toBe(2);
+    expect(stack()).toEqual(['HomeTabScreenRoute']);
   });
 
   test('a test in progress shows its bar and Continue', async () => {

@@ -24,7 +24,8 @@ import { PsyTestsTabSelector } from '../widgets/psy_tests_tab_selector';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32, gap: 16 },
+  // Room at the end so the last card scrolls clear of the shell's floating bar.
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 140, gap: 16 },
   title: theme.text(24, 600),
   shimmer: { gap: 16 },
 }));

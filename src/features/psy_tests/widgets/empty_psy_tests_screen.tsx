@@ -4,6 +4,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { withLineBreaks } from '@/ui/widgets/line_breaks';
 
 import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
 
@@ -12,9 +13,6 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.text(18, 600), textAlign: 'center' },
   text: { ...theme.text(14, 400, theme.hintColor), textAlign: 'center' },
 }));
-
-// The line separator of the message tables breaks lines the same way everywhere.
-const lines = (text: string) => text.replace(/\u2028/g, '\n');
 
 /** What an empty New or Completed list shows. */
 export function EmptyPsyTestsScreen({
@@ -33,7 +31,7 @@ export function EmptyPsyTestsScreen({
         {isNew ? s.youCompletedAllTheTests : s.youDontCompletTest}
       </Text>
       <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-        {lines(isNew ? s.youCompletedAllTheTestsDesc : s.youDontCompletTestDesc)}
+        {withLineBreaks(isNew ? s.youCompletedAllTheTestsDesc : s.youDontCompletTestDesc)}
       </Text>
       {picture.image({ width: Math.min(width - 80, 300) })}
     </View>

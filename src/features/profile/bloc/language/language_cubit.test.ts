@@ -48,10 +48,16 @@ beforeEach(() => {
   const repo = new AuthRepository(identity, http, new MemorySecureRandom(), {
     hosts: { api: server.base },
   });
-  auth = new AuthBloc(repo, new MemoryChatRepository(), storage, new FakeNotificationsRepository(), {
-    healthStore: new MemoryHealthStore(),
-    deviceLocale: device,
-  });
+  auth = new AuthBloc(
+    repo,
+    new MemoryChatRepository(),
+    storage,
+    new FakeNotificationsRepository(),
+    {
+      healthStore: new MemoryHealthStore(),
+      deviceLocale: device,
+    },
+  );
   cubit = new LanguageCubit(storage, repo, device, new AuthSession(() => auth));
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);
@@ -111,6 +117,18 @@ describe('setLocale', () => {
   it('the current language does nothing', async () => {
     await cubit.setLocale({ languageCode: 'en', countryCode: 'GB' });
     expect(states).toEqual([]);
+  });
+
+  it('a second tap on the same language while its texts are on their way switches once', async () => {
+    await Promise.all([
+      cubit.setLocale({ languageCode: 'ru' }),
+      cubit.setLocale({ languageCode: 'ru' }),
+    ]);
+    expect(shown()).toEqual([
+      ['ru', false, false],
+      ['ru', true, false],
+      ['ru', false, true],
+    ]);
   });
 
   it('switches in three steps, loads the texts and saves, with no request while signed out', async () => {

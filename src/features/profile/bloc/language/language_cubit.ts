@@ -38,6 +38,9 @@ export interface LanguageSession {
 
 /** The UI language: picked at start-up, switched on request, kept on the device and the server. */
 export class LanguageCubit extends Cubit<LanguageState> {
+  // A second tap while the texts of the same language are still on their way changes nothing.
+  private fetchingTextsOf: string | undefined;
+
   constructor(
     private readonly storage: AbstractSharedLocalStorage,
     private readonly authRepository: AbstractAuthRepository,
@@ -53,11 +56,13 @@ export class LanguageCubit extends Cubit<LanguageState> {
       this.emit(this.state.copyWith({ isLoading: true }));
       const saved = await this.storage.readString(StorageKeys.language);
       if (saved) {
+        await S.preload(saved);
         this.emit(new LanguageState({ languageCode: saved }, false, false));
         await this.updateServerUser(saved);
         return;
       }
       const code = languageFromLocaleName(this.deviceLocale.localeName());
+      await S.preload(code);
       this.emit(new LanguageState({ languageCode: code }, false, false));
       await this.storage.writeString(StorageKeys.language, code);
       await this.updateServerUser(code);
@@ -70,8 +75,16 @@ export class LanguageCubit extends Cubit<LanguageState> {
   async setLocale(target: LocaleLike): Promise<void> {
     const locale: AppLocale =
       typeof target === 'string' ? { languageCode: languageCodeOf(target) } : target;
-    if (locale.languageCode === this.state.locale.languageCode) return;
+    const code = locale.languageCode;
+    if (code === this.state.locale.languageCode || code === this.fetchingTextsOf) return;
     try {
+      // The texts arrive first, so the switch below happens in one step.
+      this.fetchingTextsOf = code;
+      try {
+        await S.preload(locale);
+      } finally {
+        this.fetchingTextsOf = undefined;
+      }
       this.emit(new LanguageState(locale, false, false));
       this.emit(new LanguageState(locale, true, false));
       S.load(locale);

@@ -1,0 +1,187 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+async function shot(page, name) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Frames the app sent on the main chat socket, parsed. */
+function sentFrames(server) {
+  return server
+    .requests('/_bot/ws/')
+    .filter((r) => r.method === 'WS' && r.query.userId)
+    .map((r) => r.body);
+}
+
+async function openChat(app) {
+  const { page } = app;
+  await signInWithGoogle(app);
+  await waitForRoute(page, 'HomeTabScreenRoute');
+  await settle(app);
+  await page.getByTestId('home-chat-button').getByRole('button').click();
+  await waitForRoute(page, 'ChatScreenRoute');
+  await page.getByTestId('conversation-list').waitFor();
+}
+
+test('the returning user talks with the assistant, saves an answer, deletes a message and pages back', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      // A long history, so that scrolling back has an older page to load.
+      const uid = server.seedInfo.userId;
+      for (let i = 0; i < 60; i++) {
+        server.store.addMessage({
+          type: 'plain',
+          role: i % 2 ? 'assistant' : 'user',
+          user_id: uid,
+          body: { text: `Earlier note ${i}` },
+          created_at: `2026-01-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00.000`,
+          favorite: false,
+          is_deletable: true,
+          chatId: null,
+        });
+      }
+      await openChat(app);
+      // The seeded history is there, newest at the bottom.
+      await page.getByText('Your week had more highs than lows.', { exact: false }).waitFor();
+      await shot(page, 'chat-history');
+
+      await page.getByTestId('chat-input').fill('  I slept well today  ');
+      await page.getByTestId('chat-send').click();
+      await page.getByText('I slept well today').waitFor();
+      await page.getByTestId('processing-line').getByText('Thinking...').waitFor();
+      await shot(page, 'chat-thinking');
+      assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+      const created = sentFrames(server).find((f) => f.event_type === 'create');
+      assert.equal(created.payload.body.text, 'I slept well today');
+      assert.equal(created.payload.user_id, uid);
+
+      // The stand-in's answer arrives and clears the processing line.
+      const reply = server.store.messages.findLast(
+        (m) => m.role === 'assistant' && m.chatId === null,
+      );
+      await page
+        .waitForFunction(
+          (id) => !!document.querySelector(`[data-testid="message-${id}"]`),
+          reply.id + 1,
+          { timeout: 10000 },
+        )
+        .catch(() => undefined);
+      await page.waitForTimeout(1500);
+      const answer = server.store.messages.findLast(
+        (m) => m.role === 'assistant' && m.chatId === null,
+      );
+      const answerRow = page.getByTestId(`message-${answer.id}`);
+      await answerRow.waitFor();
+
+      // Save it: long press opens the menu, "Favourite" sends the save frame.
+      await answerRow.getByTestId('message-press').click({ delay: 700 });
+      await page.getByTestId('message-menu').waitFor();
+      await shot(page, 'chat-menu');
+      await page.getByTestId('menu-favourite').click();
+      await page.getByText('Message added to your Favorites').waitFor();
+      await page.waitForTimeout(300);
+      const save = sentFrames(server).find(
+        (f) => f.event_type === 'update' && f.payload.favorite === true,
+      );
+      assert.equal(save.payload.id, answer.id);
+      assert.equal(server.store.findMessage(answer.id).favorite, true);
+
+      // It is under the saved messages.
+      await page.getByTestId('open-favorites').click();
+      await waitForRoute(page, 'ChatFavoritesScreenRoute');
+      // The conversation stays mounted under the saved messages; the last match is the top page's.
+      await page.getByTestId(`message-${answer.id}`).last().waitFor();
+      assert.ok(server.requests('/_bot/bot/history/favorites').length > 0);
+      await shot(page, 'chat-saved');
+      await page.goBack();
+      await waitForRoute(page, 'ChatScreenRoute');
+
+      // Delete the user's own message.
+      const mine = server.store.messages.findLast((m) => m.role === 'user' && m.chatId === null);
+      const mineRow = page.getByTestId(`message-${mine.id}`);
+      await mineRow.getByTestId('message-press').click({ delay: 700 });
+      await page.getByTestId('menu-delete').click();
+      await mineRow.waitFor({ state: 'detached' });
+      assert.equal(server.store.findMessage(mine.id), undefined);
+
+      // Scrolling back far enough asks for an older page with its base message.
+      server.clearRequests();
+      const list = page.getByTestId('conversation-list');
+      // The list is drawn upside down: the oldest messages lie at the end of its scroll range.
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 30; i++) {
+        await list.evaluate((el) => el.scrollBy(0, 1500));
+        await page.waitForTimeout(100);
+        if (server.requests('/_bot/bot/history').some((r) => r.query.base_id)) break;
+      }
+      const older = server.requests('/_bot/bot/history').find((r) => r.query.base_id);
+      assert.ok(older, 'an older page was asked for');
+      await shot(page, 'chat-older');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('a dropped socket reconnects, and a send during the gap keeps its text', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await openChat(app);
+      await page.waitForTimeout(500);
+      const handshakes = () =>
+        server.requests('/_bot/ws/').filter((r) => r.method === 'GET').length;
+      const before = handshakes();
+      // Refuse the next handshakes so the gap lasts, then cut the socket.
+      await fetch(`${server.url}/_control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/_bot/ws/', status: 503, times: 3 }),
+      });
+      server.dropSockets();
+      await page.waitForTimeout(100);
+      await page.getByTestId('chat-input').fill('Sent while offline');
+      await page.getByTestId('chat-send').click();
+      await page.getByText('Something went wrong').waitFor();
+      assert.equal(await page.getByTestId('chat-input').inputValue(), 'Sent while offline');
+      await shot(page, 'chat-gap');
+      // The socket comes back by itself and the same text then goes out.
+      await page.waitForFunction(() => true);
+      for (let i = 0; i < 100 && handshakes() < before + 4; i++) await page.waitForTimeout(100);
+      await page.waitForTimeout(500);
+      await page.getByTestId('chat-send').click();
+      await page
+        .getByText('Sent while offline')
+        .nth(1)
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      const frames = sentFrames(server).filter(
+        (f) => f.payload?.body?.text === 'Sent while offline',
+      );
+      assert.equal(frames.length, 1);
+      assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});

@@ -1,0 +1,181 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
+async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+const SEED = { user: 'returning', dailyCheckPending: false };
+const NOTE = 'Walked home through the park';
+
+/** Signs in, lets the home tour go by and opens the Moments tab. */
+async function openMomentsTab(app) {
+  const { page } = app;
+  await signInWithGoogle(app);
+  await waitForRoute(page, 'HomeTabScreenRoute');
+  await page.getByTestId('tab-home').waitFor();
+  await settle(app);
+  while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+    await page.getByTestId('showcase-next').click();
+    await page.waitForTimeout(150);
+  }
+  await page.getByTestId('tab-moments').click();
+  await page.getByTestId('moments-day-label').waitFor();
+  await settle(app);
+}
+
+/** Puts the slider's thumb at `fraction` of its width (0 is −100, 1 is +100). */
+async function slideTo(page, fraction) {
+  const box = await page.getByTestId('moment-score-slider').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 23 + (box.width - 46) * fraction, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** In the date sheet, the day above the selected one (the day before) is picked and saved. */
+async function pickDayBefore(page) {
+  await page.getByTestId('moment-date-pill').click();
+  const wheel = page.getByTestId('wheel-day');
+  await wheel.waitFor();
+  await page.waitForTimeout(400);
+  const box = await wheel.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 34);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await page.waitForTimeout(400);
+}
+
+const momentCalls = (server, method) =>
+  server.requests('/_api/moments').filter((r) => r.method === method);
+
+test('a returning user logs a Moment from the add pill, finds it on the Moments tab, edits and deletes it', async (t) => {
+  await journey(t, browser, { seed: SEED }, async (app) => {
+    const { page, server, pageErrors } = app;
+    await openMomentsTab(app);
+    await shot(page, '01_moments_today');
+
+    await page.getByTestId('add-moment-pill').click();
+    await waitForRoute(page, 'FillMomentScreenRoute');
+    const save = page.getByRole('button', { name: 'Save' });
+    assert.equal(await save.isDisabled(), true, 'no score yet: Save is off');
+    await page.getByTestId('fill-moment-note').fill(NOTE);
+    await slideTo(page, 0.92);
+    await page.getByText('Very Pleasant').waitFor();
+    await pickDayBefore(page);
+    await page.getByText(/^Yesterday \d\d:\d\d$/).waitFor();
+    await shot(page, '02_new_moment_form');
+    await save.click();
+
+    await waitForRoute(page, 'HomeTabScreenRoute');
+    const [post] = momentCalls(server, 'POST');
+    assert.equal(post.body.description, NOTE);
+    assert.equal(post.body.isManual, true);
+    assert.ok(post.body.feelingsScore >= 71, `score ${post.body.feelingsScore}`);
+    assert.equal(post.body.userId, server.seedInfo.userId);
+    assert.doesNotMatch(post.body.date, /Z$/);
+    const yesterday = new Date(Date.now() - 86_400_000);
+    const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    assert.ok(post.body.date.startsWith(ymd), `date ${post.body.date}`);
+
+    // The tab follows the saved Moment's day, and shows it with its green pebble.
+    await page.getByTestId('moments-day-label').getByText('Yesterday').waitFor();
+    const card = page.getByText(NOTE);
+    await card.waitFor();
+    await shot(page, '03_moments_yesterday');
+    const saved = [...server.store.moments.values()].find((m) => m.description === NOTE);
+    const cardBox = page.getByTestId(`moment-card-${saved.id}`);
+    assert.equal(await cardBox.getByTestId('moment-ball-positive').count(), 1);
+
+    await card.click();
+    await waitForRoute(page, 'MomentScreenRoute');
+    await page.getByText('Very Pleasant').waitFor();
+    await shot(page, '04_moment_screen');
+    await page.getByTestId('moment-edit').click();
+    await waitForRoute(page, 'FillMomentScreenRoute');
+    await page.getByText('Edit Moment').waitFor();
+    await slideTo(page, 0.2);
+    await page.getByText('Unpleasant', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitForRoute(page, 'MomentScreenRoute');
+    await page.getByTestId('moment-screen').getByText('Negative moment').waitFor();
+    const [patch] = momentCalls(server, 'PATCH');
+    assert.deepEqual(Object.keys(patch.body), ['description', 'feelingsScore', 'date']);
+    assert.ok(patch.body.feelingsScore <= -41 && patch.body.feelingsScore >= -70);
+    await shot(page, '05_moment_edited');
+
+    await page.getByTestId('moment-delete').click();
+    await page.getByText('Are you sure, you want to delete this Moment?').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
+    await shot(page, '06_delete_sheet');
+    await page.getByTestId('delete-moment-confirm').click();
+    await waitForRoute(page, 'HomeTabScreenRoute');
+    assert.equal(momentCalls(server, 'DELETE').length, 1);
+    assert.equal(server.store.moments.has(saved.id), false);
+    await page.getByTestId('moments-day-label').getByText('Yesterday').waitFor();
+    await settle(app);
+    assert.equal(await page.getByText(NOTE).count(), 0);
+
+    // One day back and forward again.
+    server.clearRequests();
+    await page.getByTestId('moments-day-back').click();
+    await page.getByTestId('moments-day-forward').click();
+    await page.getByTestId('moments-day-forward').click();
+    await page.getByTestId('moments-day-label').getByText('Today').waitFor();
+    await settle(app);
+    const day = (offset) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
+    const days = server.requests('/_api/moments/user/').map((r) => r.query.date.slice(0, 10));
+    // Back to the day before yesterday, forward twice; landing on today also refreshes today's
+    // dashboard, whose day list comes from the same address.
+    assert.deepEqual(days.slice(0, 3), [day(-2), day(-1), day(0)]);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+test('a save the server refuses keeps the note, and the retry saves it', async (t) => {
+  await journey(t, browser, { seed: SEED }, async (app) => {
+    const { page, server, pageErrors } = app;
+    await openMomentsTab(app);
+    server.fail({ method: 'POST', path: '/_api/moments', exact: true, status: 500, times: 1 });
+
+    await page.getByTestId('add-moment-pill').click();
+    await waitForRoute(page, 'FillMomentScreenRoute');
+    await page.getByTestId('fill-moment-note').fill(NOTE);
+    await slideTo(page, 0.25);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('base-error-screen').waitFor();
+    await shot(page, '07_save_failed');
+    assert.equal(momentCalls(server, 'POST').length, 1);
+
+    await page.getByTestId('base-error-screen').click();
+    assert.equal(await page.getByTestId('fill-moment-note').inputValue(), NOTE);
+    await page.getByText('Unpleasant', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitForRoute(page, 'HomeTabScreenRoute');
+    await page.getByText(NOTE).waitFor();
+    const posts = momentCalls(server, 'POST');
+    assert.equal(posts.length, 2);
+    assert.equal(posts[1].body.description, NOTE);
+    assert.ok([...server.store.moments.values()].some((m) => m.description === NOTE));
+    assert.deepEqual(pageErrors, []);
+  });
+});

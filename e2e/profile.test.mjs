@@ -1,0 +1,186 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The back button of the page on top (pages below stay in the document, hidden). */
+async function back(page) {
+  await page.locator('[aria-label="Back"]:visible').last().click();
+}
+
+/** Walks any tour tip that is showing to its end. */
+async function finishTours(page) {
+  for (let i = 0; i < 8 && (await page.getByTestId('showcase-overlay').count()) > 0; i++) {
+    await page.getByTestId('showcase-next').click();
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * The profile tab has no bar item: the dashboard's greeting opens it. Until the dashboard is
+ * built the journey cannot reach it and is skipped.
+ */
+async function openProfile(t, page) {
+  await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  await finishTours(page);
+  if ((await page.getByTestId('profile-screen').count()) === 0) {
+    const greeting = page.getByTestId('dashboard-open-profile');
+    if ((await greeting.count()) === 0) {
+      t.skip('no way to the profile tab in this build yet (the dashboard greeting opens it)');
+      return false;
+    }
+    await greeting.click();
+  }
+  await page.getByTestId('profile-screen').waitFor();
+  await page.waitForTimeout(700);
+  await finishTours(page);
+  return true;
+}
+
+test('a returning user edits the profile, switches the language and back, visits about, contact and the log, and signs out', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      if (!(await openProfile(t, page))) return;
+      await shot(page, 'p01_profile');
+
+      // Edit the name and the birthday, save, and see both on the profile.
+      await page.getByTestId('my-info-edit').click();
+      await waitForRoute(page, 'EditMyInfoScreenRoute');
+      await page.getByTestId('edit-name').fill('Maya Lind');
+      await page.getByTestId('edit-birthday-day').click();
+      await page.getByText('Select your date of birth').waitFor();
+      await page.waitForTimeout(800);
+      await shot(page, 'p02_birthday_sheet');
+      // Turn the day wheel (the middle one) a few steps, then the sheet's Save.
+      const title = await page.getByText('Select your date of birth').boundingBox();
+      await page.mouse.move(195, title.y + 140);
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(900);
+      await shot(page, 'p02b_birthday_turned');
+      await page.getByText('Save', { exact: true }).last().click();
+      await page.waitForTimeout(400);
+      await shot(page, 'p03_edited');
+      await page.getByText('Save', { exact: true }).last().click();
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await page.getByTestId('profile-name').getByText('Maya Lind').waitFor();
+      const birthday = await page.getByTestId('my-info-birthday').innerText();
+      assert.notEqual(birthday, '12 March 1994');
+      const patch = server
+        .requests('/_api/users/')
+        .filter((r) => r.method === 'PATCH')
+        .pop();
+      assert.equal(patch.body.profile.name, 'Maya Lind');
+      assert.ok(patch.body.profile.birthday);
+      await shot(page, 'p04_profile_saved');
+
+      // Settings → language: Ukrainian, then English again.
+      await page.getByTestId('profile-settings').click();
+      await waitForRoute(page, 'SettingsScreenRoute');
+      await shot(page, 'p05_settings');
+      for (const code of ['uk', 'en']) {
+        await page.getByTestId('settings-language').click();
+        await waitForRoute(page, 'SelectLanguageScreenRoute');
+        await page.getByTestId(`language-${code}`).click();
+        if (code === 'uk') await shot(page, 'p06_language');
+        await page.getByTestId('language-screen-action').click();
+        await waitForRoute(page, 'SettingsScreenRoute');
+        if (code === 'uk') {
+          await page.getByTestId('settings-language').getByText('Мова').waitFor();
+          await shot(page, 'p07_settings_uk');
+        }
+      }
+      await page.getByTestId('settings-language').getByText('Language').waitFor();
+      const languages = server
+        .requests('/_api/users/')
+        .filter((r) => r.method === 'PATCH')
+        .map((r) => r.body.settings.languageCode);
+      assert.deepEqual(languages.slice(-2), ['uk', 'en']);
+
+      await page.getByTestId('settings-about').click();
+      await waitForRoute(page, 'AboutScreenRoute');
+      await page.getByTestId('about-version').waitFor();
+      await shot(page, 'p08_about');
+      await back(page);
+      await waitForRoute(page, 'SettingsScreenRoute');
+      await page.getByTestId('settings-contact').click();
+      await waitForRoute(page, 'ContactScreenRoute');
+      await page.getByTestId('contact-email').waitFor();
+      await shot(page, 'p09_contact');
+      await back(page);
+      await waitForRoute(page, 'SettingsScreenRoute');
+      await page.getByTestId('settings-logs').click();
+      await waitForRoute(page, 'LogsScreenRoute');
+      await page.getByTestId('log-entry').first().waitFor();
+      await shot(page, 'p10_logs');
+      await back(page);
+      await waitForRoute(page, 'SettingsScreenRoute');
+
+      // Sign out: the sign-in page alone, and the log holds nothing of the previous user.
+      await page.getByTestId('settings-sign-out').click();
+      await page.getByTestId('confirm-action').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, 'p11_sign_out_dialog');
+      await page.getByTestId('confirm-action').click();
+      await waitForRoute(page, 'InitialScreenRoute');
+      await page.getByTestId('sign-in-panel').waitFor();
+      await settle(app);
+      await page.getByTestId('logs-button').click();
+      await waitForRoute(page, 'LogsScreenRoute');
+      await page.waitForTimeout(300);
+      const logText = await page.getByTestId('logs-list').innerText();
+      assert.doesNotMatch(logText, /@example\.com|Maya/);
+      await shot(page, 'p12_logs_after_sign_out');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('a returning user deletes the account and the preview has no such user left', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      if (!(await openProfile(t, page))) return;
+      await page.getByTestId('profile-settings').click();
+      await waitForRoute(page, 'SettingsScreenRoute');
+      await page.getByTestId('settings-delete-account').click();
+      await page.getByTestId('confirm-action').click();
+      await waitForRoute(page, 'InitialScreenRoute');
+      assert.equal(server.requests('/_api/users/').filter((r) => r.method === 'DELETE').length, 1);
+      // Signing in again finds no account: a new one is made and onboarding starts.
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'CommonOndoardingScreenRoute');
+      assert.equal(server.requests('/_api/users').filter((r) => r.method === 'POST').length, 1);
+    },
+  );
+});

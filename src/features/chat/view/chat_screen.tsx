@@ -1,0 +1,76 @@
+import React, { useCallback, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { LoadChatHistory, SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatLoaded, ChatLoading, ChatLoadingFailure } from '@/features/chat/bloc/chat_state';
+import { useS } from '@/generated/l10n/use_s';
+import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
+import { ChatFavoritesScreenRoute } from '@/router/app_routes';
+import { pushRoute } from '@/router/app_navigation';
+import { useTextEditingController } from '@/ui/widgets';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc, useBlocState } from '@/utils/bloc';
+import { unreachable } from '@/utils/unreachable';
+
+import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
+import { useSendText } from '../widgets/send_text';
+import { useSignedInUserId } from '../widgets/signed_in_user';
+
+const ANALYTICS = { favorite: 'chat_message_favorite', delete: 'chat_message_delete' };
+
+/** The conversation with the assistant. */
+export function ChatScreen(): React.JSX.Element {
+  const s = useS();
+  const chat = useBloc(ChatBloc);
+  const state = useBlocState(chat);
+  const userId = useSignedInUserId();
+  const controller = useTextEditingController();
+  const listRef = useRef<FlatList<ChatMessage> | null>(null);
+
+  const send = useCallback(
+    (frame: ChatSocketEvent, onOutcome?: (sent: boolean) => void) =>
+      chat.add(new SendMessage(frame, onOutcome)),
+    [chat],
+  );
+  const actions = useMessageActions(send, ANALYTICS);
+  const hasMessages = state instanceof ChatLoaded && state.messages.length > 0;
+  const onSend = useSendText(controller, send, listRef, hasMessages);
+  const onRetry = useCallback(() => {
+    const id = userId();
+    if (id !== null) chat.add(new LoadChatHistory(id));
+  }, [chat, userId]);
+  const onLoadOlder = useCallback(
+    (oldest: number) => {
+      const id = userId();
+      if (id !== null) chat.add(new LoadChatHistory(id, oldest));
+    },
+    [chat, userId],
+  );
+  const openFavorites = useCallback(() => {
+    void pushRoute(ChatFavoritesScreenRoute);
+    void Analytics.log('open_chat_favorites');
+  }, []);
+
+  return (
+    <ConversationPage
+      title={s.chat}
+      onOpenFavorites={openFavorites}
+      body={bodyOf(state)}
+      onRetry={onRetry}
+      onLoadOlder={onLoadOlder}
+      actions={actions}
+      isMainChat
+      input={{ controller, onSend }}
+      listRef={listRef}
+    />
+  );
+}
+
+function bodyOf(state: ChatLoading | ChatLoaded | ChatLoadingFailure): PageBody {
+  if (state instanceof ChatLoaded) return { kind: 'loaded', view: state };
+  if (state instanceof ChatLoadingFailure) return { kind: 'failure', error: state.error };
+  if (state instanceof ChatLoading) return { kind: 'loading' };
+  return unreachable(state);
+}

@@ -1,0 +1,80 @@
+import { format, type Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
+import { uk } from 'date-fns/locale/uk';
+
+import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import { DateTime } from '@/utils/date_time';
+
+function dateLocaleOf(locale: string): Locale {
+  const language = locale.split(/[_-]/)[0].toLowerCase();
+  if (language === 'ru') return ru;
+  // "ua" is the old code some devices still report for Ukrainian.
+  if (language === 'uk' || language === 'ua') return uk;
+  return enUS;
+}
+
+/**
+ * The time a message is shown at. The bot host writes its clock without a zone; that wall-clock
+ * time is UTC, so it moves by the device's offset. A time that came with a zone stays as read.
+ * The time label and the date headers both use this one value, so they never disagree on the day.
+ */
+export function shownTime(
+  createdAt: DateTime,
+  offsetMinutes: OffsetAt = deviceOffsetMinutes,
+): DateTime {
+  if (createdAt.isUtc) return createdAt;
+  return createdAt.addMilliseconds(offsetMinutes(createdAt.millisecondsSinceEpoch) * 60_000);
+}
+
+/** The device's offset from UTC, in minutes east, at an instant. */
+export type OffsetAt = (epochMs: number) => number;
+
+const deviceOffsetMinutes: OffsetAt = (epochMs) => -new Date(epochMs).getTimezoneOffset();
+
+/** Formats the value's own calendar fields (UTC ones for a UTC value) with an LDML pattern. */
+function formatFields(value: DateTime, pattern: string, locale: string): string {
+  const asLocal = new Date(value.year, value.month - 1, value.day, value.hour, value.minute);
+  asLocal.setFullYear(value.year);
+  return format(asLocal, pattern, { locale: dateLocaleOf(locale) });
+}
+
+/** "H:mm" of a message's shown time. */
+export function timeLabel(createdAt: DateTime, locale: string, offset?: OffsetAt): string {
+  return formatFields(shownTime(createdAt, offset), 'H:mm', locale);
+}
+
+/** "d MMMM" this year, "d MMMM y" for another year. */
+export function separatorLabel(
+  createdAt: DateTime,
+  locale: string,
+  now: DateTime = DateTime.now(),
+  offset?: OffsetAt,
+): string {
+  return dayLabel(shownTime(createdAt, offset), locale, now);
+}
+
+/** The day of a date-time as it stands: "d MMMM" this year, "d MMMM y" for another year. */
+export function dayLabel(date: DateTime, locale: string, now: DateTime = DateTime.now()): string {
+  return formatFields(date, date.year === now.year ? 'd MMMM' : 'd MMMM y', locale);
+}
+
+function sameShownDay(a: DateTime, b: DateTime, offset?: OffsetAt): boolean {
+  const x = shownTime(a, offset);
+  const y = shownTime(b, offset);
+  return x.year === y.year && x.month === y.month && x.day === y.day;
+}
+
+/**
+ * Whether the row (newest first) carries a date header: above the oldest message of each day,
+ * and always above the oldest loaded message.
+ */
+export function hasDateHeader(
+  messages: readonly ChatMessage[],
+  index: number,
+  offset?: OffsetAt,
+): boolean {
+  if (index < 0 || index >= messages.length) return false;
+  if (index === messages.length - 1) return true;
+  return !sameShownDay(messages[index].createdAt, messages[index + 1].createdAt, offset);
+}

@@ -1,0 +1,97 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useS } from '@/generated/l10n/use_s';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import {
+  BaseTextField,
+  type TextEditingController,
+  useControllerText,
+  useFocusNode,
+} from '@/ui/widgets';
+
+export const MAX_MESSAGE_LENGTH = 2000;
+
+/** True when the text has something besides white space: only then can it be sent. */
+export function isSendAvailable(text: string): boolean {
+  return text.trim() !== '';
+}
+
+const useStyles = makeStyles((theme) => ({
+  focused: { paddingTop: 20, paddingBottom: 3, paddingHorizontal: 16 },
+  resting: { paddingTop: 0, paddingBottom: 24, paddingHorizontal: 16 },
+  hint: { ...theme.text(14, 400), fontStyle: 'italic' },
+  arrow: { marginLeft: 8 },
+  dimmed: { opacity: 0.3 },
+}));
+
+function SendArrow({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={27} height={27} viewBox="0 0 27 27">
+      <Circle cx={13.5} cy={13.5} r={13.5} fill={color} />
+      <Path
+        d="M13.5 19V8.5M8.8 12.8l4.7-4.6 4.7 4.6"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export interface ChatTextFieldProps {
+  controller: TextEditingController;
+  onSend: () => void;
+  hint?: string;
+}
+
+/** The message input with its send arrow; the arrow works only for text that is not blank. */
+export function ChatTextField({ controller, onSend, hint }: ChatTextFieldProps): React.JSX.Element {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const focusNode = useFocusNode();
+  const text = useControllerText(controller);
+  const [isFocused, setFocused] = useState(false);
+  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  const available = isSendAvailable(text);
+  const noop = useCallback(() => undefined, []);
+
+  const arrow = (
+    <Pressable
+      testID="chat-send"
+      accessibilityRole="button"
+      accessibilityLabel="send"
+      accessibilityState={{ disabled: !available }}
+      disabled={!available}
+      onPress={onSend}
+      style={[styles.arrow, available ? null : styles.dimmed]}
+    >
+      <SendArrow color={theme.primaryColor} />
+    </Pressable>
+  );
+  // The gap moves with the on-screen keyboard; a browser has none, and a layout that jumps when
+  // the field loses focus would move the arrow away from a click.
+  const raised = isFocused && Platform.OS !== 'web';
+  return (
+    <View style={raised ? styles.focused : styles.resting}>
+      <BaseTextField
+        testID="chat-input"
+        controller={controller}
+        onChanged={noop}
+        hintText={hint ?? s.chatHint}
+        hintStyle={styles.hint}
+        focusNode={focusNode}
+        minLines={1}
+        maxLines={5}
+        maxLength={MAX_MESSAGE_LENGTH}
+        showCounter={false}
+        border={{ borderRadius: 16 }}
+        suffix={arrow}
+      />
+    </View>
+  );
+}

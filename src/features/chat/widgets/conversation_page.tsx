@@ -1,0 +1,183 @@
+import React, { useCallback } from 'react';
+import {
+  type FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+
+import type { MessageListView } from '@/features/chat/bloc/message_list_view';
+import { useS } from '@/generated/l10n/use_s';
+import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
+import { ChatFrames } from '@/repositories/chat/models/chat_frames';
+import { BaseErrorScreen, BaseLoadingScreen } from '@/ui/screens';
+import { SafeAreaPage } from '@/ui/screens/safe_area_page';
+import { makeStyles } from '@/ui/theme';
+import { BaseAppBar, BaseSvg, type TextEditingController } from '@/ui/widgets';
+import { Analytics } from '@/utils/analytics/analytics';
+import { FlushbarService } from '@/utils/services/flushbar_service';
+
+import { ChatTextField } from './chat_text_field';
+import { ConversationList } from './conversation_list';
+import type { MessageActions } from './message_card';
+import { useSignedInUserId } from './signed_in_user';
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  actionText: theme.text(14, 500),
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  barText: { ...theme.text(14, 400, theme.colorScheme.scrim), textAlign: 'center' },
+  saved: { height: 50 },
+}));
+
+/** The message bar after a save or an unsave: its text and star. */
+function StarBar({ text, icon }: { text: string; icon: string }): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <View style={styles.bar}>
+      <Text maxFontSizeMultiplier={1.1} style={styles.barText}>
+        {text}
+      </Text>
+      <BaseSvg path={icon} width={18} height={18} />
+    </View>
+  );
+}
+
+/**
+ * The three menu actions of a list: each sends its copy of the message through `send`, closes
+ * the menu and tells the user what happened. Nothing happens while nobody is signed in.
+ */
+export function useMessageActions(
+  send: (frame: ChatSocketEvent) => void,
+  analytics: { favorite?: string; delete?: string },
+): MessageActions {
+  const s = useS();
+  const userId = useSignedInUserId();
+  return React.useMemo<MessageActions>(() => {
+    const act =
+      (build: (id: string, m: ChatMessage) => ChatSocketEvent, after: () => void) =>
+      (message: ChatMessage, closeMenu: () => void) => {
+        const id = userId();
+        if (id === null) return;
+        send(build(id, message));
+        closeMenu();
+        after();
+      };
+    return {
+      favorite: act(ChatFrames.save, () => {
+        if (analytics.favorite) void Analytics.log(analytics.favorite);
+        void FlushbarService.of().show({
+          title: <StarBar text={s.messageFavTxt} icon="assets/icons/fav_star.svg" />,
+        });
+      }),
+      unfavorite: act(ChatFrames.unsave, () => {
+        void FlushbarService.of().show({
+          title: <StarBar text={s.messageUnfavTxt} icon="assets/icons/unfav_star.svg" />,
+        });
+      }),
+      delete: act(ChatFrames.delete, () => {
+        if (analytics.delete) void Analytics.log(analytics.delete);
+      }),
+    };
+  }, [send, analytics.favorite, analytics.delete, s, userId]);
+}
+
+export type PageBody =
+  | { kind: 'loading' }
+  | { kind: 'failure'; error: unknown }
+  | { kind: 'loaded'; view: MessageListView };
+
+export interface ConversationPageProps {
+  title?: string;
+  /** The "Favorites" action; absent on the saved-messages pages. */
+  onOpenFavorites?: () => void;
+  body: PageBody;
+  onRetry: () => void;
+  onLoadOlder: (oldestMessageId: number) => void;
+  actions: MessageActions;
+  isMainChat: boolean;
+  /** The input field of a conversation; the saved-messages pages have none. */
+  input?: { controller: TextEditingController; onSend: () => void; hint?: string };
+  listRef?: React.RefObject<FlatList<ChatMessage> | null>;
+}
+
+/** The frame every conversation page shares: app bar, list or its states, and the input. */
+export function ConversationPage({
+  title,
+  onOpenFavorites,
+  body,
+  onRetry,
+  onLoadOlder,
+  actions,
+  isMainChat,
+  input,
+  listRef,
+}: ConversationPageProps): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const dismiss = useCallback(() => Keyboard.dismiss(), []);
+  const favorites = onOpenFavorites ? (
+    <Pressable
+      key="favorites"
+      accessibilityRole="button"
+      onPress={onOpenFavorites}
+      style={styles.action}
+      testID="open-favorites"
+    >
+      <Text maxFontSizeMultiplier={1.1} style={styles.actionText}>
+        {s.favoritesChat}
+      </Text>
+      <BaseSvg path="assets/icons/fav_star.svg" width={18} height={18} />
+    </Pressable>
+  ) : null;
+
+  let content: React.ReactNode;
+  switch (body.kind) {
+    case 'loaded':
+      content = (
+        <>
+          <ConversationList
+            view={body.view}
+            actions={actions}
+            isMainChat={isMainChat}
+            onLoadOlder={onLoadOlder}
+            listRef={listRef}
+          />
+          {input ? (
+            <ChatTextField controller={input.controller} onSend={input.onSend} hint={input.hint} />
+          ) : (
+            <View style={styles.saved} />
+          )}
+        </>
+      );
+      break;
+    case 'failure':
+      content = <BaseErrorScreen error={body.error} onTap={onRetry} />;
+      break;
+    case 'loading':
+      content = <BaseLoadingScreen />;
+      break;
+  }
+
+  return (
+    <SafeAreaPage>
+      <View style={styles.page}>
+        <BaseAppBar title={title} actions={favorites ? [favorites] : undefined} />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
+            {content}
+          </Pressable>
+        </KeyboardAvoidingView>
+      </View>
+    </SafeAreaPage>
+  );
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useCurrentLocale } from '@/generated/l10n/use_s';
+import { makeStyles, withOpacity } from '@/ui/theme';
+import type { DateTime } from '@/utils/date_time';
+
+import { separatorLabel } from './chat_dates';
+
+const useStyles = makeStyles((theme) => ({
+  row: { alignItems: 'center', paddingVertical: 16 },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: withOpacity(theme.highlightColor, 0.7),
+  },
+  label: theme.text(12, 500),
+}));
+
+/** The day label above the first message of a calendar day. */
+export function DateSeparetor({ date }: { date: DateTime }): React.JSX.Element {
+  const styles = useStyles();
+  const locale = useCurrentLocale();
+  return (
+    <View style={styles.row} testID="date-separator">
+      <View style={styles.chip}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.label}>
+          {separatorLabel(date, locale)}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useS } from '@/generated/l10n/use_s';
+import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import { makeStyles, withOpacity } from '@/ui/theme';
+import { BaseCard } from '@/ui/widgets';
+
+const POSITIVE_GREEN = '#59C830';
+
+const useStyles = makeStyles((theme) => ({
+  card: { marginRight: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { ...theme.text(14, 500, withOpacity(theme.colorScheme.secondary, 0.6)), flexShrink: 1 },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginLeft: 8,
+    backgroundColor: theme.scaffoldBackgroundColor,
+  },
+  chipText: theme.text(14, 500, theme.colorScheme.secondary),
+  description: { ...theme.text(14, 500, POSITIVE_GREEN), marginTop: 4 },
+}));
+
+/** A completed test that the user brought into the conversation. */
+export function TestMessageCard({ message }: { message: ChatMessage }): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  return (
+    <BaseCard borderRadius={8} style={styles.card} testID="test-message">
+      <View style={styles.line}>
+        <Text maxFontSizeMultiplier={1.1} style={styles.name}>
+          {message.body.testName ?? ''}
+        </Text>
+        <View style={styles.chip}>
+          <Text maxFontSizeMultiplier={1.1} style={styles.chipText}>
+            {s.completedTestStatus}
+          </Text>
+        </View>
+      </View>
+      <Text maxFontSizeMultiplier={1.1} style={styles.description}>
+        {message.body.testDescription ?? ''}
+      </Text>
+    </BaseCard>
+  );
+}

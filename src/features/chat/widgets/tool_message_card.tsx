@@ -1,0 +1,78 @@
+import React, { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ToolBottomSheet } from '@/features/tools/widgets/tool_bottom_sheet';
+import { useS } from '@/generated/l10n/use_s';
+import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import { makeStyles, withOpacity } from '@/ui/theme';
+import { BaseCard, BaseSvg, SvgSource } from '@/ui/widgets';
+import { Analytics } from '@/utils/analytics/analytics';
+import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
+
+import { useSignedInUserId } from './signed_in_user';
+import { SuggestedQuestions } from './suggested_questions';
+
+const SAND = '#F1E6D8';
+
+const useStyles = makeStyles((theme) => ({
+  column: { alignSelf: 'stretch' },
+  header: { ...theme.text(14, 500), marginBottom: 10 },
+  card: { marginRight: 20 },
+  line: { flexDirection: 'row' },
+  texts: { flex: 1, paddingBottom: 10, paddingRight: 8 },
+  titleBox: { height: 42, justifyContent: 'center' },
+  title: theme.text(16, 600),
+  description: { ...theme.text(14, 400, withOpacity(theme.primaryColor, 0.6)), marginTop: 8 },
+}));
+
+/** A tool the assistant recommends; a tap opens its sheet. */
+export function ToolMessageCard({ message }: { message: ChatMessage }): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const userId = useSignedInUserId();
+  const b = message.body;
+
+  const openTool = useCallback(() => {
+    const id = userId();
+    if (id === null) return;
+    void BottomSheetService.of().showBottomSheet(
+      () => <ToolBottomSheet userId={id} toolId={b.id} body={b} />,
+      true,
+    );
+    void Analytics.log('open_tool', { tool_id: b.id ?? '', tool_name: b.title ?? '' });
+  }, [userId, b]);
+
+  return (
+    <View style={styles.column} testID="tool-message">
+      {b.suggestionStatus !== null ? (
+        <Text maxFontSizeMultiplier={1.1} style={styles.header}>
+          {s.suggestToolTitle}
+        </Text>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={openTool} testID="tool-card">
+        <BaseCard backgroundColor={SAND} borderRadius={16} style={styles.card}>
+          <View style={styles.line}>
+            <View style={styles.texts}>
+              <View style={styles.titleBox}>
+                <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.title}>
+                  {b.title ?? ''}
+                </Text>
+              </View>
+              <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.description}>
+                {b.description ?? ''}
+              </Text>
+            </View>
+            <BaseSvg
+              path={b.imageUrl ?? ''}
+              source={SvgSource.network}
+              width={100}
+              height={100}
+              fit="fitWidth"
+            />
+          </View>
+        </BaseCard>
+      </Pressable>
+      <SuggestedQuestions set={b.questionsSet} />
+    </View>
+  );
+}

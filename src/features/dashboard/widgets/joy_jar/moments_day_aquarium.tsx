@@ -1,0 +1,131 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { accelerometer } from '@/platform/accelerometer/accelerometer_service';
+import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
+import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+
+import {
+  BALL_SIZE,
+  JAR_SIZE,
+  START_TILT,
+  STEP_MS,
+  TILT_INTERVAL_MS,
+  ballCounts,
+  createBalls,
+  stepInPlace,
+  tiltFromReading,
+  type Ball,
+  type Tilt,
+} from './joy_jar_simulation';
+
+const CLOUD_MARGIN = 35;
+
+const useStyles = makeStyles((theme) => ({
+  area: { alignItems: 'center', justifyContent: 'center', minHeight: JAR_SIZE },
+  clouds: { position: 'absolute', left: CLOUD_MARGIN, right: CLOUD_MARGIN, alignItems: 'center' },
+  jar: {
+    width: JAR_SIZE,
+    height: JAR_SIZE,
+    borderRadius: JAR_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.lightBorder,
+    backgroundColor: withOpacity(AppColors.white, 0.2),
+  },
+  ball: { position: 'absolute', left: 0, top: 0 },
+  empty: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 14,
+    alignItems: 'center',
+  },
+  emptyTitle: { ...theme.text(14, 600), textAlign: 'center' },
+  emptyText: { ...theme.text(11, 400, theme.hintColor), textAlign: 'center', marginBottom: 6 },
+}));
+
+export interface MomentsDayAquariumProps {
+  /** The day's counts; none (or all zero) shows the empty jar. */
+  dayStats: MomentsDayStats | null | undefined;
+}
+
+/**
+ * The Joy Jar: one day's Moments as pebbles that fall with the phone's tilt. The pebbles are
+ * made once, from the counts the jar is first shown with; a new jar is needed for new counts.
+ */
+export function MomentsDayAquarium({ dayStats }: MomentsDayAquariumProps): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const [width, setWidth] = useState(0);
+  const [balls] = useState<Ball[]>(() => createBalls(ballCounts(dayStats)));
+  const tilt = useRef<Tilt>(START_TILT);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const unsubscribe = accelerometer().subscribe(TILT_INTERVAL_MS, (reading) => {
+      tilt.current = tiltFromReading(reading);
+      redraw();
+    });
+    // A timer, not animation frames: the speeds are per step, so steps must keep their pace.
+    const timer = setInterval(() => {
+      if (balls.length === 0) return;
+      stepInPlace(balls, tilt.current);
+      redraw();
+    }, STEP_MS);
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [balls]);
+
+  const isEmpty =
+    !dayStats || (dayStats.positive === 0 && dayStats.negative === 0 && dayStats.autoTracked === 0);
+  const cloudWidth = Math.max(width - CLOUD_MARGIN * 2, 0);
+  return (
+    <View
+      style={styles.area}
+      testID="joy-jar"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {cloudWidth > 0 ? (
+        <View style={styles.clouds} pointerEvents="none">
+          {Images.clouds.image({ width: cloudWidth })}
+        </View>
+      ) : null}
+      <View style={styles.jar}>
+        {isEmpty ? (
+          <View style={styles.empty} testID="joy-jar-empty">
+            <Text maxFontSizeMultiplier={1.1} style={styles.emptyTitle}>
+              {s.emptyAquarionTitle}
+            </Text>
+            <Text maxFontSizeMultiplier={1.1} style={styles.emptyText}>
+              {s.emptyAquarionDesc}
+            </Text>
+            {Images.emptyAquarium.image({ height: 70 })}
+          </View>
+        ) : (
+          balls.map((b, i) => (
+            <View
+              key={i}
+              testID="joy-jar-pebble"
+              style={[
+                styles.ball,
+                {
+                  transform: [
+                    { translateX: b.x - BALL_SIZE / 2 },
+                    { translateY: b.y - BALL_SIZE / 2 },
+                  ],
+                },
+              ]}
+            >
+              <MomentBall size={BALL_SIZE} type={b.type} />
+            </View>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}

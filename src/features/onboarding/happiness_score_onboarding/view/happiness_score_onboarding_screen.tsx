@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { Icons, Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
+import type { HsQuestion } from '@/repositories/psy_tests/models/hs_question';
+import { pop } from '@/router/app_navigation';
+import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
+import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
+import { useAppTheme } from '@/ui/theme';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { withLineBreaks } from '@/ui/widgets/line_breaks';
+import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
+import { unreachable } from '@/utils/unreachable';
+
+import { HappinessScoreOnboardingBloc } from '../bloc/happiness_score_onboarding_bloc';
+import {
+  AnswerHsQuestion,
+  DoneHsTestIntroduce,
+  LoadQuestions,
+  SelectHsQuestion,
+  SetPreferredQuestionHS,
+} from '../bloc/happiness_score_onboarding_event';
+import {
+  HappinessScoreTestComplited,
+  HappinessScoreTestFailure,
+  HappinessScoreTestLoaded,
+  HappinessScoreTestLoading,
+} from '../bloc/happiness_score_onboarding_state';
+import { HappinessScoreSection } from '../widgets/happiness_score_section';
+import { IntroduceBanner } from '../widgets/introduce_banner';
+import { onboardingControls, onboardingProgressValue } from '../widgets/onboarding_progress';
+import { OnboardingQuestion } from '../widgets/onboarding_question';
+import { OnboardingTestFab } from '../widgets/onboarding_test_fab';
+import { OnboardingTestProgressLine } from '../widgets/onboarding_test_progress_line';
+import { useOnboardingTestStyles } from '../widgets/onboarding_test_styles';
+
+/** The score the server takes for the option at `position`: the first option scores 1. */
+export function hsScoreOf(position: number): number {
+  return position + 1;
+}
+
+function percentOf(state: HappinessScoreTestLoaded): number {
+  return onboardingProgressValue(
+    state.questions,
+    state.lastAnswered,
+    (q) => q.answeredScore !== null,
+  );
+}
+
+/** The onboarding's Happiness Score test: introduction, one question at a time, the result. */
+export function HappinessScoreOnboardingScreen(): React.JSX.Element {
+  const styles = useOnboardingTestStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const authBloc = useBloc(AuthBloc);
+  const bloc = useScreenBloc(HappinessScoreOnboardingBloc);
+  const state = useBlocState(bloc);
+
+  const signedIn = useCallback(() => {
+    const auth = authBloc.state;
+    return auth instanceof Authorized ? auth.user : null;
+  }, [authBloc]);
+
+  const load = useCallback(() => {
+    const user = signedIn();
+    if (user) bloc.add(new LoadQuestions(user.id, user.profile.preferredQuestion));
+  }, [bloc, signedIn]);
+  useEffect(() => load(), [load]);
+
+  const onAnswer = (position: number, question: HsQuestion) => {
+    const user = signedIn();
+    if (user) bloc.add(new AnswerHsQuestion(user, hsScoreOf(position), question));
+  };
+  const onSet = (wording: PreferredQuestion) => {
+    const user = signedIn();
+    if (user) bloc.add(new SetPreferredQuestionHS(user.id, wording));
+  };
+  const close = () => pop();
+
+  let body: React.ReactNode;
+  let fab: React.ReactNode = null;
+  if (state instanceof HappinessScoreTestLoaded && state.isShowIntroduce) {
+    body = (
+      <IntroduceBanner
+        testID="hs-introduce"
+        picture={Images.happinessTestBanner}
+        quote={s.hsTestIntroduceQuote}
+        author={s.hsTestIntroduceAuthor}
+        footnote={s.hsTestIntroduceFootnote}
+      />
+    );
+    fab = (
+      <OnboardingTestFab
+        controls={['previous', 'next']}
+        onBack={close}
+        onPrevious={close}
+        onNext={() => bloc.add(new DoneHsTestIntroduce())}
+      />
+    );
+  } else if (state instanceof HappinessScoreTestLoaded) {
+    const question = state.selectedQuestion;
+    const feminine = state.preferredQuestion === PreferredQuestion.feminine;
+    const index = state.selectedQuestionIndex;
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="hs-question-page">
+        <Text maxFontSizeMultiplier={1.1} style={styles.lead}>
+          {s.howAreYouDescFirst(state.questions.length)}
+          <Text style={styles.bold}>{s.howAreYouDescSecond}</Text>
+          {s.howAreYouDescThird}
+        </Text>
+        <OnboardingTestProgressLine
+          icon={Icons.heart}
+          label={s.measuring}
+          value={percentOf(state)}
+        />
+        <OnboardingQuestion
+          current={index + 1}
+          total={state.questions.length}
+          wording={state.preferredQuestion}
+          question={feminine ? question.questionFem : question.question}
+          onWording={onSet}
+          options={question.subtitles.map((label, p) => ({
+            key: String(p),
+            label: feminine ? (question.subtitlesFem[p] ?? label) : label,
+            chosen: p + 1 === question.answeredScore,
+            onTap: () => onAnswer(p, question),
+          }))}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+    const answered = index === 0 ? question.answeredScore !== null : !state.isLastAnweredSelected;
+    fab = (
+      <OnboardingTestFab
+        controls={onboardingControls(index, answered)}
+        onBack={close}
+        onPrevious={() => bloc.add(new SelectHsQuestion(index - 1))}
+        onNext={() => bloc.add(new SelectHsQuestion(index + 1))}
+      />
+    );
+  } else if (state instanceof HappinessScoreTestComplited) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="hs-result">
+        <Text maxFontSizeMultiplier={1.1} style={styles.intro}>
+          {withLineBreaks(s.hsOnboardingDoneDesc)}
+        </Text>
+        <OnboardingTestProgressLine icon={Icons.heart} label={s.measuring} value={1} />
+        <HappinessScoreSection score={state.stats.value ?? 0} />
+        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+          {withLineBreaks(s.hsCalculatedTitle)}
+        </Text>
+        <Text maxFontSizeMultiplier={1.1} style={styles.body}>
+          {s.hsCalculatedDesc}
+        </Text>
+        <BaseButton
+          testID="hs-result-next"
+          text={s.next}
+          borderRadius={100}
+          backgroundColor={theme.primaryColor}
+          onTap={close}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  } else if (state instanceof HappinessScoreTestFailure) {
+    body = <BaseErrorScreen isFullScreen error={state.error} onTap={load} />;
+  } else if (state instanceof HappinessScoreTestLoading) {
+    body = <BaseLoadingScreen isFullScreen />;
+  } else {
+    unreachable(state);
+  }
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right']}
+      testID="hs-onboarding-screen"
+    >
+      {body}
+      {fab ? <View style={[styles.fab, { bottom: insets.bottom + 16 }]}>{fab}</View> : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
+import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { Icons, Images } from '@/generated/assets';
+import { useS } from '@/generated/l10n/use_s';
+import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
+import { pop } from '@/router/app_navigation';
+import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
+import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
+import { useAppTheme } from '@/ui/theme';
+import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
+import { unreachable } from '@/utils/unreachable';
+
+import { IntroduceBanner } from '../../happiness_score_onboarding/widgets/introduce_banner';
+import {
+  onboardingControls,
+  onboardingProgressValue,
+} from '../../happiness_score_onboarding/widgets/onboarding_progress';
+import { OnboardingQuestion } from '../../happiness_score_onboarding/widgets/onboarding_question';
+import { OnboardingTestFab } from '../../happiness_score_onboarding/widgets/onboarding_test_fab';
+import { OnboardingTestProgressLine } from '../../happiness_score_onboarding/widgets/onboarding_test_progress_line';
+import { useOnboardingTestStyles } from '../../happiness_score_onboarding/widgets/onboarding_test_styles';
+import { PsyTestOnboardingBloc } from '../bloc/psy_test_onboarding_bloc';
+import {
+  AnswerQuestion,
+  DonePsyIntroduce,
+  LoadPsyTestQuestion,
+  SelectQuestion,
+  SetPreferredQuestion,
+} from '../bloc/psy_test_onboarding_event';
+import {
+  PsyTestOnboardingComplited,
+  PsyTestOnboardingLoaded,
+  PsyTestOnboardingLoading,
+  PsyTestOnboardingLoadingFailure,
+} from '../bloc/psy_test_onboarding_state';
+
+/** The onboarding's personality step: the first stage of the test, then the first profile. */
+export function PsyTestOnboardingScreen(): React.JSX.Element {
+  const styles = useOnboardingTestStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const authBloc = useBloc(AuthBloc);
+  const bloc = useScreenBloc(PsyTestOnboardingBloc);
+  const state = useBlocState(bloc);
+
+  const load = useCallback(() => {
+    const auth = authBloc.state;
+    if (!(auth instanceof Authorized)) return;
+    bloc.add(new LoadPsyTestQuestion(auth.user.id, auth.user.profile.preferredQuestion));
+  }, [authBloc, bloc]);
+  useEffect(() => load(), [load]);
+
+  const onSelect = (wording: PreferredQuestion) => {
+    const userId = signedInUserId(authBloc);
+    if (userId !== null) bloc.add(new SetPreferredQuestion(userId, wording));
+  };
+  const close = () => pop();
+
+  let body: React.ReactNode;
+  let fab: React.ReactNode = null;
+  if (state instanceof PsyTestOnboardingLoaded && state.isShowIntroduce) {
+    body = (
+      <IntroduceBanner
+        testID="psy-introduce"
+        picture={Images.psyTestBanner}
+        quote={s.psyTestIntroduceQuote}
+        author={s.psyTestIntroduceAuthor}
+        footnote={s.psyTestIntroduceFootnote}
+      />
+    );
+    fab = (
+      <OnboardingTestFab
+        controls={['previous', 'next']}
+        onBack={close}
+        onPrevious={close}
+        onNext={() => bloc.add(new DonePsyIntroduce())}
+      />
+    );
+  } else if (state instanceof PsyTestOnboardingLoaded) {
+    const question = state.question;
+    const feminine = state.preferredQuestion === PreferredQuestion.feminine;
+    const index = state.selectedQuestion;
+    const value = onboardingProgressValue(
+      state.questions,
+      state.lastAnswered,
+      (q) => q.answerOptionId !== null,
+    );
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="psy-question-page">
+        <Text maxFontSizeMultiplier={1.1} style={styles.lead}>
+          {s.whoYouAreDescFirst(state.questions.length)}
+          <Text style={styles.bold}>{s.whoYouAreDescSecond}</Text>
+          {s.whoYouAreDescThird}
+          <Text style={styles.bold}>{s.whoYouAreDescFour}</Text>
+          {s.whoYouAreDescFive}
+        </Text>
+        <OnboardingTestProgressLine icon={Icons.person} label={s.measuring} value={value} />
+        <OnboardingQuestion
+          current={index + 1}
+          total={state.questions.length}
+          wording={state.preferredQuestion}
+          question={feminine ? question.contentFem : question.content}
+          onWording={onSelect}
+          options={state.answersOptions.map((option) => ({
+            key: String(option.answerOptionId),
+            label: feminine ? option.contentFem : option.content,
+            chosen: option.answerOptionId === question.answerOptionId,
+            onTap: () => {
+              const userId = signedInUserId(authBloc);
+              if (userId !== null) bloc.add(new AnswerQuestion(userId, option, question));
+            },
+          }))}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+    const isOpen = question.answerOptionId === null;
+    fab = (
+      <OnboardingTestFab
+        controls={onboardingControls(index, !isOpen)}
+        onBack={close}
+        onPrevious={() => bloc.add(new SelectQuestion(index - 1))}
+        onNext={() => bloc.add(new SelectQuestion(index + 1))}
+      />
+    );
+  } else if (state instanceof PsyTestOnboardingComplited) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="psy-result">
+        <Text maxFontSizeMultiplier={1.1} style={styles.intro}>
+          {s.youreAlreadyShowingSomeInterestingStrengths}
+        </Text>
+        <OnboardingTestProgressLine icon={Icons.person} label={s.measuring} value={1} />
+        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+          {s.psyTestResultTitle}
+        </Text>
+        <AppMarkdown text={state.summary} testID="psy-summary" />
+        <BaseButton
+          testID="psy-result-next"
+          text={s.next}
+          borderRadius={100}
+          backgroundColor={theme.primaryColor}
+          onTap={close}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  } else if (state instanceof PsyTestOnboardingLoadingFailure) {
+    body = <BaseErrorScreen isFullScreen error={state.error} onTap={load} />;
+  } else if (state instanceof PsyTestOnboardingLoading) {
+    body = <BaseLoadingScreen isFullScreen />;
+  } else {
+    unreachable(state);
+  }
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right']}
+      testID="psy-onboarding-screen"
+    >
+      {body}
+      {fab ? <View style={[styles.fab, { bottom: insets.bottom + 16 }]}>{fab}</View> : null}
+    </SafeAreaView>
+  );
+}
