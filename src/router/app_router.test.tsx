@@ -10,7 +10,6 @@ import {
   DebugDcScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
-  type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
 } from './app_routes';
@@ -160,6 +159,7 @@ describe('navigating the root stack', () => {
     act(() => void push('DebugDcScreenRoute'));
     expect(screen.getByText('All questions as daily')).toBeTruthy();
     act(() => popUntilHome());
+    expect(names()).toEqual(['HomeTabScreenRoute']);
   });
 
   test('a pushed page hands its result to the caller, and the log lists pushes and pops', async () => {

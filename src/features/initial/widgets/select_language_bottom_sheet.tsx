@@ -49,7 +49,7 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
             <BaseLoadingScreen />
           </View>
         ) : (
-          <LanguageOptions picker={picker} />
+          <LanguageOptions picker={picker} separated />
         )}
         <View style={styles.gap} />
         <BaseButton

@@ -12,13 +12,11 @@ import { BaseCard } from '@/ui/widgets/base_card';
 
 import { LanguageOptions, useLanguagePicker } from '../widgets/language_picker';
 
-const closePage = () => pop();
-
-/** The language choice as a page of the settings, its button docked at the bottom. */
+/** The language choice as a page of the settings. */
 export function SelectLanguageScreen(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const picker = useLanguagePicker(closePage);
+  const picker = useLanguagePicker(pop);
   return (
     <View testID="select-language-screen" style={styles.page}>
       <BaseAppBar title={s.language} />

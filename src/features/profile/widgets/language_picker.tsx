@@ -12,9 +12,9 @@ import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 export interface LanguagePicker {
-  /** The language the user picked, not saved yet. */
+  /** The language code the user picked, not yet saved. */
   readonly picked: string;
-  /** The picked language is the one in use: the button reads "Cancel" and only closes. */
+  /** The picked language is the one in use: the button reads "Cancel". */
   readonly isCurrent: boolean;
   readonly isLoading: boolean;
   pick(code: string): void;
@@ -23,8 +23,8 @@ export interface LanguagePicker {
 }
 
 /**
- * The language choice that the settings' language page and the sign-in sheet share: the
- * pending pick, the switch, the reloads after it and the close. A switch that fails ends its
+ * The language choice that the settings' language screen and the sign-in sheet share: the
+ * pending pick, the switch, the reloads after it and the close. A failed switch ends the
  * loading view and says so.
  */
 export function useLanguagePicker(close: () => void): LanguagePicker {
@@ -33,7 +33,8 @@ export function useLanguagePicker(close: () => void): LanguagePicker {
   const language = useBlocState(cubit);
   const [picked, setPicked] = useState(language.locale.languageCode);
   const isCurrent = picked === language.locale.languageCode;
-  // Only a switch asked for here may end in this picker's error bar.
+  // Only a switch asked for here may end in this picker's error bar (start-up's own language
+  // pick also ends a loading state).
   const switching = useRef(false);
 
   useBlocListener(
@@ -57,7 +58,7 @@ export function useLanguagePicker(close: () => void): LanguagePicker {
     isCurrent,
     isLoading: language.isLoading,
     pick: (code) => {
-      void Analytics.log('language_picked');
+      void Analytics.log('language_picked', { language: code });
       setPicked(code);
     },
     save: () => {
@@ -82,11 +83,17 @@ const nameFaces = StyleSheet.create(
   ),
 );
 
-/** The three languages by their own names, the picked one ticked; they do not scroll. */
-export function LanguageOptions({ picker }: { picker: LanguagePicker }): React.JSX.Element {
+/** The three languages by their own names, the picked one ticked. */
+export function LanguageOptions({
+  picker,
+  separated = false,
+}: {
+  picker: LanguagePicker;
+  separated?: boolean;
+}): React.JSX.Element {
   const styles = useStyles();
   return (
-    <View>
+    <View style={separated ? styles.separated : undefined}>
       {supportedLanguageCodes.map((code) => (
         <Pressable
           key={code}
@@ -111,6 +118,7 @@ export function LanguageOptions({ picker }: { picker: LanguagePicker }): React.J
 }
 
 const useStyles = makeStyles((theme) => ({
+  separated: { gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   name: { ...theme.text(16, 500), flex: 1 },
   tick: theme.text(16, 600, AppColors.green),
