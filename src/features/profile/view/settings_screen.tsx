@@ -41,7 +41,7 @@ export function SettingsScreen(): React.JSX.Element {
               testID="settings-contact"
               title={s.contactSupport}
               onTap={() => {
-                void Analytics.log('contact_support');
+                void Analytics.log('contact_support_opened');
                 void pushRoute(ContactScreenRoute);
               }}
             />
@@ -65,7 +65,7 @@ export function SettingsScreen(): React.JSX.Element {
               testID="settings-sign-out"
               title={s.signOut}
               onTap={() => {
-                void Analytics.log('sign_out_dialog');
+                void Analytics.log('sign_out_opened');
                 void showSignOutModal();
               }}
             />
@@ -107,7 +107,7 @@ export function SettingsScreen(): React.JSX.Element {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
-  group: theme.text(18, 600),
+  group: { ...theme.text(18, 600), marginTop: 8 },
   banner: { borderRadius: 20, overflow: 'hidden' },
   bannerRow: {
     flexDirection: 'row',

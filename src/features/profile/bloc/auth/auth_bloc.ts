@@ -301,10 +301,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.authRepository.signOut(),
         this.storage.clear(),
       ]);
+      this.endSession();
+      // Written after the log was emptied, so the next person's log says why.
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
-      this.endSession();
       emit(new Unauthorized());
     }
   }
