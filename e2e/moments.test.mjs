@@ -34,7 +34,10 @@ async function openMomentsTab(app) {
   await page.getByTestId('tab-home').waitFor();
   await settle(app);
   while ((await page.getByTestId('showcase-overlay').count()) > 0) {
-    await page.getByTestId('showcase-next').click();
+    await page
+      .getByTestId('showcase-next')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.waitForTimeout(150);
   }
   await page.getByTestId('tab-moments').click();

@@ -574,3 +574,37 @@ test("a token acts only for its own user: another user's chat, history, reports 
   await new Promise((r) => setTimeout(r, 100));
   assert.equal(server.store.messages.length, before);
 });
+
+test('a browser socket passes its credential as a subprotocol, and the log keeps none of it', async () => {
+  const { idToken } = await signIn();
+  const credential = Buffer.from(`Firebase ${idToken}`).toString('base64url');
+  const query = new URLSearchParams({
+    'app-version': '2.0.1',
+    'app-build': '7',
+    'x-app-user-id': server.seedInfo.userId,
+  });
+  const url = `${server.url.replace('http', 'ws')}/_bot/ws/?${query}`;
+  const ws = new WebSocket(url, ['velmora.auth', credential]);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
+  });
+  assert.equal(ws.protocol, 'velmora.auth');
+  ws.close();
+  const recorded = JSON.stringify(server.requests('/_bot/ws'));
+  assert.ok(!recorded.includes(idToken) && !recorded.includes(credential));
+
+  const stranger = new WebSocket(url, [
+    'velmora.auth',
+    Buffer.from('Firebase nope').toString('base64url'),
+  ]);
+  await assert.rejects(
+    new Promise((resolve, reject) => {
+      stranger.once('open', resolve);
+      stranger.once('unexpected-response', (_req, res) =>
+        reject(new Error(`HTTP ${res.statusCode}`)),
+      );
+    }),
+    /HTTP 401/,
+  );
+});

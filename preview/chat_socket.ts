@@ -1,7 +1,7 @@
 // Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
 // The app's native socket sends its identity in handshake headers. A browser cannot, so this
 // stand-in (and only this one) also takes the same values from the query string, and the token
-// from the subprotocol "firebase.<token>".
+// from the subprotocol that follows "velmora.auth" (base64url).
 
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -58,20 +58,35 @@ interface Handshake {
   appBuild?: string;
 }
 
+/** The subprotocol a browser announces its credential with; the credential follows it. */
+export const AUTH_SUBPROTOCOL = 'velmora.auth';
+
+/**
+ * The "Authorization" value of a handshake: the header, or from a browser (which cannot send
+ * one) the subprotocol after "velmora.auth", base64url-encoded; older web builds put it in
+ * the query.
+ */
+export function handshakeAuthorization(
+  req: http.IncomingMessage,
+  query: URLSearchParams,
+): string | undefined {
+  const header = req.headers.authorization;
+  if (header) return header;
+  const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+  const at = offered.indexOf(AUTH_SUBPROTOCOL);
+  if (at !== -1 && offered[at + 1])
+    return Buffer.from(offered[at + 1]!, 'base64url').toString('utf8');
+  return query.get('authorization') || undefined;
+}
+
 function readHandshake(req: http.IncomingMessage, query: URLSearchParams): Handshake {
   const pick = (name: string) => {
     const header = req.headers[name];
     const value = (Array.isArray(header) ? header[0] : header) ?? query.get(name) ?? undefined;
     return value === '' ? undefined : value;
   };
-  // A browser sends its token as the subprotocol "firebase.<token>".
-  const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
-    .split(',')
-    .map((p) => p.trim())
-    .find((p) => p.startsWith('firebase.'));
   return {
-    authorization:
-      pick('authorization') ?? (protocol ? `Firebase ${protocol.slice(9)}` : undefined),
+    authorization: handshakeAuthorization(req, query),
     userId: pick('x-app-user-id'),
     chatId: pick('x-app-chat-id'),
     appVersion: pick('app-version'),
@@ -95,11 +110,11 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 export class ChatSocketHub {
-  // The browser's token subprotocol is accepted back, as a browser requires.
   private wss = new WebSocketServer({
     noServer: true,
     maxPayload: MAX_FRAME_BYTES,
-    handleProtocols: (protocols) => [...protocols].find((p) => p.startsWith('firebase.')) ?? false,
+    // A browser's socket opens only when the server names one of the subprotocols it offered.
+    handleProtocols: (protocols) => (protocols.has(AUTH_SUBPROTOCOL) ? AUTH_SUBPROTOCOL : false),
   });
   private sockets = new Map<WebSocket, Conversation>();
   private timers = new Set<NodeJS.Timeout>();

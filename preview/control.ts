@@ -40,7 +40,7 @@ function sizeOf(body: Json | string | null): number {
 /** Header values the log must not keep: the scheme of "Authorization" stays, its token does not. */
 export function recordableHeaders(headers: http.IncomingHttpHeaders): http.IncomingHttpHeaders {
   const out: http.IncomingHttpHeaders = { ...headers };
-  for (const name of ['authorization', 'cookie', 'proxy-authorization']) {
+  for (const name of ['authorization', 'cookie', 'proxy-authorization', 'sec-websocket-protocol']) {
     const value = out[name];
     if (value === undefined) continue;
     const text = Array.isArray(value) ? value.join(', ') : value;

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { ApiHost } from './api_host';
 import { BotHost } from './bot_host';
-import { ChatSocketHub } from './chat_socket';
+import { ChatSocketHub, handshakeAuthorization } from './chat_socket';
 import {
   FailureRules,
   type FailureRule,
@@ -355,8 +355,7 @@ export async function startPreviewServer(
     }
     // As for HTTP, nothing is recorded of a handshake without a live token (header or, from a
     // browser, the query); the hub checks the rest.
-    const authorization = req.headers.authorization ?? url.searchParams.get('authorization');
-    if (!identity.userForAuthorization(authorization ?? undefined)) {
+    if (!identity.userForAuthorization(handshakeAuthorization(req, url.searchParams))) {
       refuse('GET', url.pathname);
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

@@ -350,6 +350,32 @@ export class PreviewStore {
       date: toLocalIso(earlierToday),
     });
 
+    // Earlier weeks of the month, so the month's chart, band and calendar have something to show.
+    const earlier = ['Walk in the park', 'Deadline stress', 'Dinner with friends', 'Rainy commute'];
+    for (let daysAgo = 8; daysAgo <= 27; daysAgo += 2) {
+      const score = [70, -35, 80, -20][daysAgo % 4]!;
+      this.addMoment({
+        userId: user.id,
+        description: earlier[(daysAgo / 2) % earlier.length]!,
+        isManual: daysAgo % 6 !== 0,
+        feelingsScore: score,
+        date: toLocalIso(at(daysAgo, 9 + (daysAgo % 9), 15)),
+      });
+    }
+    // A busy today: more Moments than the Joy Jar holds, so it shows full (15 pebbles, scaled).
+    const busy = 15;
+    const from = today.getTime() + 5 * 60_000;
+    const until = Math.max(from, now.getTime() - 2 * 60_000);
+    for (let i = 0; i < busy; i++) {
+      this.addMoment({
+        userId: user.id,
+        description: i % 3 === 1 ? 'A tense moment' : 'A small good thing',
+        isManual: i % 5 !== 4,
+        feelingsScore: i % 3 === 1 ? -30 : 55,
+        date: toLocalIso(new Date(from + ((until - from) * i) / busy)),
+      });
+    }
+
     const lunch = this.momentsOf(user.id).find((m) =>
       m.description?.startsWith('Lunch with Olena'),
     );

@@ -97,26 +97,22 @@ export async function signInWithGoogle(app) {
   ]);
   await chooser.waitForLoadState('domcontentloaded');
   const account = app.account ?? { email: app.server.seedInfo.email };
+  // Each answer closes the chooser, which can end the click's own wait: wait for the close instead.
+  const closing = (locator) =>
+    Promise.all([chooser.waitForEvent('close'), locator.click().catch(() => undefined)]);
   if (account === 'cancel') {
-    // The chooser closes itself on this tap, which can end the click's own wait.
-    await Promise.all([
-      chooser.waitForEvent('close'),
-      chooser
-        .getByTestId('chooser-cancel')
-        .click()
-        .catch(() => undefined),
-    ]);
+    await closing(chooser.getByTestId('chooser-cancel'));
     return;
   }
   const row = chooser.getByTestId(`account-${account.email}`);
   if ((await row.count()) > 0) {
-    await row.click();
+    await closing(row);
     return;
   }
   await chooser.getByTestId('add-account').click();
   await chooser.getByTestId('new-account-email').fill(account.email);
   await chooser.getByTestId('new-account-name').fill(account.name ?? '');
-  await chooser.getByTestId('new-account-submit').click();
+  await closing(chooser.getByTestId('new-account-submit'));
 }
 
 /**

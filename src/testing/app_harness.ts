@@ -8,6 +8,7 @@ import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEvents } from '@/platform/app_events/app_events_service';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
@@ -218,6 +219,10 @@ export function setUpAppHarness(): AppHarness {
   );
   G.registerSingleton(PsyTestTabCubit, new PsyTestTabCubit());
   G.registerSingleton(ShowcaseOnboardingBloc, new ShowcaseOnboardingBloc(storage));
+  G.registerSingleton(
+    CompatibilityInviteBloc,
+    new CompatibilityInviteBloc({} as unknown as AbstractPsyTestsRepository),
+  );
   const notifications = new NotificationsRepository(new MemoryPushMessaging());
   G.registerSingleton(AbstractNotificationsRepository, notifications);
   G.registerSingleton(

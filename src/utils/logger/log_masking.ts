@@ -5,7 +5,7 @@ export const MASK = '***';
 
 /** Keys whose values are secrets: tokens, credentials, passwords, e-mail addresses. */
 const SECRET_KEY =
-  /token|password|passwd|secret|credential|authorization|cookie|nonce|e-?mail|api[-_]?key/i;
+  /token|password|passwd|^pass$|pwd|secret|credential|authorization|cookie|nonce|e-?mail|api[-_]?key/i;
 
 /**
  * Keys whose values are the user's own words or body: Moment notes, message texts, the health

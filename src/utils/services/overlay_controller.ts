@@ -7,6 +7,8 @@ export interface SheetRequest {
   readonly id: number;
   readonly builder: (close: CloseSheet) => React.ReactNode;
   readonly isFullHeight: boolean;
+  /** A sheet slides up from the bottom; a dialog fades in at the centre of a tinted page. */
+  readonly kind: 'sheet' | 'dialog';
   readonly resolve: (value: unknown) => void;
 }
 
@@ -52,6 +54,7 @@ class OverlayController {
   openSheet<T>(
     builder: (close: CloseSheet<T>) => React.ReactNode,
     isFullHeight: boolean,
+    kind: SheetRequest['kind'] = 'sheet',
   ): Promise<T | undefined> {
     // Without a host nothing could ever close it; report it dismissed rather than hang.
     if (this.hosts === 0) return Promise.resolve(undefined);
@@ -60,6 +63,7 @@ class OverlayController {
         id: this.nextId++,
         builder: builder as (close: CloseSheet) => React.ReactNode,
         isFullHeight,
+        kind,
         resolve: resolve as (value: unknown) => void,
       };
       this.update({ ...this.snapshot, sheets: [...this.snapshot.sheets, request] });

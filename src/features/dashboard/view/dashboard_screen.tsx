@@ -13,20 +13,10 @@ import { LoadDashboard } from '../bloc/dashboard_event';
 import { DashboardLoaded } from '../bloc/dashboard_state';
 import { DashboardIntroduceSection } from '../widgets/dashboard_introduce_section';
 import { DashboardSummarySection } from '../widgets/dashboard_summary_section';
-import { PsyTestSection, type TestCardComponent } from '../widgets/psy_test_section';
-
-export interface DashboardScreenProps {
-  /** The compatibility checks' section, from the feature that owns them. */
-  compatibilitySection?: React.ComponentType;
-  /** The tests feature's card for one test. */
-  testCard?: TestCardComponent;
-}
+import { PsyTestSection } from '../widgets/psy_test_section';
 
 /** Home tab 0: greeting, the summary card, compatibility and the tests still to try. */
-export function DashboardScreen({
-  compatibilitySection: CompatibilitySection,
-  testCard,
-}: DashboardScreenProps): React.JSX.Element {
+export function DashboardScreen(): React.JSX.Element {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const dashboard = useBloc(DashboardBloc);
@@ -54,8 +44,8 @@ export function DashboardScreen({
           <View style={styles.gap16} />
           {/* The auto-tracked section has nothing to show. */}
           <View style={styles.gap8} />
-          {CompatibilitySection ? <CompatibilitySection /> : null}
-          <PsyTestSection testCard={testCard} />
+          {/* The compatibility checks' section goes here once that feature has one. */}
+          <PsyTestSection />
           <View style={styles.end} />
         </ScrollView>
       </BaseRefreshIndicator>

@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
-import React, { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Images } from '@/generated/assets';
@@ -32,6 +32,7 @@ const DOT_RADIUS = 3;
 const TOUCH_THRESHOLD = 10;
 const TOOLTIP_MAX_WIDTH = 120;
 const BAND_COLOR = '#F3EEEA';
+const BAND_FADE_MS = 1500;
 
 export interface DashboardChartProps {
   chartData: DashboardChartData;
@@ -81,6 +82,17 @@ export function DashboardRangeChart({
 }): React.JSX.Element {
   const styles = useStyles();
   const [width, onLayout] = useWidth();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: BAND_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   const d = useMemo(() => {
     const edges = backgroundChart.flatMap((p) => [p.from, p.to]).filter((v) => v !== null);
     if (width === 0 || backgroundChart.length === 0 || edges.length === 0) return null;
@@ -98,9 +110,9 @@ export function DashboardRangeChart({
       .y1((p) => y(p.to!))(backgroundChart);
   }, [backgroundChart, width]);
   return (
-    <View
+    <Animated.View
       testID="dashboard-range-chart"
-      style={styles.layer}
+      style={[styles.layer, { opacity }]}
       onLayout={onLayout}
       pointerEvents="none"
     >
@@ -109,7 +121,7 @@ export function DashboardRangeChart({
           <Path d={d} fill={BAND_COLOR} />
         </Svg>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -39,7 +39,9 @@ import { useBloc } from '@/utils/bloc';
 
 import { LoadDashboard } from '../bloc/dashboard_event';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
-import { MomentsCalendarSlot, MomentsJarSlot } from './moments_jar_slot';
+import { MomentsMonthCalendar } from './calendars/moments_month_calendar';
+import { MomentsWeekCalendar } from './calendars/moments_week_calendar';
+import { MomentsDayAquarium } from './joy_jar/moments_day_aquarium';
 import { dayStatsOf, demoDayStats } from './moments_section_model';
 
 export interface DashboardMomentsSectionProps {
@@ -130,11 +132,12 @@ export function DashboardMomentsSection({
     void pushRoute(new FillMomentScreenRoute({ date: range.start, onSaveFetch: reload }));
   const openFillMomentScreen = (moment: Moment) =>
     void pushRoute(new FillMomentScreenRoute({ moment, onSaveFetch: reload }));
+  const showMomentsTab = () => tabs.setTab(1);
   const openMomentsTab = () => {
     const id = userId();
     if (!isDay || id === null) return;
     momentsBloc.add(new LoadMoments(range.start, id, null, false));
-    tabs.setTab(1);
+    showMomentsTab();
   };
 
   // Both run after the frame that shows or leaves the tour step, as the tour expects.
@@ -206,8 +209,18 @@ export function DashboardMomentsSection({
               </View>
             ) : null}
           </Pressable>
-          {!isDay ? (
-            <MomentsCalendarSlot period={period} range={range} days={statistics.days} />
+          {period === DashboardPeriod.week ? (
+            <MomentsWeekCalendar
+              days={statistics.days}
+              range={range}
+              onShowMomentsTab={showMomentsTab}
+            />
+          ) : period === DashboardPeriod.month ? (
+            <MomentsMonthCalendar
+              range={range}
+              days={statistics.days}
+              onShowMomentsTab={showMomentsTab}
+            />
           ) : (
             <>
               <View style={styles.jarArea}>
@@ -216,7 +229,7 @@ export function DashboardMomentsSection({
                     <ActivityIndicator color={theme.canvasColor} />
                   </View>
                 ) : (
-                  <MomentsJarSlot dayStats={dayStats} />
+                  <MomentsDayAquarium dayStats={dayStats} />
                 )}
               </View>
               {present.length > 0 ? (
@@ -290,7 +303,9 @@ function LogNewMomentPill({ isPulsing, onPress }: { isPulsing: boolean; onPress:
         style={styles.pill}
       >
         <Plus color={theme.colorScheme.scrim} />
-        <Text style={styles.pillText}>{s.logNewMoment}</Text>
+        <Text numberOfLines={1} style={styles.pillText}>
+          {s.logNewMoment}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -323,8 +338,10 @@ const useStyles = makeStyles((theme) => ({
   },
   chipText: { ...theme.text(14, 500), marginLeft: 6 },
   pillWrap: { alignSelf: 'center', marginTop: 16 },
+  // 172 wide, growing for languages whose label would not fit on one line.
   pill: {
-    width: 172,
+    minWidth: 172,
+    paddingHorizontal: 16,
     height: 44,
     borderRadius: 100,
     backgroundColor: theme.primaryColor,

@@ -4,6 +4,7 @@ import { DashboardLineChartData } from '@/repositories/dashboard/models/dashboar
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { RangeAreaChartData } from '@/repositories/dashboard/models/range_area_chart_data';
+import { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
 import { MomentsPeriodSummary } from '@/repositories/moments/models/moments_period_summary';
 import { DateTime } from '@/utils/date_time';
@@ -18,6 +19,7 @@ import {
   isTodaySelected,
   titleIndexes,
 } from './score_chart_model';
+import { dayStatsOf, demoDayStats } from './moments_section_model';
 import { summaryHintCandidates } from './summary_hint';
 
 const s = S.of();
@@ -129,5 +131,21 @@ describe('summary hints', () => {
     [DashboardPeriod.month, stats(0, 2, 0), [s.summaryNotEmptyHint2]],
   ])('%s', (period, statistics, hints) => {
     expect(summaryHintCandidates(period, statistics, s)).toEqual(hints);
+  });
+});
+
+describe('the jar day', () => {
+  const stats = (day: number, positive: number) =>
+    new MomentsDayStats(DateTime.local({ year: 2026, month: 6, day }), positive, 0, 0);
+  const shown = DateTime.local({ year: 2026, month: 6, day: 10, hour: 15 });
+
+  it('takes the last entry of the shown date, or none', () => {
+    expect(dayStatsOf(shown, [stats(10, 1), stats(9, 2), stats(10, 3)])?.positive).toBe(3);
+    expect(dayStatsOf(shown, [stats(9, 2)])).toBeNull();
+  });
+
+  it('shows three green and three beige pebbles while the tour explains the jar', () => {
+    const demo = demoDayStats(shown);
+    expect([demo.positive, demo.negative, demo.autoTracked]).toEqual([3, 3, 0]);
   });
 });

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { DailyCheckLoaded, DailyCheckLoading } from '@/features/daily_check/bloc/daily_check_state';
 import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
@@ -47,6 +49,7 @@ export function DashboardSummarySection(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const dailyCheck = useBloc(DailyCheckBloc);
   const showcase = useBloc(ShowcaseOnboardingBloc);
+  const invite = useBloc(CompatibilityInviteBloc);
   const state = useBlocState(dashboard);
   const [period, setPeriod] = useState(DashboardPeriod.day);
   const [range, setRange] = useState(() => DashboardPeriodExtension.firstRange());
@@ -76,7 +79,8 @@ export function DashboardSummarySection(): React.JSX.Element {
     setRange(next.range);
     const checkPending =
       dailyCheck.state instanceof DailyCheckLoaded || dailyCheck.state instanceof DailyCheckLoading;
-    if (!checkPending && topRouteName() === HOME_ROUTE_NAME)
+    // Not over the daily check, another page or an invitation being opened.
+    if (!checkPending && topRouteName() === HOME_ROUTE_NAME && invite.state instanceof InviteEmpty)
       showcase.add(new StartShowcaseOnboarding(ShowcaseOnboarding.home));
   });
 

@@ -10,34 +10,16 @@ import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
 import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_state';
+import { PsyTestCard } from '@/features/psy_tests/widgets/psy_test_card';
 import { useS } from '@/generated/l10n/use_s';
-import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { BaseErrorSection } from '@/ui/screens/base_error_section';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
-export type TestCardComponent = React.ComponentType<{ test: PsyTest }>;
-
-/** A plain card for a test, for when the tests feature gives none of its own. */
-function PlainTestCard({ test }: { test: PsyTest }): React.JSX.Element {
-  const styles = useStyles();
-  return (
-    <BaseCard>
-      <Text style={styles.cardTitle}>{test.displayName}</Text>
-      <Text style={styles.cardText}>{test.previewText}</Text>
-    </BaseCard>
-  );
-}
-
 /** "Nilo Recommends": the tests still to try; gone once none is left. */
-export function PsyTestSection({
-  testCard: TestCard = PlainTestCard,
-}: {
-  testCard?: TestCardComponent;
-}): React.JSX.Element | null {
+export function PsyTestSection(): React.JSX.Element | null {
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
@@ -83,7 +65,7 @@ export function PsyTestSection({
       {state instanceof PsyTestsLoaded ? (
         state.toTry.map((test) => (
           <View key={test.id} style={styles.card}>
-            <TestCard test={test} />
+            <PsyTestCard test={test} />
           </View>
         ))
       ) : state instanceof PsyTestsLoadingFailure ? (
@@ -107,6 +89,4 @@ const useStyles = makeStyles((theme) => ({
   toTests: { flexDirection: 'row', alignItems: 'center' },
   toTestsText: { ...theme.text(14, 500), marginRight: 2 },
   card: { marginBottom: 16 },
-  cardTitle: theme.text(16, 600),
-  cardText: { ...theme.text(14, 400, theme.hintColor), marginTop: 6 },
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
-import { makeStyles, withOpacity } from '@/ui/theme';
+import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 import type { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
@@ -23,7 +23,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: theme.colorScheme.scrim,
-    boxShadow: `0px 2px 0px 0px ${withOpacity('#7D7059', 0.2)}`,
+    boxShadow: `0px 2px 0px 0px ${withOpacity(AppColors.cardShadow, 0.2)}`,
   },
   label: theme.text(14, 600),
 }));

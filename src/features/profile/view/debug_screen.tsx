@@ -18,8 +18,7 @@ import { BaseButton } from '@/ui/widgets/base_button';
 import { useBloc } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-/** Whether this bundle is a development build: only then the debug menu exists. */
-export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+import { isDevelopmentBuild } from '../services/development_build';
 
 /** The development menu: the log, the daily-check trials and the device's push token. */
 export function DebugScreen(): React.JSX.Element {
@@ -33,7 +32,8 @@ export function DebugScreen(): React.JSX.Element {
       .copyText(state.user.deviceToken ?? '')
       .catch((error: unknown) => ErrorHandler.handle(error));
   };
-  const buttons: [string, () => void][] = isDevelopmentBuild
+  // The labels are for developers and stay in English.
+  const buttons: readonly [string, () => void][] = isDevelopmentBuild()
     ? [
         ['Logs', () => void pushRoute(LogsScreenRoute)],
         ['Request one DailyCheck', () => void pushRoute(new DebugDcScreenRoute({ lenght: 1 }))],
@@ -50,6 +50,7 @@ export function DebugScreen(): React.JSX.Element {
         {buttons.map(([label, onTap]) => (
           <BaseButton
             key={label}
+            testID={`debug-${label}`}
             width={Infinity}
             backgroundColor={AppColors.green}
             text={label}

@@ -34,7 +34,7 @@ import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { BaseSvg } from '@/ui/widgets/base_svg';
-import { ChevronIcon } from '@/ui/widgets/line_icons';
+import { Chevron } from '@/ui/widgets/chevron';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
@@ -155,7 +155,7 @@ export function MyInfoSection(): React.JSX.Element {
           <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
             {s.edit}
           </Text>
-          <ChevronIcon color={theme.primaryColor} />
+          <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </Pressable>
       </View>
       <ShowcaseAnchor
@@ -325,7 +325,7 @@ export function ProfilePsyTestSection(): React.JSX.Element | null {
           <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
             {s.allTestsRU}
           </Text>
-          <ChevronIcon color={theme.primaryColor} />
+          <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </View>
       </Pressable>
       {body}

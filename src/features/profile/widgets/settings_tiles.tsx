@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { ChevronIcon } from '@/ui/widgets/line_icons';
 
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Chevron } from '@/ui/widgets/chevron';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-/** A settings row: its title and a chevron; the whole row is one tap target. */
+/** A settings row: its title and a forward chevron; the whole row is one tap target. */
 export function SettingsTile({
   title,
   onTap,
@@ -23,12 +23,12 @@ export function SettingsTile({
       <Text maxFontSizeMultiplier={1.1} style={styles.title}>
         {title}
       </Text>
-      <ChevronIcon color={theme.primaryColor} />
+      <Chevron color={theme.primaryColor} direction="forward" size={16} />
     </Pressable>
   );
 }
 
-/** A way to reach support: a tap opens it, a long press copies the value. */
+/** A way to reach support: a tap opens it, a long press copies the value without a word. */
 export function ContactTile({
   label,
   value,
@@ -58,15 +58,15 @@ export function ContactTile({
       <Text maxFontSizeMultiplier={1.1} style={[styles.label, { width: width * 0.25 }]}>
         {label}
       </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.value}>
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.value}>
         {value}
       </Text>
-      <ChevronIcon color={theme.primaryColor} />
+      <Chevron color={theme.primaryColor} direction="forward" size={16} />
     </Pressable>
   );
 }
 
-/** Tiles of one card, `gap` apart. */
+/** The tiles of one card, `gap` apart. */
 export function TileColumn({
   gap,
   children,

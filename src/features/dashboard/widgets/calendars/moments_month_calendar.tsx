@@ -32,7 +32,7 @@ export function monthDayStats(
 const CELL = 40;
 
 const useStyles = makeStyles((theme) => ({
-  calendar: { gap: 6 },
+  calendar: { gap: 6, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   header: {
     ...theme.text(12, 500, theme.hintColor),

@@ -28,7 +28,7 @@ const COLUMN_HEIGHT = 96;
 const SLOTS = 3;
 
 const useStyles = makeStyles((theme) => ({
-  calendar: { gap: 6 },
+  calendar: { gap: 6, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   autoCell: { width: CELL, height: 28, alignItems: 'center', justifyContent: 'center' },
   column: {

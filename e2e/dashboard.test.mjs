@@ -1,0 +1,108 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser } from './support/browser.mjs';
+import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
+async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+async function closeTour(page) {
+  for (let i = 0; i < 6 && (await page.getByTestId('showcase-close').count()) > 0; i++) {
+    await page.getByTestId('showcase-close').first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+const queryOf = (r) => new URLSearchParams(r.search);
+
+test('a returning user sees a full Joy Jar today, the week and the month with their chart, summary and calendar, and opens the Moments tab from a calendar day', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      await closeTour(page);
+      await page.getByTestId('dashboard-greeting').waitFor();
+      assert.match(
+        await page.getByTestId('dashboard-greeting').textContent(),
+        /^Good \w+,\s+Maya$/,
+      );
+      assert.match(await page.getByTestId('happiness-score-value').textContent(), /^\d+$/);
+      await page.getByTestId('moment-chip').first().waitFor();
+      // The seeded today holds more Moments than the jar: it shows full, scaled to 15 pebbles.
+      await page.getByTestId('joy-jar-pebble').first().waitFor();
+      assert.equal(await page.getByTestId('joy-jar-pebble').count(), 15);
+      await shot(page, '01_today');
+
+      // Today's load: the score, statistics and Moments of this instant.
+      const uid = server.seedInfo.userId;
+      const today = server.requests(`/_api/moments/user/${uid}`);
+      assert.equal(today.length, 1);
+
+      server.clearRequests();
+      await page.getByText('Week', { exact: true }).click();
+      await page.getByTestId('dashboard-chart').waitFor();
+      await page.getByTestId('dashboard-summary-text').waitFor();
+      await page.getByTestId('moments-week-calendar').waitFor();
+      await settle(app);
+      await shot(page, '02_week');
+      const chart = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
+      assert.equal(chart.length, 1);
+      const start = queryOf(chart[0]).get('startDate');
+      assert.match(start, /T00:00:00\.000$/);
+      assert.equal(new Date(start).getDay(), 1, 'a week starts on Monday');
+      assert.equal(server.requests(`/_api/openai/moments/${uid}/summary`).length, 1);
+      assert.equal(server.requests(`/_api/moments/user/${uid}`).length, 0, 'a week loads no day');
+
+      // "Want to talk about it?" opens the chat on the week.
+      await page.getByText('Want to talk about it?').click();
+      await waitForRoute(page, 'ChatScreenRoute');
+      await page.goBack();
+      await waitForRoute(page, 'HomeTabScreenRoute');
+
+      server.clearRequests();
+      await page.getByText('Month', { exact: true }).click();
+      await page.getByTestId('dashboard-chart').waitFor();
+      await page.getByTestId('moments-month-calendar').waitFor();
+      await settle(app);
+      await shot(page, '03_month');
+      const month = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
+      assert.equal(month.length, 1);
+      assert.match(queryOf(month[0]).get('startDate'), /-01T00:00:00\.000$/);
+
+      // A tap on today's cell opens the Moments tab, which loads that day.
+      server.clearRequests();
+      const now = new Date();
+      await page.getByTestId(`month-day-${now.getMonth() + 1}-${now.getDate()}`).click();
+      await page.getByTestId('add-moment-pill').waitFor();
+      await settle(app);
+      await shot(page, '04_moments_tab');
+      const days = server.requests(`/_api/moments/user/${uid}`);
+      assert.ok(days.length > 0, 'the Moments tab loaded no day');
+      for (const day of days)
+        assert.equal(new Date(queryOf(day).get('date')).toDateString(), now.toDateString());
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
