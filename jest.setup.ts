@@ -136,8 +136,7 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-// The clipboard and the store listing ports.
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The store listing port.
 jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
   requestReview: jest.fn(async () => undefined),

@@ -27,14 +27,26 @@ function sentFrames(server) {
     .map((r) => r.body);
 }
 
+async function closeTour(page) {
+  for (let i = 0; i < 5 && (await page.getByTestId('showcase-overlay').count()) > 0; i++) {
+    await page.getByTestId('showcase-close').click();
+    await page.waitForTimeout(200);
+  }
+}
+
 async function openChat(app) {
   const { page } = app;
   await signInWithGoogle(app);
   await waitForRoute(page, 'HomeTabScreenRoute');
   await settle(app);
-  await page.getByTestId('home-chat-button').getByRole('button').click();
+  await closeTour(page);
+  await page.getByTestId('chat-pill').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();
+  // The chat's own tour shows once, on the first visit.
+  await page.getByTestId('showcase-overlay').waitFor({ timeout: 3000 });
+  await shot(page, 'chat-tour');
+  await closeTour(page);
 }
 
 test('the returning user talks with the assistant, saves an answer, deletes a message and pages back', async (t) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import { issuedTokens, journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
 
 let browser;
 
@@ -44,7 +44,7 @@ async function openProfile(t, page) {
   await page.waitForTimeout(800);
   await finishTours(page);
   if ((await page.getByTestId('profile-screen').count()) === 0) {
-    const greeting = page.getByTestId('dashboard-open-profile');
+    const greeting = page.getByTestId('dashboard-profile-pill');
     if ((await greeting.count()) === 0) {
       t.skip('no way to the profile tab in this build yet (the dashboard greeting opens it)');
       return false;
@@ -52,7 +52,9 @@ async function openProfile(t, page) {
     await greeting.click();
   }
   await page.getByTestId('profile-screen').waitFor();
-  await page.waitForTimeout(700);
+  // The first visit shows the profile tour: My Info first.
+  await page.getByTestId('showcase-step').getByText('1/2').waitFor();
+  await shot(page, 'p00_profile_tour');
   await finishTours(page);
   return true;
 }
@@ -113,6 +115,13 @@ test('a returning user edits the profile, switches the language and back, visits
         if (code === 'uk') {
           await page.getByTestId('settings-language').getByText('Мова').waitFor();
           await shot(page, 'p07_settings_uk');
+          // The profile and the bar in Ukrainian, then back to the settings.
+          await page.locator('[aria-label="Назад"]:visible').last().click();
+          await waitForRoute(page, 'HomeTabScreenRoute');
+          await page.getByTestId('tab-compatibility').getByText('Сумісність').waitFor();
+          await shot(page, 'p07b_profile_uk');
+          await page.getByTestId('profile-settings').click();
+          await waitForRoute(page, 'SettingsScreenRoute');
         }
       }
       await page.getByTestId('settings-language').getByText('Language').waitFor();
@@ -138,10 +147,28 @@ test('a returning user edits the profile, switches the language and back, visits
       await waitForRoute(page, 'LogsScreenRoute');
       await page.getByTestId('log-entry').first().waitFor();
       await shot(page, 'p10_logs');
+      // The viewer shows the traffic, never a token or the user's e-mail address.
+      // The list draws what is in view; scroll through it to read the traffic.
+      let signedInLog = '';
+      for (let i = 0; i < 6; i++) {
+        signedInLog += await page.getByTestId('logs-list').innerText();
+        await page.getByTestId('logs-list').hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(150);
+      }
+      assert.match(signedInLog, /http-request/);
+      assert.ok(!signedInLog.includes(server.seedInfo.email));
+      assert.doesNotMatch(signedInLog, /Firebase /);
+      for (const token of await issuedTokens(app)) assert.ok(!signedInLog.includes(token));
       await back(page);
       await waitForRoute(page, 'SettingsScreenRoute');
 
       // Sign out: the sign-in page alone, and the log holds nothing of the previous user.
+      // Cancelling sends nothing and leaves the settings as they were.
+      await page.getByTestId('settings-sign-out').click();
+      await page.getByTestId('confirm-cancel').click();
+      await page.getByTestId('sign-out-modal').waitFor({ state: 'detached' });
+      await waitForRoute(page, 'SettingsScreenRoute');
       await page.getByTestId('settings-sign-out').click();
       await page.getByTestId('confirm-action').waitFor();
       await page.waitForTimeout(500);
@@ -177,6 +204,7 @@ test('a returning user deletes the account and the preview has no such user left
       await page.getByTestId('confirm-action').click();
       await waitForRoute(page, 'InitialScreenRoute');
       assert.equal(server.requests('/_api/users/').filter((r) => r.method === 'DELETE').length, 1);
+      assert.equal(server.store.findUserByEmail(server.seedInfo.email), undefined);
       // Signing in again finds no account: a new one is made and onboarding starts.
       await signInWithGoogle(app);
       await waitForRoute(page, 'CommonOndoardingScreenRoute');

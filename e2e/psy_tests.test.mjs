@@ -26,6 +26,9 @@ const answerPosts = (server) =>
         : `stage ${r.body.current_stage}`,
     );
 
+// The dashboard's teaser shows the same cards; the ones meant are on the tests tab.
+const onTestsTab = (page, testId) => page.getByTestId('psy-tests-screen').getByTestId(testId);
+
 test('a returning user takes a new test through a stage, leaves by the browser back, continues, and reads a finished test', async (t) => {
   await journey(
     t,
@@ -42,10 +45,8 @@ test('a returning user takes a new test through a stage, leaves by the browser b
         await page.waitForTimeout(150);
       }
       await page.getByTestId('tab-tests').click();
-      // The dashboard's teaser, kept under the tests tab, draws the same cards.
-      const testsTab = page.getByTestId('psy-tests-screen');
 
-      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await onTestsTab(page, `psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').click();
       await page.getByTestId('question-text').waitFor();
       server.clearRequests();
@@ -83,8 +84,8 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       );
 
       // Reopened, the test continues at its first unanswered question.
-      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
-      await testsTab.getByTestId(`psy-test-card-${NEW_TEST}`).click();
+      await onTestsTab(page, `psy-test-card-${NEW_TEST}`).getByText('In progress').waitFor();
+      await onTestsTab(page, `psy-test-card-${NEW_TEST}`).click();
       await page.getByTestId('psy-test-start').getByText('Continue').click();
       await page.getByTestId('question-number').getByText('Question 5').waitFor();
       await page.getByTestId('psy-test-progress-section').getByText('44%').waitFor();
@@ -94,7 +95,7 @@ test('a returning user takes a new test through a stage, leaves by the browser b
 
       // The finished personality test shows its summary from the stand-in.
       await page.getByTestId('psy-tests-tab-completed').click();
-      await testsTab.getByTestId('psy-test-card-1').click();
+      await onTestsTab(page, 'psy-test-card-1').click();
       await page.getByTestId('psy-test-summary').getByText('open and curious').waitFor();
       await page.getByTestId('compatibility-banner').waitFor();
       assert.ok(server.requests('/_bot/bot/psy-test/summary').some((r) => r.query.test_id === '1'));

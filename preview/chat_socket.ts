@@ -1,7 +1,7 @@
 // Chat socket of the bot host at "/_bot/ws/": one JSON ChatSocketEvent per text frame.
 // The app's native socket sends its identity in handshake headers. A browser cannot, so this
 // stand-in (and only this one) also takes the same values from the query string, and the token
-// from the subprotocol "firebase.<token>".
+// from the subprotocol that follows "velmora.auth" (base64url).
 
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';

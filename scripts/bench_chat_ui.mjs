@@ -56,7 +56,7 @@ try {
   });
   // The history is loaded at sign-in; what counts is how fast the open conversation draws it.
   const opened = await page.evaluate(() => performance.now());
-  await page.getByTestId('home-chat-button').getByRole('button').click();
+  await page.getByTestId('chat-pill').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();
   await page.waitForFunction(() => window.__bench.drawn !== null);

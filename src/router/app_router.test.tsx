@@ -10,7 +10,6 @@ import {
   DebugDcScreenRoute,
   FillMomentScreenRoute,
   HomeTabScreenRoute,
-  type PageRouteInfo,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
 } from './app_routes';
@@ -152,13 +151,13 @@ describe('navigating the root stack', () => {
 
   const names = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-  test.each<[string, PageRouteInfo]>([
-    ['DebugDcScreen', new DebugDcScreenRoute({ lenght: 3 })],
-  ])('%s opens with its arguments and closes back to the home shell', async (screenName, route) => {
+  test('the development page of the daily check reads its length, also without arguments', async () => {
     await startAtHome();
-    act(() => void pushRoute(route));
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
-    expect(screen.getByText(String(route.args))).toBeTruthy();
+    act(() => void pushRoute(new DebugDcScreenRoute({ lenght: 3 })));
+    expect(screen.getByText('Questions: 3')).toBeTruthy();
+    act(() => popUntilHome());
+    act(() => void push('DebugDcScreenRoute'));
+    expect(screen.getByText('All questions as daily')).toBeTruthy();
     act(() => popUntilHome());
     expect(names()).toEqual(['HomeTabScreenRoute']);
   });

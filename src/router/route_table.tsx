@@ -11,7 +11,6 @@
  */
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 
-import { PlaceholderScreen, placeholder } from './placeholder_screen';
 import {
   DebugDcScreenRouteArgs,
   DiscussCompatibilityScreenRouteArgs,
@@ -20,46 +19,18 @@ import {
   FillMomentScreenRouteArgs,
   MomentScreenRouteArgs,
   PsyTestScreenRouteArgs,
-  type RouteArgs,
   TakingPsyTestScreenRouteArgs,
 } from './route_args';
-import {
-  type ArgsClass,
-  type ArgsRouteEntry,
-  type RouteEntry,
-  argsPage,
-  eagerPage,
-  page,
-  plainPage,
-  routeArgsPage,
-} from './route_pages';
-
-/** A route whose screen is not built yet: its name on an empty page. */
-function placeholderPage(screenName: string): RouteEntry {
-  return { page: plainPage(placeholder(screenName)) };
-}
-
-/** A route with arguments whose screen is not built yet: shows the arguments it got. */
-function argsPlaceholderPage<A extends RouteArgs>(
-  argsClass: ArgsClass<A>,
-  screenName: string,
-  whenMissing?: () => A,
-): ArgsRouteEntry<A> {
-  return {
-    argsClass,
-    page: argsPage(
-      argsClass,
-      (args) => <PlaceholderScreen screenName={screenName} detail={String(args)} />,
-      whenMissing,
-    ),
-  };
-}
+import { type RouteEntry, eagerPage, page, routeArgsPage } from './route_pages';
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
 const psyTestsPage = page(
   () => import('@/features/psy_tests/view/psy_tests_screen'),
   'PsyTestsScreen',
 );
+
+// The development pages without content share one module.
+const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_screens');
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
@@ -145,14 +116,15 @@ export const rootRoutes = {
   ),
   LogsScreenRoute: page(() => import('@/features/profile/view/logs_screen'), 'LogsScreen'),
   DebugScreenRoute: page(() => import('@/features/profile/view/debug_screen'), 'DebugScreen'),
-  DebugDcScreenRoute: argsPlaceholderPage(
+  DebugDcScreenRoute: routeArgsPage(
     DebugDcScreenRouteArgs,
+    debugEmptyScreens,
     'DebugDcScreen',
     () => new DebugDcScreenRouteArgs(),
   ),
-  DebugVdcScreenRoute: placeholderPage('DebugVdcScreen'),
-  DebugItScreenRoute: placeholderPage('DebugItScreen'),
-  AppleHealthScreenRoute: placeholderPage('AppleHealthScreen'),
+  DebugVdcScreenRoute: page(debugEmptyScreens, 'DebugVdcScreen'),
+  DebugItScreenRoute: page(debugEmptyScreens, 'DebugItScreen'),
+  AppleHealthScreenRoute: page(debugEmptyScreens, 'AppleHealthScreen'),
 } satisfies Record<string, RouteEntry>;
 
 /** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */

@@ -25,3 +25,4 @@ export * from './markdown_links';
 export * from './vertical_gradient';
 export * from './chevron';
 export * from './line_breaks';
+export * from './line_icons';

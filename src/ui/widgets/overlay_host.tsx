@@ -2,16 +2,16 @@ import React, { useContext, useLayoutEffect, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { overlayController } from '@/utils/services/overlay_controller';
-import { DialogPage } from './dialog_page';
 import { MessageBar } from './message_bar';
+import { ModalDialog } from './modal_dialog';
 import { ModalSheet } from './modal_sheet';
 
 /**
- * Draws the modal bottom sheets and the message bar above everything else. Mount it once,
+ * Draws the modal bottom sheets, the dialogs and the message bar above everything else. Mount it once,
  * as the last child inside the root's theme and navigation container.
  */
 export function OverlayHost(): React.JSX.Element | null {
-  const { sheets, bars, dialogs } = useSyncExternalStore(
+  const { sheets, bars } = useSyncExternalStore(
     overlayController.subscribe,
     overlayController.getSnapshot,
     overlayController.getSnapshot,
@@ -21,25 +21,27 @@ export function OverlayHost(): React.JSX.Element | null {
   const insets = { top: safe?.top ?? 0, left: safe?.left ?? 0, right: safe?.right ?? 0 };
 
   const bar = bars[0];
-  if (sheets.length === 0 && bar === undefined && dialogs.length === 0) return null;
+  if (sheets.length === 0 && bar === undefined) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {sheets.map((request, index) => (
-        <ModalSheet
-          key={request.id}
-          request={request}
-          insets={insets}
-          isTop={index === sheets.length - 1}
-          onClosed={(value) => overlayController.removeSheet(request.id, value)}
-        />
-      ))}
-      {dialogs.map((request) => (
-        <DialogPage
-          key={request.id}
-          request={request}
-          onClose={() => overlayController.closeDialog(request.id)}
-        />
-      ))}
+      {sheets.map((request, index) =>
+        request.kind === 'dialog' ? (
+          <ModalDialog
+            key={request.id}
+            request={request}
+            isTop={index === sheets.length - 1}
+            onClosed={(value) => overlayController.removeSheet(request.id, value)}
+          />
+        ) : (
+          <ModalSheet
+            key={request.id}
+            request={request}
+            insets={insets}
+            isTop={index === sheets.length - 1}
+            onClosed={(value) => overlayController.removeSheet(request.id, value)}
+          />
+        ),
+      )}
       {bar !== undefined ? (
         <MessageBar
           key={bar.id}

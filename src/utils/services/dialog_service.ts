@@ -1,17 +1,22 @@
 import type React from 'react';
+import { overlayController, type CloseSheet } from './overlay_controller';
 
-import { overlayController } from './overlay_controller';
-
-/** Opens dialogs over the current screen; they are drawn by the root's overlay host. */
+/** Opens modal dialogs: content on a lightly tinted page, above everything else. */
 export class DialogService {
   private constructor() {}
 
+  /** A service for the calling screen; dialogs are drawn by the root's overlay host. */
   static of(): DialogService {
     return new DialogService();
   }
 
-  /** The content closes the dialog through the `close` it is given; resolves once closed. */
-  showDialog(builder: (close: () => void) => React.ReactNode): Promise<void> {
-    return overlayController.openDialog(builder);
+  /**
+   * Opens a dialog with the content `builder` makes; the content closes it through the `close`
+   * it is given. The back button closes it too (undefined); a tap on the tint does not.
+   */
+  showDialog<T = unknown>(
+    builder: (close: CloseSheet<T>) => React.ReactNode,
+  ): Promise<T | undefined> {
+    return overlayController.openSheet(builder, true, 'dialog');
   }
 }

@@ -7,6 +7,8 @@ export interface SheetRequest {
   readonly id: number;
   readonly builder: (close: CloseSheet) => React.ReactNode;
   readonly isFullHeight: boolean;
+  /** A sheet slides up from the bottom; a dialog fades in at the centre of a tinted page. */
+  readonly kind: 'sheet' | 'dialog';
   readonly resolve: (value: unknown) => void;
 }
 
@@ -17,19 +19,11 @@ export interface MessageBarRequest {
   readonly resolve: () => void;
 }
 
-export interface DialogRequest {
-  readonly id: number;
-  readonly builder: (close: () => void) => React.ReactNode;
-  readonly resolve: () => void;
-}
-
 export interface OverlaySnapshot {
   /** Open sheets, the newest last. */
   readonly sheets: readonly SheetRequest[];
   /** Message bars waiting their turn; the first is the one shown. */
   readonly bars: readonly MessageBarRequest[];
-  /** Open dialogs, the newest last. */
-  readonly dialogs: readonly DialogRequest[];
 }
 
 /**
@@ -37,7 +31,7 @@ export interface OverlaySnapshot {
  * Services add to it; the host removes entries once their closing animation has finished.
  */
 class OverlayController {
-  private snapshot: OverlaySnapshot = { sheets: [], bars: [], dialogs: [] };
+  private snapshot: OverlaySnapshot = { sheets: [], bars: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private hosts = 0;
@@ -60,6 +54,7 @@ class OverlayController {
   openSheet<T>(
     builder: (close: CloseSheet<T>) => React.ReactNode,
     isFullHeight: boolean,
+    kind: SheetRequest['kind'] = 'sheet',
   ): Promise<T | undefined> {
     // Without a host nothing could ever close it; report it dismissed rather than hang.
     if (this.hosts === 0) return Promise.resolve(undefined);
@@ -68,6 +63,7 @@ class OverlayController {
         id: this.nextId++,
         builder: builder as (close: CloseSheet) => React.ReactNode,
         isFullHeight,
+        kind,
         resolve: resolve as (value: unknown) => void,
       };
       this.update({ ...this.snapshot, sheets: [...this.snapshot.sheets, request] });
@@ -83,25 +79,6 @@ class OverlayController {
       sheets: this.snapshot.sheets.filter((sheet) => sheet.id !== id),
     });
     request.resolve(value);
-  }
-
-  /** A dialog over everything; resolves once it has been closed. */
-  openDialog(builder: (close: () => void) => React.ReactNode): Promise<void> {
-    if (this.hosts === 0) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      const request: DialogRequest = { id: this.nextId++, builder, resolve };
-      this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, request] });
-    });
-  }
-
-  closeDialog(id: number): void {
-    const request = this.snapshot.dialogs.find((dialog) => dialog.id === id);
-    if (!request) return;
-    this.update({
-      ...this.snapshot,
-      dialogs: this.snapshot.dialogs.filter((dialog) => dialog.id !== id),
-    });
-    request.resolve();
   }
 
   showBar(text: string | undefined, title: React.ReactNode | undefined): Promise<void> {
@@ -122,7 +99,7 @@ class OverlayController {
 
   /** Tests only: drop everything without resolving. */
   resetForTests(): void {
-    this.snapshot = { sheets: [], bars: [], dialogs: [] };
+    this.snapshot = { sheets: [], bars: [] };
     for (const listener of [...this.listeners]) listener();
   }
 

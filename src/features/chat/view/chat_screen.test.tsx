@@ -5,6 +5,8 @@ import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { messageJson, page, registerNeighbours } from '@/features/chat/bloc/testing/chat_fixtures';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
 
 import { ChatScreen } from './chat_screen';
 
@@ -17,6 +19,10 @@ beforeEach(async () => {
   repo = new MemoryChatRepository();
   chat = new ChatBloc(repo);
   G.registerSingleton(ChatBloc, chat);
+  G.registerSingleton(
+    ShowcaseOnboardingBloc,
+    new ShowcaseOnboardingBloc(new MemorySharedLocalStorage()),
+  );
   repo.pages.push(page(30, 3));
   chat.add(new LoadChatHistory('u1'));
   await chat.settle();

@@ -1,9 +1,12 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { LoadChatHistory, SendMessage } from '@/features/chat/bloc/chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure } from '@/features/chat/bloc/chat_state';
+import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
@@ -11,7 +14,7 @@ import { ChatFavoritesScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { useTextEditingController } from '@/ui/widgets';
 import { Analytics } from '@/utils/analytics/analytics';
-import { useBloc, useBlocState } from '@/utils/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
@@ -48,6 +51,24 @@ export function ChatScreen(): React.JSX.Element {
     },
     [chat, userId],
   );
+  // The chat tour: asked for on opening and after every change of a non-empty conversation;
+  // the tour holder shows it only once.
+  const tours = useBloc(ShowcaseOnboardingBloc);
+  const startTour = useCallback(
+    () => tours.add(new StartShowcaseOnboarding(ShowcaseOnboarding.chat)),
+    [tours],
+  );
+  useEffect(startTour, [startTour]);
+  useBlocListener(
+    chat,
+    (next) => {
+      if (next instanceof ChatLoaded && next.messages.length > 0) startTour();
+    },
+    (previous, next) =>
+      previous instanceof ChatLoaded &&
+      next instanceof ChatLoaded &&
+      previous.rebuildKey !== next.rebuildKey,
+  );
   const openFavorites = useCallback(() => {
     void pushRoute(ChatFavoritesScreenRoute);
     void Analytics.log('open_chat_favorites');
@@ -64,6 +85,7 @@ export function ChatScreen(): React.JSX.Element {
       isMainChat
       input={{ controller, onSend }}
       listRef={listRef}
+      withTour
     />
   );
 }

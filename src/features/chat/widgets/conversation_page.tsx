@@ -21,6 +21,9 @@ import { BaseAppBar, BaseSvg, type TextEditingController } from '@/ui/widgets';
 import { Analytics } from '@/utils/analytics/analytics';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
+import { ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+
+import { ChatFavoritesTourAnchor, ChatMessageTourAnchor } from './chat_tour';
 import { ChatTextField } from './chat_text_field';
 import { ConversationList } from './conversation_list';
 import type { MessageActions } from './message_card';
@@ -105,6 +108,8 @@ export interface ConversationPageProps {
   /** The input field of a conversation; the saved-messages pages have none. */
   input?: { controller: TextEditingController; onSend: () => void; hint?: string };
   listRef?: React.RefObject<FlatList<ChatMessage> | null>;
+  /** The chat's two-step guided tour: its anchors and host (the main conversation only). */
+  withTour?: boolean;
 }
 
 /** The frame every conversation page shares: app bar, list or its states, and the input. */
@@ -118,11 +123,12 @@ export function ConversationPage({
   isMainChat,
   input,
   listRef,
+  withTour = false,
 }: ConversationPageProps): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
   const dismiss = useCallback(() => Keyboard.dismiss(), []);
-  const favorites = onOpenFavorites ? (
+  const favoritesAction = onOpenFavorites ? (
     <Pressable
       key="favorites"
       accessibilityRole="button"
@@ -136,6 +142,12 @@ export function ConversationPage({
       <BaseSvg path="assets/icons/fav_star.svg" width={18} height={18} />
     </Pressable>
   ) : null;
+  const favorites =
+    favoritesAction && withTour ? (
+      <ChatFavoritesTourAnchor key="favorites">{favoritesAction}</ChatFavoritesTourAnchor>
+    ) : (
+      favoritesAction
+    );
 
   let content: React.ReactNode;
   switch (body.kind) {
@@ -149,6 +161,7 @@ export function ConversationPage({
             onLoadOlder={onLoadOlder}
             listRef={listRef}
           />
+          {withTour ? <ChatMessageTourAnchor /> : null}
           {input ? (
             <ChatTextField controller={input.controller} onSend={input.onSend} hint={input.hint} />
           ) : (
@@ -165,7 +178,7 @@ export function ConversationPage({
       break;
   }
 
-  return (
+  const page = (
     <SafeAreaPage>
       <View style={styles.page}>
         <BaseAppBar title={title} actions={favorites ? [favorites] : undefined} />
@@ -180,4 +193,5 @@ export function ConversationPage({
       </View>
     </SafeAreaPage>
   );
+  return withTour ? <ShowcaseHost>{page}</ShowcaseHost> : page;
 }

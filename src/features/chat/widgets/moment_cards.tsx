@@ -6,6 +6,9 @@ import { SendMessage } from '@/features/chat/bloc/chat_event';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { ChatFrames, type MomentIntensity } from '@/repositories/chat/models/chat_frames';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
+import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { MomentBallTypeExtension } from '@/features/moments/widgets/moment_ball_type_extension';
+import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseShimmer } from '@/ui/widgets';
 import { useBloc } from '@/utils/bloc';
@@ -16,7 +19,6 @@ import { dayLabel } from './chat_dates';
 import { useSignedInUserId } from './signed_in_user';
 import { pulse, SuggestedQuestions } from './suggested_questions';
 
-const PEBBLE = { positive: '#59C830', negative: '#AA8E7A', autoTracked: 'rgba(18, 20, 22, 0.6)' };
 /** How long the answer buttons wait for the server before they come back. */
 export const ANSWER_WAIT_MS = 15_000;
 
@@ -40,8 +42,9 @@ const useStyles = makeStyles((theme) => ({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flexDirection: 'row', alignItems: 'center' },
-  pebble: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+  pebbleGap: { width: 8 },
   kindText: theme.text(14, 600),
+  suggestedText: theme.text(14, 600, MomentBallTypeExtension.color(MomentBallType.autoTracked)),
   date: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
   text: { ...theme.text(14, 500), marginTop: 9 },
   gap: { height: 16 },
@@ -81,16 +84,17 @@ export function MomentMessage({ message }: { message: ChatMessage }): React.JSX.
   const styles = useStyles();
   const s = useS();
   const label = useMomentDateLabel(message);
-  const positive = message.body.tone === 'positive';
-  const color = positive ? PEBBLE.positive : PEBBLE.negative;
+  const type = message.body.tone === 'positive' ? MomentBallType.positive : MomentBallType.negative;
+  const color = MomentBallTypeExtension.color(type);
   return (
     <View style={styles.column} testID="moment-message">
       <View style={styles.card}>
         <View style={styles.line}>
           <View style={styles.kind}>
-            <View style={[styles.pebble, { backgroundColor: color }]} />
+            <MomentBall size={24} type={type} />
+            <View style={styles.pebbleGap} />
             <Text maxFontSizeMultiplier={1.1} style={[styles.kindText, { color }]}>
-              {positive ? s.positiveMoment : s.negativeMoment}
+              {MomentBallTypeExtension.momentCardTitle(type, s)}
             </Text>
           </View>
           {message.body.date ? (
@@ -162,11 +166,9 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
       <View style={styles.suggestion}>
         <View style={styles.line}>
           <View style={[styles.kind, { width: width / 2 }]}>
-            <View style={[styles.pebble, { backgroundColor: PEBBLE.autoTracked }]} />
-            <Text
-              maxFontSizeMultiplier={1.1}
-              style={[styles.kindText, { color: PEBBLE.autoTracked }]}
-            >
+            <MomentBall size={24} type={MomentBallType.autoTracked} />
+            <View style={styles.pebbleGap} />
+            <Text maxFontSizeMultiplier={1.1} style={styles.suggestedText}>
               {s.suggestedMoment}
             </Text>
           </View>

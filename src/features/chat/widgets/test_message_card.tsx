@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useS } from '@/generated/l10n/use_s';
+import { PsyTestStatusCard } from '@/features/psy_tests/widgets/psy_test_status_card';
+import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets';
@@ -12,21 +13,13 @@ const useStyles = makeStyles((theme) => ({
   card: { marginRight: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...theme.text(14, 500, withOpacity(theme.colorScheme.secondary, 0.6)), flexShrink: 1 },
-  chip: {
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginLeft: 8,
-    backgroundColor: theme.scaffoldBackgroundColor,
-  },
-  chipText: theme.text(14, 500, theme.colorScheme.secondary),
+  chip: { marginLeft: 8 },
   description: { ...theme.text(14, 500, POSITIVE_GREEN), marginTop: 4 },
 }));
 
 /** A completed test that the user brought into the conversation. */
 export function TestMessageCard({ message }: { message: ChatMessage }): React.JSX.Element {
   const styles = useStyles();
-  const s = useS();
   return (
     <BaseCard borderRadius={8} style={styles.card} testID="test-message">
       <View style={styles.line}>
@@ -34,9 +27,7 @@ export function TestMessageCard({ message }: { message: ChatMessage }): React.JS
           {message.body.testName ?? ''}
         </Text>
         <View style={styles.chip}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.chipText}>
-            {s.completedTestStatus}
-          </Text>
+          <PsyTestStatusCard status={PsyTestStatus.completed} />
         </View>
       </View>
       <Text maxFontSizeMultiplier={1.1} style={styles.description}>

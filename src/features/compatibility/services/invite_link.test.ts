@@ -30,6 +30,7 @@ test.each([
   ['https://links.example.app.evil.example/invite/q1', null],
   ['https://links.example.app/invite/%2E%2E', null],
   ['https://links.example.app/invite/a%2Fb', null],
+  ['https://links.example.app/invite\\q1', null],
   ['https://links.example.app/invite/%E0%A4%A', null],
   ['hello', null],
   ['', null],

@@ -18,6 +18,8 @@ export function inviteShareText(title: string, tapLink: string, link: string): s
  */
 export function scannedInviteId(text: string, linksHost: string = config.linksHost): string | null {
   if (!text.startsWith(`https://${linksHost}/invite`)) return null;
+  // Address parsers read a backslash as "/", which would let a mangled link pass for ours.
+  if (text.includes('\\')) return null;
   let url: URL;
   try {
     url = new URL(text);

@@ -44,6 +44,7 @@ import {
 } from '@/repositories/psy_tests/models/compatibility_role';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';
+import { DIALOG_FADE_MS } from '@/ui/widgets/modal_dialog';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { G } from '@/utils/di/locator';
 import { overlayController } from '@/utils/services/overlay_controller';
@@ -97,6 +98,10 @@ function show(testStatus = 'completed', list = reports, name = 'Maya') {
     </>,
   );
 }
+
+/** Lets a closing dialog fade out. */
+const faded = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_FADE_MS + 20)));
 
 const partners = () =>
   screen.queryAllByText(/^(Ann|Bo|Cy|Di|Ed|Flo)$/).map((node) => node.props.children as string);
@@ -200,6 +205,7 @@ describe('the send-invite dialog', () => {
     fireEvent.press(screen.getByText(/something went wrong/));
     expect(invites.added.filter((e) => e instanceof CreateInvite)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('dialog-close'));
+    await faded();
     expect(invites.added.at(-1)).toEqual(new ClearState());
   });
 });
@@ -214,14 +220,14 @@ describe('the incoming-invite dialog from an invite card', () => {
   test('accept sends the trimmed name; deny is always there', async () => {
     await open();
     act(() => invites.emit(new ReportLoaded(reports[0])));
-    expect(within(screen.getByTestId('dialog-page')).getByText('Ann')).toBeTruthy();
+    expect(within(screen.getByTestId('modal-dialog')).getByText('Ann')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('invite-name'), ' Maya ');
     fireEvent.press(screen.getByTestId('invite-accept'));
     expect(invites.added.at(-1)).toEqual(
       new ChangeReportState(1, 'Maya', CompatibilityInviteStatus.accept, 'u-1'),
     );
     fireEvent.changeText(screen.getByTestId('invite-name'), '  ');
-    fireEvent.press(screen.getByTestId('invite-accept'));
+    expect(screen.getByTestId('invite-accept')).toBeDisabled();
     fireEvent.press(screen.getByTestId('invite-deny'));
     expect(invites.added.at(-1)).toEqual(
       new ChangeReportState(1, '', CompatibilityInviteStatus.reject, 'u-1'),
@@ -251,11 +257,13 @@ describe('the incoming-invite dialog from an invite card', () => {
   test('an answer that was stored closes; a ready report opens its conversation', async () => {
     await open();
     act(() => invites.emit(new ReportChanged()));
-    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    await faded();
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(invites.added.at(-1)).toEqual(new ClearState());
     await act(async () => fireEvent.press(screen.getByTestId('invite-card-6')));
     await act(async () => invites.emit(new ReportGenerated(9)));
-    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    await faded();
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(pushed).toEqual([expect.objectContaining({ name: 'DiscussCompatibilityScreenRoute' })]);
   });
 });
@@ -266,7 +274,8 @@ describe('an answer that needs more data', () => {
     // The card's own gate would open the runner first; the dialog here comes from a link.
     act(() => void showIncomingInvite({ inviteCode: 'q1' }));
     await act(async () => invites.emit(new ReportNeedData()));
-    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    await faded();
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(pushed).toEqual([
       expect.objectContaining({
         name: 'TakingPsyTestScreenRoute',
@@ -280,13 +289,14 @@ describe('an answer that needs more data', () => {
     show();
     act(() => void showIncomingInvite({ inviteCode: 'q1' }));
     await act(async () => invites.emit(new ReportNeedData()));
-    expect(screen.queryByTestId('dialog-page')).toBeNull();
+    await faded();
+    expect(screen.queryByTestId('modal-dialog')).toBeNull();
     expect(tests.added).toEqual([new ReloadCompatibilitySection('u-1')]);
     expect(pushed).toEqual([]);
   });
 });
 
-test('a ready report opens its conversation; its cross asks before deleting', () => {
+test('a ready report opens its conversation; its cross asks before deleting', async () => {
   show();
   fireEvent.press(screen.getByTestId('compatibility-tab-reports'));
   fireEvent.press(screen.getByTestId('report-card-2'));
@@ -295,6 +305,7 @@ test('a ready report opens its conversation; its cross asks before deleting', ()
   ]);
   fireEvent.press(screen.getByTestId('report-delete-2'));
   fireEvent.press(screen.getByText('Cancel'));
+  await faded();
   expect(tests.added).toEqual([]);
   fireEvent.press(screen.getByTestId('report-delete-2'));
   fireEvent.press(screen.getByTestId('delete-report'));
@@ -305,5 +316,6 @@ test('a ready report opens its conversation; its cross asks before deleting', ()
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delete-report'));
   act(() => (tests.added[1] as DeleteCompatibilityReport).outcome!.done(null));
-  expect(screen.queryByTestId('dialog-page')).toBeNull();
+  await faded();
+  expect(screen.queryByTestId('modal-dialog')).toBeNull();
 });

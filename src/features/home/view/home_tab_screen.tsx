@@ -63,6 +63,12 @@ export function HomeTabScreen(): React.JSX.Element {
   const [rules] = useState(() => new HomeShellRules(shellNavigation, appEvents()));
   const [active, setActive] = useState(tabCubit.state.index);
 
+  useEffect(() => {
+    // Pages are built on first show, but their code is fetched now, so a tab opens at once
+    // and its guided tour finds its anchors mounted.
+    for (const row of homeTabPages) void row.preload?.();
+  }, []);
+
   useLayoutEffect(() => {
     rules.setUp();
     return () => rules.dispose();

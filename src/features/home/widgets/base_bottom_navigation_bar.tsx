@@ -83,6 +83,7 @@ export function BaseBottomNavigationBar({
           <View />
         )}
         <ShowcaseAnchor
+          testID="home-chat-button"
           showcaseKey={homeChatKey}
           tip={tip(homeChatKey, s.chatIconShowcaseTitle, s.chatIconShowcaseDesc)}
         >

@@ -5,10 +5,8 @@ import { config } from '@/config';
 import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
 import { useS } from '@/generated/l10n/use_s';
 import type { AppLocale } from '@/generated/l10n/l10n';
-import { externalLinks } from '@/platform/external_links/external_links_service';
 import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
-import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { FlushbarService } from '@/utils/services/flushbar_service';
+import { openExternal } from '@/utils/services/open_external';
 
 export const AGREEMENT_LINE_HEIGHT = 18;
 /** The most lines the agreement takes in any of the three languages at phone width. */
@@ -44,16 +42,6 @@ export function splitBlanks(text: string): { before: string; words: string; afte
   return { before: match?.[1] ?? '', words: match?.[2] ?? text, after: match?.[3] ?? '' };
 }
 
-async function openPage(url: string, errorText: string): Promise<void> {
-  let opened = false;
-  try {
-    opened = await externalLinks().open(url);
-  } catch (error) {
-    ErrorHandler.handle(error);
-  }
-  if (!opened) await FlushbarService.of().show({ text: errorText });
-}
-
 /** "By proceeding, I state that I have read and agree to the Terms and Conditions and Privacy Policy". */
 export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Element {
   const s = useS();
@@ -70,7 +58,7 @@ export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Elem
         testID="terms-link"
         accessibilityRole="link"
         style={link}
-        onPress={() => void openPage(config.termsUrl, s.error)}
+        onPress={() => void openExternal(config.termsUrl, s.error)}
       >
         {terms.words}
       </Text>
@@ -81,7 +69,7 @@ export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Elem
         testID="privacy-link"
         accessibilityRole="link"
         style={link}
-        onPress={() => void openPage(config.privacyUrl, s.error)}
+        onPress={() => void openExternal(config.privacyUrl, s.error)}
       >
         {privacy.words}
       </Text>

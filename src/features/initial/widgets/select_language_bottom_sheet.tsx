@@ -57,7 +57,6 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
           width={Infinity}
           backgroundColor={AppColors.green}
           text={picker.isCurrent ? s.cancel : s.save}
-          isDisabled={picker.isLoading}
           onTap={picker.save}
         />
       </View>

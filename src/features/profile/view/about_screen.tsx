@@ -7,9 +7,7 @@ import { HomeTab } from '@/features/home/bloc/tab_state';
 import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
 import { RetakeShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
 import { Images } from '@/generated/assets';
-import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
-import { externalLinks } from '@/platform/external_links/external_links_service';
 import { DebugScreenRoute } from '@/router/app_routes';
 import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { makeStyles, withOpacity } from '@/ui/theme';
@@ -17,30 +15,28 @@ import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { appBuild, appVersion } from '@/utils/app_info';
 import { useBloc } from '@/utils/bloc';
-import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { FlushbarService } from '@/utils/services/flushbar_service';
+import { openExternal } from '@/utils/services/open_external';
 
+import { isDevelopmentBuild } from '../services/development_build';
+import { STORE_NAME, openStoreListing } from '../services/store_listing';
 import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
-import { isDevelopmentBuild } from './debug_screen';
-import { STORE_NAME, openStoreListing } from './settings_screen';
 
-/** Opens an outside address; when nothing could open it the message bar says "Error". */
-export function openOrSayError(url: string, s: S): void {
-  externalLinks()
-    .open(url)
-    .then((opened) => {
-      if (!opened) void FlushbarService.of().show({ text: s.error });
-    })
-    .catch((error: unknown) => ErrorHandler.handle(error));
+/**
+ * "Version 1.4.0 (57)": the version, then the build number in brackets. The web build has no
+ * build number; it shows no empty brackets.
+ */
+export function versionLine(label: string, version: string, build: string): string {
+  return build === '' ? `${label} ${version}` : `${label} ${version} (${build})`;
 }
 
-/** The app's version, the tours again, the store and the legal pages. */
+/** The app's version, the guided tours once more, the store and the legal pages. */
 export function AboutScreen(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const tabs = useBloc(TabCubit);
   const showcase = useBloc(ShowcaseOnboardingBloc);
 
+  // Back on the dashboard with the home tour; the profile tour runs again on its tab.
   const viewOnboarding = () => {
     popUntilHome();
     tabs.setTab(HomeTab.dashboard);
@@ -57,9 +53,9 @@ export function AboutScreen(): React.JSX.Element {
           maxFontSizeMultiplier={1.1}
           style={styles.version}
           // The development menu has no other way in, and only development builds have it.
-          onLongPress={isDevelopmentBuild ? () => void pushRoute(DebugScreenRoute) : undefined}
+          onLongPress={isDevelopmentBuild() ? () => void pushRoute(DebugScreenRoute) : undefined}
         >
-          {`${s.version} ${appVersion}${appBuild === '' ? '' : ` (${appBuild})`}`}
+          {versionLine(s.version, appVersion, appBuild)}
         </Text>
         <BaseCard>
           <TileColumn gap={24}>
@@ -71,17 +67,17 @@ export function AboutScreen(): React.JSX.Element {
             <SettingsTile
               testID="about-rate"
               title={s.rateInStore(STORE_NAME)}
-              onTap={openStoreListing}
+              onTap={() => void openStoreListing()}
             />
             <SettingsTile
               testID="about-terms"
               title={s.termsOfService}
-              onTap={() => openOrSayError(config.termsUrl, s)}
+              onTap={() => void openExternal(config.termsUrl, s.error)}
             />
             <SettingsTile
               testID="about-privacy"
               title={s.privacyPolicyAbout}
-              onTap={() => openOrSayError(config.privacyUrl, s)}
+              onTap={() => void openExternal(config.privacyUrl, s.error)}
             />
           </TileColumn>
         </BaseCard>

@@ -7,11 +7,11 @@ import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { Analytics } from '@/utils/analytics/analytics';
+import { openExternal } from '@/utils/services/open_external';
 
 import { ContactTile, TileColumn } from '../widgets/settings_tiles';
-import { openOrSayError } from './about_screen';
 
-/** The support handle from the messenger's public link: its last path segment. */
+/** The support handle from the messenger's public link (its last path segment), with an at sign. */
 export function messengerHandle(url: string): string {
   const last =
     url
@@ -41,7 +41,7 @@ export function ContactScreen(): React.JSX.Element {
               value={config.supportEmail}
               onTap={() => {
                 void Analytics.log('contact_email');
-                openOrSayError(`mailto:${config.supportEmail}`, s);
+                void openExternal(`mailto:${config.supportEmail}`, s.error);
               }}
             />
             <ContactTile
@@ -50,7 +50,7 @@ export function ContactScreen(): React.JSX.Element {
               value={messengerHandle(config.messengerContactUrl)}
               onTap={() => {
                 void Analytics.log('contact_messenger');
-                openOrSayError(config.messengerContactUrl, s);
+                void openExternal(config.messengerContactUrl, s.error);
               }}
             />
           </TileColumn>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
-import { clipboard } from '@/platform/clipboard/clipboard_service';
+import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import {
   DebugDcScreenRoute,
   DebugItScreenRoute,
@@ -18,8 +18,7 @@ import { BaseButton } from '@/ui/widgets/base_button';
 import { useBloc } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-/** Whether this bundle is a development build: only then the debug menu exists. */
-export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+import { isDevelopmentBuild } from '../services/development_build';
 
 /** The development menu: the log, the daily-check trials and the device's push token. */
 export function DebugScreen(): React.JSX.Element {
@@ -29,11 +28,12 @@ export function DebugScreen(): React.JSX.Element {
   const copyToken = () => {
     const state = auth.state;
     if (!(state instanceof Authorized)) return;
-    clipboard()
-      .copy(state.user.deviceToken ?? '')
+    deviceActions()
+      .copyText(state.user.deviceToken ?? '')
       .catch((error: unknown) => ErrorHandler.handle(error));
   };
-  const buttons: [string, () => void][] = isDevelopmentBuild
+  // The labels are for developers and stay in English.
+  const buttons: readonly [string, () => void][] = isDevelopmentBuild()
     ? [
         ['Logs', () => void pushRoute(LogsScreenRoute)],
         ['Request one DailyCheck', () => void pushRoute(new DebugDcScreenRoute({ lenght: 1 }))],
@@ -50,6 +50,7 @@ export function DebugScreen(): React.JSX.Element {
         {buttons.map(([label, onTap]) => (
           <BaseButton
             key={label}
+            testID={`debug-${label}`}
             width={Infinity}
             backgroundColor={AppColors.green}
             text={label}

@@ -1,73 +1,88 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { makeStyles } from '@/ui/theme';
+import { AppThemeProvider, type AppTheme, makeStyles, useAppTheme } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
-import type { LogEntry } from '@/utils/logger/app_logger';
+import type { LogEntry, LogLevel } from '@/utils/logger/app_logger';
 import { logger } from '@/utils/logger/logger';
 
-const dark = { page: '#121416', card: '#1E2124', text: '#E6E6E6', muted: '#9AA0A6' } as const;
-const levelColors: Record<string, string> = {
+import { logEntryView } from './log_entry_view';
+
+const dark = {
+  page: '#121416',
+  bar: '#1B1E21',
+  card: '#1E2124',
+  text: '#E6E6E6',
+  muted: '#9AA0A6',
+} as const;
+
+const levelColors: Record<LogLevel, string> = {
   error: '#FF6B6B',
   warning: '#FFC857',
   info: '#7FD1FF',
   debug: '#9AA0A6',
 };
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
+/** The app's theme turned dark: light text and icons on the dark page and bar. */
+function darkThemeOf(base: AppTheme): AppTheme {
+  const theme: AppTheme = {
+    ...base,
+    primaryColor: dark.text,
+    appBarBackgroundColor: dark.bar,
+    scaffoldBackgroundColor: dark.page,
+    text: (size, weight, color) => ({ ...base.text(size, weight, color ?? dark.text) }),
+  };
+  return Object.freeze(theme);
 }
 
-/**
- * What the viewer shows of an entry: its time, level, message and, for errors, the error's
- * name and message and its stack. Nothing else an error carries (an HTTP error's request
- * settings and headers) is ever drawn.
- */
-export function logEntryLines(entry: LogEntry): { head: string; body: string; stack?: string } {
-  const t = entry.time;
-  const head = `${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}.${pad(t.getMilliseconds(), 3)} ${entry.level.toUpperCase()}`;
-  const error = entry.error;
-  const described =
-    error === undefined
-      ? undefined
-      : error instanceof Error
-        ? `${error.name}: ${error.message}`
-        : typeof error === 'string'
-          ? error
-          : undefined;
-  const body =
-    described && described !== entry.message ? `${entry.message}\n${described}` : entry.message;
-  const stack = entry.stackTrace ?? (error instanceof Error ? error.stack : undefined);
-  return { head, body, stack };
+const subscribe = (onChange: () => void) => logger().subscribe(onChange);
+const snapshot = () => logger().history;
+
+/** Newest first: the entry a support person looks for is usually the last one written. */
+function newestFirst(history: readonly LogEntry[]): LogEntry[] {
+  return history.slice().reverse();
 }
 
-function useLogHistory(): readonly LogEntry[] {
-  const [history, setHistory] = useState<readonly LogEntry[]>(() => logger().history);
-  useEffect(() => logger().subscribe((entries) => setHistory(entries)), []);
-  return history;
-}
-
-/** The in-app log, newest last, on a dark page. */
+/** The in-app log on a dark page, for the people who build and support the app. */
 export function LogsScreen(): React.JSX.Element {
+  const base = useAppTheme();
+  const theme = useMemo(() => darkThemeOf(base), [base]);
+  return (
+    <AppThemeProvider theme={theme}>
+      <LogsPage />
+    </AppThemeProvider>
+  );
+}
+
+function LogsPage(): React.JSX.Element {
   const styles = useStyles();
-  const history = useLogHistory();
+  const history = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <View testID="logs-screen" style={styles.page}>
       <BaseAppBar title="Logs" />
       <FlatList
         testID="logs-list"
-        data={history}
+        data={newestFirst(history)}
         keyExtractor={(entry) => String(entry.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text testID="logs-empty" style={styles.empty}>
+            No log entries
+          </Text>
+        }
         renderItem={({ item }) => {
-          const lines = logEntryLines(item);
+          const view = logEntryView(item);
           return (
             <View testID="log-entry" style={styles.entry}>
-              <Text style={[styles.head, { color: levelColors[item.level] ?? dark.muted }]}>
-                {lines.head}
+              <Text style={[styles.head, { color: levelColors[item.level] }]}>{view.head}</Text>
+              <Text selectable style={styles.message}>
+                {view.message}
               </Text>
-              <Text style={styles.body}>{lines.body}</Text>
-              {lines.stack ? <Text style={styles.stack}>{lines.stack}</Text> : null}
+              {view.stack ? (
+                <Text selectable style={styles.stack}>
+                  {view.stack}
+                </Text>
+              ) : null}
             </View>
           );
         }}
@@ -81,6 +96,7 @@ const useStyles = makeStyles((theme) => ({
   list: { padding: 12, gap: 8 },
   entry: { backgroundColor: dark.card, borderRadius: 8, padding: 10, gap: 4 },
   head: theme.text(11, 600),
-  body: theme.text(12, 400, dark.text),
+  message: theme.text(12, 400, dark.text),
   stack: theme.text(10, 400, dark.muted),
+  empty: { ...theme.text(14, 500, dark.muted), textAlign: 'center', marginTop: 40 },
 }));

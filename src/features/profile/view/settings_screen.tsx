@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
-import { config } from '@/config';
 import {
   AboutScreenRoute,
   ContactScreenRoute,
@@ -11,35 +10,23 @@ import {
   SelectLanguageScreenRoute,
 } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
-import { storeReview } from '@/platform/store_review/store_review_service';
 import { makeStyles } from '@/ui/theme';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { Analytics } from '@/utils/analytics/analytics';
-import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-import { ConfirmModal, type ConfirmKind } from '../widgets/confirm_modal';
+import { STORE_NAME, openStoreListing } from '../services/store_listing';
+import { showDeleteUserModal, showSignOutModal } from '../widgets/confirm_modals';
 import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
-
-/** The store the listing lives in, as the texts name it. */
-export const STORE_NAME = 'GooglePlay';
 
 const bannerColors = ['#82DE61', '#B2F19B', '#F2E1CB'] as const;
 
-/** Opens the app's listing in the store; a failure goes to the error sink, nothing is shown. */
-export function openStoreListing(): void {
-  storeReview()
-    .openStoreListing(config.storeReviewUrl)
-    .catch((error: unknown) => ErrorHandler.handle(error));
-}
-
-/** Account and app settings: support, about, language, logs, sign-out, rating, deletion. */
+/** Account and app settings: support, about, language, the log, sign-out, rating, deletion. */
 export function SettingsScreen(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const [dialog, setDialog] = useState<ConfirmKind | null>(null);
 
   return (
     <View testID="settings-screen" style={styles.page}>
@@ -68,6 +55,7 @@ export function SettingsScreen(): React.JSX.Element {
               title={s.language}
               onTap={() => void pushRoute(SelectLanguageScreenRoute)}
             />
+            {/* The log is for support: its row reads the same in every language. */}
             <SettingsTile
               testID="settings-logs"
               title="Logs"
@@ -78,7 +66,7 @@ export function SettingsScreen(): React.JSX.Element {
               title={s.signOut}
               onTap={() => {
                 void Analytics.log('sign_out_opened');
-                setDialog('signOut');
+                void showSignOutModal();
               }}
             />
           </TileColumn>
@@ -89,7 +77,7 @@ export function SettingsScreen(): React.JSX.Element {
         <Pressable
           testID="settings-rate-banner"
           accessibilityRole="button"
-          onPress={openStoreListing}
+          onPress={() => void openStoreListing()}
           style={styles.banner}
         >
           <VerticalGradient colors={bannerColors}>
@@ -104,7 +92,7 @@ export function SettingsScreen(): React.JSX.Element {
         <Pressable
           testID="settings-delete-account"
           accessibilityRole="button"
-          onPress={() => setDialog('deleteUser')}
+          onPress={() => void showDeleteUserModal()}
           style={styles.delete}
         >
           <Text maxFontSizeMultiplier={1.1} style={styles.deleteText}>
@@ -112,7 +100,6 @@ export function SettingsScreen(): React.JSX.Element {
           </Text>
         </Pressable>
       </ScrollView>
-      <ConfirmModal kind={dialog} onClose={() => setDialog(null)} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { afterLanguageSwitch } from '@/features/initial/widgets/after_language_switch';
@@ -33,10 +33,14 @@ export function useLanguagePicker(close: () => void): LanguagePicker {
   const language = useBlocState(cubit);
   const [picked, setPicked] = useState(language.locale.languageCode);
   const isCurrent = picked === language.locale.languageCode;
+  // Only a switch asked for here may end in this picker's error bar (start-up's own language
+  // pick also ends a loading state).
+  const switching = useRef(false);
 
   useBlocListener(
     cubit,
     (next) => {
+      switching.current = false;
       if (next.isChanged) {
         afterLanguageSwitch();
         close();
@@ -46,7 +50,7 @@ export function useLanguagePicker(close: () => void): LanguagePicker {
     },
     (previous, next) =>
       (next.isChanged && !previous.isChanged) ||
-      (previous.isLoading && !next.isLoading && !next.isChanged),
+      (switching.current && previous.isLoading && !next.isLoading && !next.isChanged),
   );
 
   return {
@@ -62,6 +66,7 @@ export function useLanguagePicker(close: () => void): LanguagePicker {
         close();
         return;
       }
+      switching.current = true;
       void cubit.setLocale({ languageCode: picked });
       void Analytics.log('language_saved', { language: picked });
     },

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { TabCubit } from '@/features/home/bloc/tab_cubit';
 import { HomeTab } from '@/features/home/bloc/tab_state';
@@ -35,18 +34,11 @@ import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { BaseSvg } from '@/ui/widgets/base_svg';
+import { Chevron } from '@/ui/widgets/chevron';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
 import { completedTestHint, myInfoRows, profileTests, testStatsLine } from './profile_rules';
-
-function Chevron({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The user's photo in a circle, or the placeholder picture. */
 export function AvatarWidget({ photoUrl }: { photoUrl?: string | null }): React.JSX.Element {
@@ -163,7 +155,7 @@ export function MyInfoSection(): React.JSX.Element {
           <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
             {s.edit}
           </Text>
-          <Chevron color={theme.primaryColor} />
+          <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </Pressable>
       </View>
       <ShowcaseAnchor
@@ -333,7 +325,7 @@ export function ProfilePsyTestSection(): React.JSX.Element | null {
           <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
             {s.allTestsRU}
           </Text>
-          <Chevron color={theme.primaryColor} />
+          <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </View>
       </Pressable>
       {body}

@@ -1,27 +1,12 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { clipboard } from '@/platform/clipboard/clipboard_service';
+import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Chevron } from '@/ui/widgets/chevron';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-export function ChevronIcon(): React.JSX.Element {
-  const theme = useAppTheme();
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M6 3l5 5-5 5"
-        stroke={theme.primaryColor}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A settings row: its title and a chevron; the whole row is one tap target. */
+/** A settings row: its title and a forward chevron; the whole row is one tap target. */
 export function SettingsTile({
   title,
   onTap,
@@ -32,17 +17,18 @@ export function SettingsTile({
   testID?: string;
 }): React.JSX.Element {
   const styles = useStyles();
+  const theme = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
       <Text maxFontSizeMultiplier={1.1} style={styles.title}>
         {title}
       </Text>
-      <ChevronIcon />
+      <Chevron color={theme.primaryColor} direction="forward" size={16} />
     </Pressable>
   );
 }
 
-/** A way to reach support: a tap opens it, a long press copies the value. */
+/** A way to reach support: a tap opens it, a long press copies the value without a word. */
 export function ContactTile({
   label,
   value,
@@ -55,6 +41,7 @@ export function ContactTile({
   testID?: string;
 }): React.JSX.Element {
   const styles = useStyles();
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -62,8 +49,8 @@ export function ContactTile({
       accessibilityRole="button"
       onPress={onTap}
       onLongPress={() => {
-        clipboard()
-          .copy(value)
+        deviceActions()
+          .copyText(value)
           .catch((error: unknown) => ErrorHandler.handle(error));
       }}
       style={styles.row}
@@ -71,15 +58,15 @@ export function ContactTile({
       <Text maxFontSizeMultiplier={1.1} style={[styles.label, { width: width * 0.25 }]}>
         {label}
       </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.value}>
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.value}>
         {value}
       </Text>
-      <ChevronIcon />
+      <Chevron color={theme.primaryColor} direction="forward" size={16} />
     </Pressable>
   );
 }
 
-/** Tiles of one card, `gap` apart. */
+/** The tiles of one card, `gap` apart. */
 export function TileColumn({
   gap,
   children,

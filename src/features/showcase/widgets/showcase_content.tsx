@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { BaseSvg } from '@/ui/widgets/base_svg';
+import { CloseIcon } from '@/ui/widgets/line_icons';
 import { Analytics } from '@/utils/analytics/analytics';
 
 import { type ShowcaseOnboarding, ShowcaseOnboardingExtension } from '../showcase_keys';
@@ -26,14 +26,6 @@ export interface ShowcaseContentProps {
   readonly isArrowOnTop: boolean;
   readonly arrowAlignment?: ArrowAlignment;
   readonly onStepChange?: () => void;
-}
-
-function CloseIcon({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M5 5l10 10M15 5L5 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** The tip of one tour step: Nilo, the title, the text, "N/M" and Next. */

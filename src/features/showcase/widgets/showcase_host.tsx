@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
@@ -57,6 +58,8 @@ export function useShowcaseTour(): ShowcaseTour {
 const idleTour: ShowcaseTour = { next: () => undefined, dismiss: () => undefined };
 
 const CUTOUT_PADDING = 6;
+const CUTOUT_RADIUS = 20;
+const DIM_OPACITY = 0.72;
 const TIP_GAP = 4;
 const TIP_MAX_HEIGHT = 300;
 
@@ -133,6 +136,11 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
   useBlocListener(bloc, (state: ShowcaseOnboardingState) => {
     if (state instanceof ShowcaseOnboardingStarted) start(state.keys);
   });
+  // A host mounted while a tour has just started (a tab page shown for the first time) joins it.
+  useEffect(() => {
+    const state = bloc.state;
+    if (state instanceof ShowcaseOnboardingStarted) start(state.keys);
+  }, [bloc, start]);
 
   const host = useMemo<HostApi>(
     () => ({
@@ -200,12 +208,20 @@ function ShowcaseOverlay({
     entry.tipPosition === 'below'
       ? { top: bottom + TIP_GAP }
       : { bottom: Math.max(0, size.height - top + TIP_GAP) };
+  const w = Math.max(0, right - left);
+  const h = Math.max(0, bottom - top);
+  const r = Math.min(CUTOUT_RADIUS, w / 2, h / 2);
+  // The whole host, less a rounded hole around the anchor (even-odd fill leaves the hole clear).
+  const dim =
+    `M0 0H${size.width}V${size.height}H0Z ` +
+    `M${left + r} ${top}H${right - r}A${r} ${r} 0 0 1 ${right} ${top + r}` +
+    `V${bottom - r}A${r} ${r} 0 0 1 ${right - r} ${bottom}H${left + r}` +
+    `A${r} ${r} 0 0 1 ${left} ${bottom - r}V${top + r}A${r} ${r} 0 0 1 ${left + r} ${top}Z`;
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
-      <View style={[styles.dim, { top: 0, left: 0, right: 0, height: top }]} />
-      <View style={[styles.dim, { top: bottom, left: 0, right: 0, bottom: 0 }]} />
-      <View style={[styles.dim, { top, left: 0, width: left, height: bottom - top }]} />
-      <View style={[styles.dim, { top, left: right, right: 0, height: bottom - top }]} />
+      <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
+        <Path d={dim} fill="#000000" fillOpacity={DIM_OPACITY} fillRule="evenodd" />
+      </Svg>
       <View style={[styles.tip, place]}>{entry.tip}</View>
     </View>
   );
@@ -217,6 +233,7 @@ export interface ShowcaseAnchorProps {
   readonly tip: React.ReactNode;
   readonly tipPosition?: TipPosition;
   readonly style?: ViewStyle;
+  readonly testID?: string;
   readonly children: React.ReactNode;
 }
 
@@ -226,6 +243,7 @@ export function ShowcaseAnchor({
   tip,
   tipPosition = 'above',
   style,
+  testID,
   children,
 }: ShowcaseAnchorProps): React.JSX.Element {
   const host = useContext(HostContext);
@@ -246,7 +264,7 @@ export function ShowcaseAnchor({
     });
   }, [host, showcaseKey, tipPosition]);
   return (
-    <View ref={view} style={style} collapsable={false}>
+    <View ref={view} style={style} testID={testID} collapsable={false}>
       {children}
     </View>
   );
@@ -254,6 +272,5 @@ export function ShowcaseAnchor({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dim: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.72)' },
   tip: { position: 'absolute', left: 20, right: 20, maxHeight: TIP_MAX_HEIGHT },
 });

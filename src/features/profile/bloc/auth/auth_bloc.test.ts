@@ -20,6 +20,7 @@ import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
+import { logger } from '@/utils/logger/logger';
 import { createHttpClient } from '@/utils/http/http_client';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
@@ -443,6 +444,34 @@ describe('DeleteUser', () => {
     expect(bloc.state).toBeInstanceOf(AuthFailure);
     expect(storage.values.get(StorageKeys.userId)).toBe('u-1');
     expect(chat.disconnects).toBe(0);
+  });
+});
+
+describe('the in-app log after the session ends', () => {
+  it.each([
+    ['sign-out', () => new SignOut(), () => undefined],
+    [
+      'sign-out that fails at the server',
+      () => new SignOut(),
+      () => (server.route = () => ({ status: 500 })),
+    ],
+    ['deletion', () => new DeleteUser(), () => undefined],
+  ])('%s leaves it empty for the next person', async (_, event, prepare) => {
+    await signedIn();
+    logger().info('GET /users/?email=someone@example.com');
+    prepare();
+    await run(event());
+    expect(bloc.state).toBeInstanceOf(Unauthorized);
+    expect(logger().history).toEqual([]);
+  });
+
+  it('is kept while the user stays signed in (a deletion the server refused)', async () => {
+    await signedIn();
+    logger().info('still signed in');
+    server.route = () => ({ status: 500 });
+    await run(new DeleteUser());
+    expect(bloc.state).toBeInstanceOf(AuthFailure);
+    expect(logger().history.map((e) => e.message)).toContain('still signed in');
   });
 });
 

@@ -162,6 +162,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
+  /**
+   * The user has left: their chat is closed and the in-app log, which holds their traffic, is
+   * emptied, so whoever uses the phone next cannot read it.
+   */
+  private endSession(): void {
+    this.disconnectChat();
+    logger().clear();
+  }
+
   private signedIn(
     emit: Emitter<AuthState>,
     user: AppUser,
@@ -279,7 +288,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE);
       }
       await Promise.all([this.authRepository.signOut(), this.storage.clear()]);
-      this.disconnectChat();
+      this.endSession();
       emit(new Unauthorized());
     } catch (error) {
       report(error);
@@ -292,10 +301,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.authRepository.signOut(),
         this.storage.clear(),
       ]);
+      this.endSession();
+      // Written after the log was emptied, so the next person's log says why.
       for (const result of cleanUp) {
         if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
       }
-      this.disconnectChat();
       emit(new Unauthorized());
     }
   }
@@ -314,7 +324,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         report(error);
       }
       await this.storage.clear();
-      this.disconnectChat();
+      this.endSession();
       emit(new Unauthorized());
     } catch (error) {
       report(error);

@@ -1,0 +1,142 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { type AuthEvent, DeleteUser, SignOut } from '@/features/profile/bloc/auth/auth_event';
+import { useS } from '@/generated/l10n/use_s';
+import { popUntilHome } from '@/router/app_navigation';
+import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
+import { BaseButton } from '@/ui/widgets/base_button';
+import { BaseCard } from '@/ui/widgets/base_card';
+import { Analytics } from '@/utils/analytics/analytics';
+import { useBloc } from '@/utils/bloc';
+import { DialogService } from '@/utils/services/dialog_service';
+
+interface ConfirmModalProps {
+  question: string;
+  confirmText: string;
+  buttonWidth: number;
+  event: () => AuthEvent;
+  analyticsEvent: string;
+  close: () => void;
+  testID: string;
+}
+
+/**
+ * One question with a confirm and a cancel button. Confirming hands the event to the session
+ * holder and goes back to the home shell; the profile tab takes over once the session has ended.
+ */
+function ConfirmModal({
+  question,
+  confirmText,
+  buttonWidth,
+  event,
+  analyticsEvent,
+  close,
+  testID,
+}: ConfirmModalProps): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const auth = useBloc(AuthBloc);
+
+  const confirm = () => {
+    auth.add(event());
+    void Analytics.log(analyticsEvent);
+    close();
+    popUntilHome();
+  };
+
+  return (
+    <BaseCard testID={testID} style={styles.card}>
+      <Pressable
+        testID="confirm-close"
+        accessibilityRole="button"
+        accessibilityLabel={s.close}
+        hitSlop={10}
+        onPress={close}
+        style={styles.close}
+      >
+        <Svg width={20} height={20} viewBox="0 0 20 20">
+          <Path
+            d="M5 5l10 10M15 5L5 15"
+            stroke={theme.primaryColor}
+            strokeWidth={1.8}
+            strokeLinecap="round"
+          />
+        </Svg>
+      </Pressable>
+      <Text maxFontSizeMultiplier={1.1} style={styles.question}>
+        {question}
+      </Text>
+      <View style={styles.gap32} />
+      <BaseButton
+        testID="confirm-action"
+        width={buttonWidth}
+        backgroundColor={AppColors.green}
+        text={confirmText}
+        onTap={confirm}
+      />
+      <View style={styles.gap12} />
+      <BaseButton
+        testID="confirm-cancel"
+        width={buttonWidth}
+        backgroundColor={AppColors.transparent}
+        borderColor={AppColors.lightBorder}
+        textStyle={styles.cancelText}
+        text={s.cancel}
+        onTap={close}
+      />
+      <View style={styles.gap16} />
+    </BaseCard>
+  );
+}
+
+export function SignOutModal({ close }: { close: () => void }): React.JSX.Element {
+  const s = useS();
+  return (
+    <ConfirmModal
+      testID="sign-out-modal"
+      question={s.signOutTitle}
+      confirmText={s.signOut}
+      buttonWidth={170}
+      event={() => new SignOut()}
+      analyticsEvent="sign_out"
+      close={close}
+    />
+  );
+}
+
+export function DeleteUserModal({ close }: { close: () => void }): React.JSX.Element {
+  const s = useS();
+  return (
+    <ConfirmModal
+      testID="delete-user-modal"
+      question={s.deleteUserTitle}
+      confirmText={s.deleteAccount}
+      buttonWidth={200}
+      event={() => new DeleteUser()}
+      analyticsEvent="delete_account"
+      close={close}
+    />
+  );
+}
+
+export function showSignOutModal(): Promise<unknown> {
+  return DialogService.of().showDialog((close) => <SignOutModal close={() => close()} />);
+}
+
+export function showDeleteUserModal(): Promise<unknown> {
+  return DialogService.of().showDialog((close) => <DeleteUserModal close={() => close()} />);
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { alignItems: 'center', marginHorizontal: 16 },
+  close: { alignSelf: 'flex-end' },
+  question: { ...theme.text(18, 600), textAlign: 'center', marginTop: 4 },
+  gap32: { height: 32 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  cancelText: { ...theme.text(14, 600), textAlign: 'center' },
+}));

@@ -1,4 +1,0 @@
-/** The system clipboard. */
-export interface Clipboard {
-  copy(text: string): Promise<void>;
-}
