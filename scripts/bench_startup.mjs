@@ -22,8 +22,8 @@ const LOADS = 10;
 const TARGETS = { signIn: 1.5, firstBundle: 2, dashboard: 2.5 };
 
 const SIGN_IN = '[data-testid="sign-in-panel"]';
-// The dashboard tab's screen (its placeholder until the screen lands).
-const DASHBOARD = '[data-testid="dashboard-screen"], [data-testid="placeholder-DashboardScreen"]';
+// The dashboard tab's screen.
+const DASHBOARD = '[data-testid="dashboard-list"]';
 // Libraries only later pages use; none of them belongs in the first bundle.
 const HEAVY = [
   'd3-shape',

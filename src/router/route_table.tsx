@@ -3,7 +3,7 @@
  * The param lists of the root stack and the home tabs, and the types of `push` and
  * `navigationRef`, are derived from these records. Pages load their code when first shown.
  *
- * Registering a screen is one row (replace the route's placeholder):
+ * Registering a screen is one row:
  *   ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
  * A route with arguments passes its argument class first; the screen takes
  * `RouteScreenProps<MomentScreenRouteArgs>` (the argument object's fields) as props:
