@@ -14,6 +14,7 @@ import {
   SetTestPreferredQuestion,
   type TakingPsyTestsEvent,
 } from './taking_psy_test_event';
+import { isQuestionIndex, isShownQuestion, withAnswered } from './question_steps';
 import {
   FailedAnswer,
   PsyTestComplited,
@@ -72,15 +73,12 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
     const kept = this.state;
     if (!(kept instanceof TakingPsyTestLoaded)) return;
     const i = kept.selectedQuestion;
-    // An answer counts only for the question on screen: a second tap that was queued behind the
-    // first finds the runner already on the next question and saves nothing.
-    if (kept.questions[i]?.id !== event.question.id) return;
+    if (!isShownQuestion(kept.questions, i, event.question.id)) return;
     emit(kept.copyWith({ isQuestionLoading: true }));
 
     const optionId = event.answer.answerOptionId;
     const answered = event.question.copyWith(optionId);
-    const questions = [...kept.questions];
-    questions[i] = answered;
+    const questions = withAnswered(kept.questions, i, answered);
     const isLast = i === questions.length - 1;
     try {
       await this.testsRepository.answerQuestion(
@@ -114,9 +112,7 @@ export class TakingPsyTestBloc extends Bloc<TakingPsyTestsEvent, TakingPsyTestSt
   private _changeQuestion(event: ChangeQuestion, emit: Emitter<TakingPsyTestState>) {
     const kept = this.state;
     if (!(kept instanceof TakingPsyTestLoaded)) return;
-    // The selected index must always point at a question.
-    if (!Number.isInteger(event.index) || event.index < 0 || event.index >= kept.questions.length)
-      return;
+    if (!isQuestionIndex(event.index, kept.questions)) return;
     emit(kept.copyWith({ isQuestionLoading: true }));
     emit(kept.copyWith({ selectedQuestion: event.index }));
   }

@@ -2,6 +2,12 @@ import { saveWording } from '@/features/profile/bloc/auth/save_wording';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { HappinessScoreStats } from '@/repositories/dashboard/models/happiness_score_stats';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
+import {
+  isQuestionIndex,
+  isShownQuestion,
+  resumeAt,
+  withAnswered,
+} from '@/features/psy_tests/bloc/question_steps';
 import { Bloc, type Emitter } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
@@ -49,19 +55,10 @@ export class HappinessScoreOnboardingBloc extends Bloc<
     try {
       const questions = await this.testsRepository.getInitialTest(event.userId);
       if (questions.length === 0) throw new Error('The Happiness Score test has no questions');
-      const open = questions.findIndex((q) => q.answeredScore === null);
+      const { open, selected, isFresh } = resumeAt(questions, (q) => q.answeredScore === null);
       logger().debug(`Happiness Score test: index ${open} of ${questions.length}`);
-      // Every answer saved but the submission missing: the last question stays answerable, so
-      // answering it again submits and the onboarding can always be finished.
-      const selected = open === -1 ? questions.length - 1 : open;
       emit(
-        new HappinessScoreTestLoaded(
-          questions,
-          event.preferredQuestion,
-          false,
-          open === 0,
-          selected,
-        ),
+        new HappinessScoreTestLoaded(questions, event.preferredQuestion, false, isFresh, selected),
       );
     } catch (error) {
       fail(error, emit);
@@ -76,9 +73,7 @@ export class HappinessScoreOnboardingBloc extends Bloc<
   private _select(event: SelectHsQuestion, emit: Emitter<HappinessScoreOnboardingState>) {
     const state = this.state;
     if (!(state instanceof HappinessScoreTestLoaded)) return;
-    // The selection must always point at a question.
-    if (!Number.isInteger(event.index) || event.index < 0 || event.index >= state.questions.length)
-      return;
+    if (!isQuestionIndex(event.index, state.questions)) return;
     emit(state.copyWith({ isQuestionLoading: true }));
     emit(state.copyWith({ selectedQuestionIndex: event.index }));
   }
@@ -104,9 +99,7 @@ export class HappinessScoreOnboardingBloc extends Bloc<
     const kept = this.state;
     if (!(kept instanceof HappinessScoreTestLoaded)) return;
     const k = kept.selectedQuestionIndex;
-    // Only the question on screen can be answered: a second tap queued behind the first finds
-    // the test already on the next question.
-    if (kept.questions[k]?.id !== event.question.id) return;
+    if (!isShownQuestion(kept.questions, k, event.question.id)) return;
     emit(new HappinessScoreTestLoading());
     const answered = event.question.copyWith(event.score);
     const userId = event.user.id;
@@ -117,8 +110,7 @@ export class HappinessScoreOnboardingBloc extends Bloc<
         await this.testsRepository.updateRecordHsTest(answered, userId);
       }
       logger().debug(`Happiness Score test: question ${answered.id} answered`);
-      const questions = [...kept.questions];
-      questions[k] = answered;
+      const questions = withAnswered(kept.questions, k, answered);
       if (k + 1 < questions.length) {
         emit(kept.copyWith({ questions, selectedQuestionIndex: k + 1 }));
         return;

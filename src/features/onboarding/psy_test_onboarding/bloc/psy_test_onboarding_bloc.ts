@@ -1,6 +1,12 @@
 import { saveWording } from '@/features/profile/bloc/auth/save_wording';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
+import {
+  isQuestionIndex,
+  isShownQuestion,
+  resumeAt,
+  withAnswered,
+} from '@/features/psy_tests/bloc/question_steps';
 import { Bloc, type Emitter } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
@@ -50,18 +56,16 @@ export class PsyTestOnboardingBloc extends Bloc<PsyTestOnboardingEvent, PsyTestO
       );
       const questions = progress.questions.filter((q) => q.stageNumber === FIRST_STAGE);
       if (questions.length === 0) throw new Error('The personality test has no first stage');
-      const open = questions.findIndex((q) => q.answerOptionId === null);
+      // With every answer saved but the stage not closed, answering the last again closes it.
+      const { open, selected, isFresh } = resumeAt(questions, (q) => q.answerOptionId === null);
       logger().debug(`Personality step: index ${open} of ${questions.length}`);
-      // Every answer saved but the stage not closed: the last question stays answerable, so
-      // answering it again closes the stage and the onboarding can always be finished.
-      const selected = open === -1 ? questions.length - 1 : open;
       emit(
         new PsyTestOnboardingLoaded(
           questions,
           progress.answersOptions,
           selected,
           false,
-          open === 0,
+          isFresh,
           event.preferredQuestion,
         ),
       );
@@ -78,8 +82,7 @@ export class PsyTestOnboardingBloc extends Bloc<PsyTestOnboardingEvent, PsyTestO
   private _select(event: SelectQuestion, emit: Emitter<PsyTestOnboardingState>) {
     const state = this.state;
     if (!(state instanceof PsyTestOnboardingLoaded)) return;
-    if (!Number.isInteger(event.index) || event.index < 0 || event.index >= state.questions.length)
-      return;
+    if (!isQuestionIndex(event.index, state.questions)) return;
     emit(state.copyWith({ isQuestionLoading: true }));
     emit(state.copyWith({ selectedQuestion: event.index }));
   }
@@ -105,11 +108,10 @@ export class PsyTestOnboardingBloc extends Bloc<PsyTestOnboardingEvent, PsyTestO
     const kept = this.state;
     if (!(kept instanceof PsyTestOnboardingLoaded)) return;
     const k = kept.selectedQuestion;
-    if (kept.questions[k]?.id !== event.question.id) return;
+    if (!isShownQuestion(kept.questions, k, event.question.id)) return;
     emit(new PsyTestOnboardingLoading());
     const answered = event.question.copyWith(event.answer.answerOptionId);
-    const questions = [...kept.questions];
-    questions[k] = answered;
+    const questions = withAnswered(kept.questions, k, answered);
     try {
       await this.testsRepository.answerQuestion(
         event.answer.answerOptionId,
