@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
@@ -11,8 +10,6 @@ import type { HsQuestion } from '@/repositories/psy_tests/models/hs_question';
 import { pop } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { useAppTheme } from '@/ui/theme';
-import { BaseButton } from '@/ui/widgets/base_button';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
@@ -33,11 +30,16 @@ import {
 } from '../bloc/happiness_score_onboarding_state';
 import { HappinessScoreSection } from '../widgets/happiness_score_section';
 import { IntroduceBanner } from '../widgets/introduce_banner';
-import { onboardingControls, onboardingProgressValue } from '../widgets/onboarding_progress';
+import { onboardingProgressValue } from '../widgets/onboarding_progress';
 import { OnboardingQuestion } from '../widgets/onboarding_question';
-import { OnboardingTestFab } from '../widgets/onboarding_test_fab';
-import { OnboardingTestProgressLine } from '../widgets/onboarding_test_progress_line';
 import { useOnboardingTestStyles } from '../widgets/onboarding_test_styles';
+import {
+  OnboardingIntroduceFab,
+  OnboardingQuestionFab,
+  OnboardingQuestionPage,
+  OnboardingResultPage,
+  OnboardingTestPage,
+} from '../../widgets/onboarding_test_page';
 
 /** The score the server takes for the option at `position`: the first option scores 1. */
 export function hsScoreOf(position: number): number {
@@ -55,9 +57,7 @@ function percentOf(state: HappinessScoreTestLoaded): number {
 /** The onboarding's Happiness Score test: introduction, one question at a time, the result. */
 export function HappinessScoreOnboardingScreen(): React.JSX.Element {
   const styles = useOnboardingTestStyles();
-  const theme = useAppTheme();
   const s = useS();
-  const insets = useSafeAreaInsets();
   const authBloc = useBloc(AuthBloc);
   const bloc = useScreenBloc(HappinessScoreOnboardingBloc);
   const state = useBlocState(bloc);
@@ -96,29 +96,25 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
       />
     );
     fab = (
-      <OnboardingTestFab
-        controls={['previous', 'next']}
-        onBack={close}
-        onPrevious={close}
-        onNext={() => bloc.add(new DoneHsTestIntroduce())}
-      />
+      <OnboardingIntroduceFab onClose={close} onDone={() => bloc.add(new DoneHsTestIntroduce())} />
     );
   } else if (state instanceof HappinessScoreTestLoaded) {
     const question = state.selectedQuestion;
     const feminine = state.preferredQuestion === PreferredQuestion.feminine;
     const index = state.selectedQuestionIndex;
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="hs-question-page">
-        <Text maxFontSizeMultiplier={1.1} style={styles.lead}>
-          {s.howAreYouDescFirst(state.questions.length)}
-          <Text style={styles.bold}>{s.howAreYouDescSecond}</Text>
-          {s.howAreYouDescThird}
-        </Text>
-        <OnboardingTestProgressLine
-          icon={Icons.heart}
-          label={s.measuring}
-          value={percentOf(state)}
-        />
+      <OnboardingQuestionPage
+        testID="hs-question-page"
+        icon={Icons.heart}
+        progress={percentOf(state)}
+        lead={
+          <>
+            {s.howAreYouDescFirst(state.questions.length)}
+            <Text style={styles.bold}>{s.howAreYouDescSecond}</Text>
+            {s.howAreYouDescThird}
+          </>
+        }
+      >
         <OnboardingQuestion
           current={index + 1}
           total={state.questions.length}
@@ -132,25 +128,26 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
             onTap: () => onAnswer(p, question),
           }))}
         />
-        <View style={styles.end} />
-      </ScrollView>
+      </OnboardingQuestionPage>
     );
     const answered = index === 0 ? question.answeredScore !== null : !state.isLastAnweredSelected;
     fab = (
-      <OnboardingTestFab
-        controls={onboardingControls(index, answered)}
-        onBack={close}
-        onPrevious={() => bloc.add(new SelectHsQuestion(index - 1))}
-        onNext={() => bloc.add(new SelectHsQuestion(index + 1))}
+      <OnboardingQuestionFab
+        index={index}
+        answered={answered}
+        onClose={close}
+        onSelect={(i) => bloc.add(new SelectHsQuestion(i))}
       />
     );
   } else if (state instanceof HappinessScoreTestComplited) {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="hs-result">
-        <Text maxFontSizeMultiplier={1.1} style={styles.intro}>
-          {withLineBreaks(s.hsOnboardingDoneDesc)}
-        </Text>
-        <OnboardingTestProgressLine icon={Icons.heart} label={s.measuring} value={1} />
+      <OnboardingResultPage
+        testID="hs-result"
+        nextTestID="hs-result-next"
+        icon={Icons.heart}
+        intro={withLineBreaks(s.hsOnboardingDoneDesc)}
+        onNext={close}
+      >
         <HappinessScoreSection score={state.stats.value ?? 0} />
         <Text maxFontSizeMultiplier={1.1} style={styles.title}>
           {withLineBreaks(s.hsCalculatedTitle)}
@@ -158,15 +155,7 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
         <Text maxFontSizeMultiplier={1.1} style={styles.body}>
           {s.hsCalculatedDesc}
         </Text>
-        <BaseButton
-          testID="hs-result-next"
-          text={s.next}
-          borderRadius={100}
-          backgroundColor={theme.primaryColor}
-          onTap={close}
-        />
-        <View style={styles.end} />
-      </ScrollView>
+      </OnboardingResultPage>
     );
   } else if (state instanceof HappinessScoreTestFailure) {
     body = <BaseErrorScreen isFullScreen error={state.error} onTap={load} />;
@@ -177,13 +166,8 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
   }
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
-      testID="hs-onboarding-screen"
-    >
+    <OnboardingTestPage testID="hs-onboarding-screen" fab={fab}>
       {body}
-      {fab ? <View style={[styles.fab, { bottom: insets.bottom + 16 }]}>{fab}</View> : null}
-    </SafeAreaView>
+    </OnboardingTestPage>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
@@ -11,21 +10,21 @@ import { PreferredQuestion } from '@/repositories/auth_repository/models/preferr
 import { pop } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { useAppTheme } from '@/ui/theme';
 import { AppMarkdown } from '@/ui/widgets/app_markdown';
-import { BaseButton } from '@/ui/widgets/base_button';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { IntroduceBanner } from '../../happiness_score_onboarding/widgets/introduce_banner';
-import {
-  onboardingControls,
-  onboardingProgressValue,
-} from '../../happiness_score_onboarding/widgets/onboarding_progress';
+import { onboardingProgressValue } from '../../happiness_score_onboarding/widgets/onboarding_progress';
 import { OnboardingQuestion } from '../../happiness_score_onboarding/widgets/onboarding_question';
-import { OnboardingTestFab } from '../../happiness_score_onboarding/widgets/onboarding_test_fab';
-import { OnboardingTestProgressLine } from '../../happiness_score_onboarding/widgets/onboarding_test_progress_line';
 import { useOnboardingTestStyles } from '../../happiness_score_onboarding/widgets/onboarding_test_styles';
+import {
+  OnboardingIntroduceFab,
+  OnboardingQuestionFab,
+  OnboardingQuestionPage,
+  OnboardingResultPage,
+  OnboardingTestPage,
+} from '../../widgets/onboarding_test_page';
 import { PsyTestOnboardingBloc } from '../bloc/psy_test_onboarding_bloc';
 import {
   AnswerQuestion,
@@ -44,9 +43,7 @@ import {
 /** The onboarding's personality step: the first stage of the test, then the first profile. */
 export function PsyTestOnboardingScreen(): React.JSX.Element {
   const styles = useOnboardingTestStyles();
-  const theme = useAppTheme();
   const s = useS();
-  const insets = useSafeAreaInsets();
   const authBloc = useBloc(AuthBloc);
   const bloc = useScreenBloc(PsyTestOnboardingBloc);
   const state = useBlocState(bloc);
@@ -77,12 +74,7 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
       />
     );
     fab = (
-      <OnboardingTestFab
-        controls={['previous', 'next']}
-        onBack={close}
-        onPrevious={close}
-        onNext={() => bloc.add(new DonePsyIntroduce())}
-      />
+      <OnboardingIntroduceFab onClose={close} onDone={() => bloc.add(new DonePsyIntroduce())} />
     );
   } else if (state instanceof PsyTestOnboardingLoaded) {
     const question = state.question;
@@ -94,15 +86,20 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
       (q) => q.answerOptionId !== null,
     );
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="psy-question-page">
-        <Text maxFontSizeMultiplier={1.1} style={styles.lead}>
-          {s.whoYouAreDescFirst(state.questions.length)}
-          <Text style={styles.bold}>{s.whoYouAreDescSecond}</Text>
-          {s.whoYouAreDescThird}
-          <Text style={styles.bold}>{s.whoYouAreDescFour}</Text>
-          {s.whoYouAreDescFive}
-        </Text>
-        <OnboardingTestProgressLine icon={Icons.person} label={s.measuring} value={value} />
+      <OnboardingQuestionPage
+        testID="psy-question-page"
+        icon={Icons.person}
+        progress={value}
+        lead={
+          <>
+            {s.whoYouAreDescFirst(state.questions.length)}
+            <Text style={styles.bold}>{s.whoYouAreDescSecond}</Text>
+            {s.whoYouAreDescThird}
+            <Text style={styles.bold}>{s.whoYouAreDescFour}</Text>
+            {s.whoYouAreDescFive}
+          </>
+        }
+      >
         <OnboardingQuestion
           current={index + 1}
           total={state.questions.length}
@@ -119,38 +116,31 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
             },
           }))}
         />
-        <View style={styles.end} />
-      </ScrollView>
+      </OnboardingQuestionPage>
     );
     const isOpen = question.answerOptionId === null;
     fab = (
-      <OnboardingTestFab
-        controls={onboardingControls(index, !isOpen)}
-        onBack={close}
-        onPrevious={() => bloc.add(new SelectQuestion(index - 1))}
-        onNext={() => bloc.add(new SelectQuestion(index + 1))}
+      <OnboardingQuestionFab
+        index={index}
+        answered={!isOpen}
+        onClose={close}
+        onSelect={(i) => bloc.add(new SelectQuestion(i))}
       />
     );
   } else if (state instanceof PsyTestOnboardingComplited) {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="psy-result">
-        <Text maxFontSizeMultiplier={1.1} style={styles.intro}>
-          {s.youreAlreadyShowingSomeInterestingStrengths}
-        </Text>
-        <OnboardingTestProgressLine icon={Icons.person} label={s.measuring} value={1} />
+      <OnboardingResultPage
+        testID="psy-result"
+        nextTestID="psy-result-next"
+        icon={Icons.person}
+        intro={s.youreAlreadyShowingSomeInterestingStrengths}
+        onNext={close}
+      >
         <Text maxFontSizeMultiplier={1.1} style={styles.title}>
           {s.psyTestResultTitle}
         </Text>
         <AppMarkdown text={state.summary} testID="psy-summary" />
-        <BaseButton
-          testID="psy-result-next"
-          text={s.next}
-          borderRadius={100}
-          backgroundColor={theme.primaryColor}
-          onTap={close}
-        />
-        <View style={styles.end} />
-      </ScrollView>
+      </OnboardingResultPage>
     );
   } else if (state instanceof PsyTestOnboardingLoadingFailure) {
     body = <BaseErrorScreen isFullScreen error={state.error} onTap={load} />;
@@ -161,13 +151,8 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
   }
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right']}
-      testID="psy-onboarding-screen"
-    >
+    <OnboardingTestPage testID="psy-onboarding-screen" fab={fab}>
       {body}
-      {fab ? <View style={[styles.fab, { bottom: insets.bottom + 16 }]}>{fab}</View> : null}
-    </SafeAreaView>
+    </OnboardingTestPage>
   );
 }
