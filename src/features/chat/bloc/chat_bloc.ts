@@ -21,21 +21,23 @@ import {
 import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
 import { MessageListBloc } from './message_list_bloc';
 import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The user's conversation with the assistant on the main socket. */
 export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> {
   private readonly subscriptions: (() => void)[];
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new ChatLoading(), 'conversation');
+    super(
+      {
+        loaded: ChatLoaded,
+        loading: () => new ChatLoading(),
+        failure: (error) => new ChatLoadingFailure(error),
+      },
+      'conversation',
+    );
     this.on(LoadChatHistory, (event, emit) => this.onLoad(event, emit));
     this.on(SendMessage, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new ChatLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendMessage(event.event), event.onOutcome),
     );
     this.on(ChatEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -51,18 +53,6 @@ export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> 
       repository.mainMessages.listen((text) => this.add(new ChatEventReceived(text))),
       repository.mainOpens.listen(() => this.add(RestoreHistory.instance)),
     ];
-  }
-
-  protected isLoaded(state: ChatState): state is ChatLoaded {
-    return state instanceof ChatLoaded;
-  }
-
-  protected loadingState(): ChatState {
-    return new ChatLoading();
-  }
-
-  protected failureState(error: unknown): ChatState {
-    return new ChatLoadingFailure(error);
   }
 
   private async onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {

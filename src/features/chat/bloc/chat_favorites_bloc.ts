@@ -15,7 +15,6 @@ import {
 } from './chat_favorites_state';
 import { MessageListBloc } from './message_list_bloc';
 import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The saved messages of the conversation with the assistant (main socket). */
 export class ChatFavoritesBloc extends MessageListBloc<
@@ -26,14 +25,17 @@ export class ChatFavoritesBloc extends MessageListBloc<
   private readonly unsubscribe: () => void;
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new ChatFavoritesLoading(), 'saved');
+    super(
+      {
+        loaded: ChatFavoritesLoaded,
+        loading: () => new ChatFavoritesLoading(),
+        failure: (error) => new ChatFavoritesLoadingFailure(error),
+      },
+      'saved',
+    );
     this.on(LoadFavorites, (event, emit) => this.onLoad(event, emit));
     this.on(UpdateFavorites, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new ChatFavoritesLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendMessage(event.event), event.onOutcome),
     );
     this.on(ChatFavoritesEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -41,18 +43,6 @@ export class ChatFavoritesBloc extends MessageListBloc<
     this.unsubscribe = repository.mainMessages.listen((text) =>
       this.add(new ChatFavoritesEventReceived(text)),
     );
-  }
-
-  protected isLoaded(state: ChatFavoritesState): state is ChatFavoritesLoaded {
-    return state instanceof ChatFavoritesLoaded;
-  }
-
-  protected loadingState(): ChatFavoritesState {
-    return new ChatFavoritesLoading();
-  }
-
-  protected failureState(error: unknown): ChatFavoritesState {
-    return new ChatFavoritesLoadingFailure(error);
   }
 
   private async onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {

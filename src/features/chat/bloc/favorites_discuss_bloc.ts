@@ -15,7 +15,6 @@ import {
 } from './favorites_discuss_state';
 import { MessageListBloc } from './message_list_bloc';
 import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The saved messages of the conversation about one report (discuss socket). */
 export class FavoritesDiscussBloc extends MessageListBloc<
@@ -26,14 +25,17 @@ export class FavoritesDiscussBloc extends MessageListBloc<
   private readonly unsubscribe: () => void;
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new FavoritesDiscussLoading(), 'saved');
+    super(
+      {
+        loaded: FavoritesDiscussLoaded,
+        loading: () => new FavoritesDiscussLoading(),
+        failure: (error) => new FavoritesDiscussLoadingFailure(error),
+      },
+      'saved',
+    );
     this.on(LoadFavoritesDiscuss, (event, emit) => this.onLoad(event, emit));
     this.on(UpdateFavoritesDiscuss, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendDiscussMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new FavoritesDiscussLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendDiscussMessage(event.event), event.onOutcome),
     );
     this.on(FavoritesDiscussEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -41,18 +43,6 @@ export class FavoritesDiscussBloc extends MessageListBloc<
     this.unsubscribe = repository.discussMessages.listen((text) =>
       this.add(new FavoritesDiscussEventReceived(text)),
     );
-  }
-
-  protected isLoaded(state: FavoritesDiscussState): state is FavoritesDiscussLoaded {
-    return state instanceof FavoritesDiscussLoaded;
-  }
-
-  protected loadingState(): FavoritesDiscussState {
-    return new FavoritesDiscussLoading();
-  }
-
-  protected failureState(error: unknown): FavoritesDiscussState {
-    return new FavoritesDiscussLoadingFailure(error);
   }
 
   private async onLoad(

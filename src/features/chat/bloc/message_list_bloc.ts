@@ -11,6 +11,7 @@ import {
   type MessageListView,
   NEXT_PAGE_FULL,
 } from './message_list_view';
+import { sendWithOutcome } from './send_with_outcome';
 
 /** The server said the assistant failed; the message names the frame, not its content. */
 export class ChatServerError extends Error {
@@ -34,6 +35,13 @@ const MAX_HELD_FRAMES = 500;
  */
 export type FrameRules = 'conversation' | 'saved';
 
+/** A list holder's state classes: the loaded one, and how to make its loading and failure states. */
+export interface ListStates<S, L extends S> {
+  readonly loaded: abstract new (...args: never[]) => L;
+  readonly loading: () => S;
+  readonly failure: (error: unknown) => S;
+}
+
 /**
  * The shared work of the four message-list holders (the two conversations and their saved
  * messages): first and next pages, frames applied one at a time, and the catch-up after the
@@ -50,15 +58,32 @@ export abstract class MessageListBloc<
   private held: string[] = [];
 
   protected constructor(
-    initialState: S,
+    private readonly states: ListStates<S, L>,
     private readonly rules: FrameRules,
   ) {
-    super(initialState);
+    super(states.loading());
   }
 
-  protected abstract isLoaded(state: S): state is L;
-  protected abstract loadingState(): S;
-  protected abstract failureState(error: unknown): S;
+  private isLoaded(state: S): state is L {
+    return state instanceof this.states.loaded;
+  }
+
+  private loadingState(): S {
+    return this.states.loading();
+  }
+
+  private failureState(error: unknown): S {
+    return this.states.failure(error);
+  }
+
+  /** A frame handed to the socket; a failure other than the socket's own breaks the list. */
+  protected sendFrame(
+    emit: Emitter<S>,
+    send: () => Promise<void>,
+    onOutcome: ((sent: boolean) => void) | undefined,
+  ): Promise<void> {
+    return sendWithOutcome(send, onOutcome, (error) => emit(this.failureState(error)));
+  }
   /** An "update_app_data" frame (conversations only). */
   protected onAppData(_frame: ChatSocketEvent): void {}
 
