@@ -20,7 +20,6 @@ import {
 } from './chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
 
 /** The user's conversation with the assistant on the main socket. */
 export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> {
@@ -55,24 +54,13 @@ export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> 
     ];
   }
 
-  private async onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadMessages(event.userId);
-        return new ChatLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          chatProcessingState: 'none',
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadMessages(event.userId, { lastMessageId: event.lastMessageId }),
+  private onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) => this.repository.loadMessages(event.userId, page),
+      (view) => new ChatLoaded(view),
     );
   }
 

@@ -14,7 +14,6 @@ import {
   type ChatFavoritesState,
 } from './chat_favorites_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
 
 /** The saved messages of the conversation with the assistant (main socket). */
 export class ChatFavoritesBloc extends MessageListBloc<
@@ -45,23 +44,13 @@ export class ChatFavoritesBloc extends MessageListBloc<
     );
   }
 
-  private async onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadFavoriteMessages(event.userId);
-        return new ChatFavoritesLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadFavoriteMessages(event.userId, { lastMessageId: event.lastMessageId }),
+  private onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) => this.repository.loadFavoriteMessages(event.userId, page),
+      (view) => new ChatFavoritesLoaded(view),
     );
   }
 

@@ -14,7 +14,6 @@ import {
   type FavoritesDiscussState,
 } from './favorites_discuss_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
 
 /** The saved messages of the conversation about one report (discuss socket). */
 export class FavoritesDiscussBloc extends MessageListBloc<
@@ -45,31 +44,14 @@ export class FavoritesDiscussBloc extends MessageListBloc<
     );
   }
 
-  private async onLoad(
-    event: LoadFavoritesDiscuss,
-    emit: Emitter<FavoritesDiscussState>,
-  ): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadFavoriteMessages(event.userId, {
-          chatId: event.chatId,
-        });
-        return new FavoritesDiscussLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadFavoriteMessages(event.userId, {
-        chatId: event.chatId,
-        lastMessageId: event.lastMessageId,
-      }),
+  private onLoad(event: LoadFavoritesDiscuss, emit: Emitter<FavoritesDiscussState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) =>
+        this.repository.loadFavoriteMessages(event.userId, { chatId: event.chatId, ...page }),
+      (view) => new FavoritesDiscussLoaded(view),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { HistoryPage } from '@/repositories/chat/abstract_chat_repository';
 import { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import { Bloc, type Emitter } from '@/utils/bloc';
@@ -10,6 +11,7 @@ import {
   type MessageListChanges,
   type MessageListView,
   NEXT_PAGE_FULL,
+  RebuildKey,
 } from './message_list_view';
 import { sendWithOutcome } from './send_with_outcome';
 
@@ -89,6 +91,35 @@ export abstract class MessageListBloc<
 
   protected get loaded(): L | null {
     return this.isLoaded(this.state) ? this.state : null;
+  }
+
+  /**
+   * The first page (no last message id, or nothing loaded yet) or the page older than the given
+   * message. `request` adds the list's own options to the page it is given.
+   */
+  protected async loadPage(
+    emit: Emitter<S>,
+    userId: string,
+    lastMessageId: number | null,
+    request: (page: HistoryPage) => Promise<ChatMessage[]>,
+    create: (view: MessageListView) => L,
+  ): Promise<void> {
+    const current = this.loaded;
+    if (lastMessageId === null || !current) {
+      await this.firstLoad(emit, async (isFull) => {
+        const page = await request({});
+        return create({
+          messages: page,
+          isLoadingNext: false,
+          userId,
+          chatProcessingState: 'none',
+          hasNext: isFull(page),
+          rebuildKey: new RebuildKey(),
+        });
+      });
+      return;
+    }
+    await this.nextPage(emit, current, () => request({ lastMessageId }));
   }
 
   /**
