@@ -1,7 +1,7 @@
 import { changedView, type MessageListChanges } from './message_list_view';
-import { savedMessagesStates } from './saved_messages_state';
+import { messageListStates } from './message_list_state';
 
-const states = savedMessagesStates<'ChatFavoritesState'>();
+const states = messageListStates<'ChatFavoritesState'>();
 
 // One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const ChatFavoritesState = states.Base;
@@ -11,7 +11,7 @@ export type ChatFavoritesState =
 export class ChatFavoritesLoading extends states.Loading {}
 
 /** The saved messages, newest first. */
-export class ChatFavoritesLoaded extends states.Loaded {
+export class ChatFavoritesLoaded extends states.SavedLoaded {
   copyWith(changes: MessageListChanges): ChatFavoritesLoaded {
     return new ChatFavoritesLoaded(changedView(this, changes));
   }

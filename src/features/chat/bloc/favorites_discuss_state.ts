@@ -1,7 +1,7 @@
 import { changedView, type MessageListChanges } from './message_list_view';
-import { savedMessagesStates } from './saved_messages_state';
+import { messageListStates } from './message_list_state';
 
-const states = savedMessagesStates<'FavoritesDiscussState'>();
+const states = messageListStates<'FavoritesDiscussState'>();
 
 // One name for the base (a value) and the union of the states (a type): see auth_state.ts.
 export const FavoritesDiscussState = states.Base;
@@ -11,7 +11,7 @@ export type FavoritesDiscussState =
 export class FavoritesDiscussLoading extends states.Loading {}
 
 /** The saved messages, newest first. */
-export class FavoritesDiscussLoaded extends states.Loaded {
+export class FavoritesDiscussLoaded extends states.SavedLoaded {
   copyWith(changes: MessageListChanges): FavoritesDiscussLoaded {
     return new FavoritesDiscussLoaded(changedView(this, changes));
   }

@@ -10,10 +10,11 @@ import {
 } from './message_list_view';
 
 /**
- * The states of a saved-messages list. Each holder calls this once with its own brand and so
- * gets its own base class: a state of the other saved list never passes for one of its own.
+ * The states of a message list. Each holder calls this once with its own brand and so gets its
+ * own base class: a state of another list never passes for one of its own, even with the same
+ * fields. The holder's state file names the classes and keeps the union (see auth_state.ts).
  */
-export function savedMessagesStates<Brand extends string>() {
+export function messageListStates<Brand extends string>() {
   abstract class Base extends Equatable {
     declare private readonly _brand: Brand;
   }
@@ -24,20 +25,21 @@ export function savedMessagesStates<Brand extends string>() {
     }
   }
 
-  /** The saved messages, newest first. */
+  /** A conversation: newest first, with the assistant's processing state. */
   abstract class Loaded extends Base implements MessageListView {
     readonly messages: readonly ChatMessage[];
     readonly isLoadingNext: boolean;
     readonly userId: string;
-    readonly chatProcessingState: ChatProcessingState = 'none';
+    readonly chatProcessingState: ChatProcessingState;
     readonly hasNext: boolean;
     readonly rebuildKey: RebuildKey;
 
-    constructor(view: Omit<MessageListView, 'chatProcessingState'>) {
+    constructor(view: MessageListView) {
       super();
       this.messages = view.messages;
       this.isLoadingNext = view.isLoadingNext;
       this.userId = view.userId;
+      this.chatProcessingState = view.chatProcessingState;
       this.hasNext = view.hasNext;
       this.rebuildKey = view.rebuildKey;
     }
@@ -47,6 +49,13 @@ export function savedMessagesStates<Brand extends string>() {
     }
 
     abstract copyWith(changes: MessageListChanges): Loaded;
+  }
+
+  /** Saved messages, newest first; the assistant's processing state is always none here. */
+  abstract class SavedLoaded extends Loaded {
+    constructor(view: Omit<MessageListView, 'chatProcessingState'>) {
+      super({ ...view, chatProcessingState: 'none' });
+    }
   }
 
   class Failure extends Base {
@@ -59,5 +68,5 @@ export function savedMessagesStates<Brand extends string>() {
     }
   }
 
-  return { Base, Loading, Loaded, Failure };
+  return { Base, Loading, Loaded, SavedLoaded, Failure };
 }
