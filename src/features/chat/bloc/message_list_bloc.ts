@@ -86,6 +86,7 @@ export abstract class MessageListBloc<
   ): Promise<void> {
     return sendWithOutcome(send, onOutcome, (error) => emit(this.failureState(error)));
   }
+
   /** An "update_app_data" frame (conversations only). */
   protected onAppData(_frame: ChatSocketEvent): void {}
 
