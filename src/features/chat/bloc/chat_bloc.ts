@@ -20,22 +20,23 @@ import {
 } from './chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The user's conversation with the assistant on the main socket. */
 export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> {
   private readonly subscriptions: (() => void)[];
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new ChatLoading(), 'conversation');
+    super(
+      {
+        loaded: ChatLoaded,
+        loading: () => new ChatLoading(),
+        failure: (error) => new ChatLoadingFailure(error),
+      },
+      'conversation',
+    );
     this.on(LoadChatHistory, (event, emit) => this.onLoad(event, emit));
     this.on(SendMessage, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new ChatLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendMessage(event.event), event.onOutcome),
     );
     this.on(ChatEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -53,36 +54,13 @@ export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> 
     ];
   }
 
-  protected isLoaded(state: ChatState): state is ChatLoaded {
-    return state instanceof ChatLoaded;
-  }
-
-  protected loadingState(): ChatState {
-    return new ChatLoading();
-  }
-
-  protected failureState(error: unknown): ChatState {
-    return new ChatLoadingFailure(error);
-  }
-
-  private async onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadMessages(event.userId);
-        return new ChatLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          chatProcessingState: 'none',
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadMessages(event.userId, { lastMessageId: event.lastMessageId }),
+  private onLoad(event: LoadChatHistory, emit: Emitter<ChatState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) => this.repository.loadMessages(event.userId, page),
+      (view) => new ChatLoaded(view),
     );
   }
 

@@ -14,8 +14,6 @@ import {
   type ChatFavoritesState,
 } from './chat_favorites_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The saved messages of the conversation with the assistant (main socket). */
 export class ChatFavoritesBloc extends MessageListBloc<
@@ -26,14 +24,17 @@ export class ChatFavoritesBloc extends MessageListBloc<
   private readonly unsubscribe: () => void;
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new ChatFavoritesLoading(), 'saved');
+    super(
+      {
+        loaded: ChatFavoritesLoaded,
+        loading: () => new ChatFavoritesLoading(),
+        failure: (error) => new ChatFavoritesLoadingFailure(error),
+      },
+      'saved',
+    );
     this.on(LoadFavorites, (event, emit) => this.onLoad(event, emit));
     this.on(UpdateFavorites, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new ChatFavoritesLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendMessage(event.event), event.onOutcome),
     );
     this.on(ChatFavoritesEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -43,35 +44,13 @@ export class ChatFavoritesBloc extends MessageListBloc<
     );
   }
 
-  protected isLoaded(state: ChatFavoritesState): state is ChatFavoritesLoaded {
-    return state instanceof ChatFavoritesLoaded;
-  }
-
-  protected loadingState(): ChatFavoritesState {
-    return new ChatFavoritesLoading();
-  }
-
-  protected failureState(error: unknown): ChatFavoritesState {
-    return new ChatFavoritesLoadingFailure(error);
-  }
-
-  private async onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadFavoriteMessages(event.userId);
-        return new ChatFavoritesLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadFavoriteMessages(event.userId, { lastMessageId: event.lastMessageId }),
+  private onLoad(event: LoadFavorites, emit: Emitter<ChatFavoritesState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) => this.repository.loadFavoriteMessages(event.userId, page),
+      (view) => new ChatFavoritesLoaded(view),
     );
   }
 

@@ -1,63 +1,20 @@
-import type { ChatMessage } from '@/repositories/chat/models/chat_message';
-import type { ChatProcessingState } from '@/repositories/chat/models/chat_socket_event';
-import { Equatable } from '@/utils/bloc';
+import { changedView, type MessageListChanges } from './message_list_view';
+import { messageListStates } from './message_list_state';
 
-import {
-  changedView,
-  type MessageListChanges,
-  type MessageListView,
-  type RebuildKey,
-  viewProps,
-} from './message_list_view';
-
-abstract class ChatFavoritesStateBase extends Equatable {
-  declare private readonly _brand: 'ChatFavoritesState';
-}
+const states = messageListStates<'ChatFavoritesState'>();
 
 // One name for the base (a value) and the union of the states (a type): see auth_state.ts.
-export const ChatFavoritesState = ChatFavoritesStateBase;
+export const ChatFavoritesState = states.Base;
 export type ChatFavoritesState =
   ChatFavoritesLoading | ChatFavoritesLoaded | ChatFavoritesLoadingFailure;
 
-export class ChatFavoritesLoading extends ChatFavoritesState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ChatFavoritesLoading extends states.Loading {}
 
 /** The saved messages, newest first. */
-export class ChatFavoritesLoaded extends ChatFavoritesState implements MessageListView {
-  readonly messages: readonly ChatMessage[];
-  readonly isLoadingNext: boolean;
-  readonly userId: string;
-  readonly chatProcessingState: ChatProcessingState = 'none';
-  readonly hasNext: boolean;
-  readonly rebuildKey: RebuildKey;
-
-  constructor(view: Omit<MessageListView, 'chatProcessingState'>) {
-    super();
-    this.messages = view.messages;
-    this.isLoadingNext = view.isLoadingNext;
-    this.userId = view.userId;
-    this.hasNext = view.hasNext;
-    this.rebuildKey = view.rebuildKey;
-  }
-
-  get props(): readonly unknown[] {
-    return viewProps(this);
-  }
-
+export class ChatFavoritesLoaded extends states.SavedLoaded {
   copyWith(changes: MessageListChanges): ChatFavoritesLoaded {
     return new ChatFavoritesLoaded(changedView(this, changes));
   }
 }
 
-export class ChatFavoritesLoadingFailure extends ChatFavoritesState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class ChatFavoritesLoadingFailure extends states.Failure {}

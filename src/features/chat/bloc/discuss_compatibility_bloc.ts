@@ -20,7 +20,6 @@ import {
 } from './discuss_compatibility_state';
 import { MessageListBloc } from './message_list_bloc';
 import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** A report has no conversation yet: nothing to open. */
 export class ReportWithoutChatError extends Error {
@@ -42,14 +41,17 @@ export class DiscussCompatibilityBloc extends MessageListBloc<
     private readonly repository: AbstractChatRepository,
     private readonly testsRepository: AbstractPsyTestsRepository,
   ) {
-    super(new DiscussLoading(), 'conversation');
+    super(
+      {
+        loaded: DiscussLoaded,
+        loading: () => new DiscussLoading(),
+        failure: (error) => new DiscussLoadingFailure(error),
+      },
+      'conversation',
+    );
     this.on(LoadDiscussHistory, (event, emit) => this.onLoad(event, emit));
     this.on(SendDiscussMessage, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendDiscussMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new DiscussLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendDiscussMessage(event.event), event.onOutcome),
     );
     this.on(DiscussEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -66,18 +68,6 @@ export class DiscussCompatibilityBloc extends MessageListBloc<
       repository.discussMessages.listen((text) => this.add(new DiscussEventReceived(text))),
       repository.discussOpens.listen(() => this.add(RestoreHistory.instance)),
     ];
-  }
-
-  protected isLoaded(state: DiscussCompatibilityState): state is DiscussLoaded {
-    return state instanceof DiscussLoaded;
-  }
-
-  protected loadingState(): DiscussCompatibilityState {
-    return new DiscussLoading();
-  }
-
-  protected failureState(error: unknown): DiscussCompatibilityState {
-    return new DiscussLoadingFailure(error);
   }
 
   private async onLoad(

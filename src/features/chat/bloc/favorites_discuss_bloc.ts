@@ -14,8 +14,6 @@ import {
   type FavoritesDiscussState,
 } from './favorites_discuss_state';
 import { MessageListBloc } from './message_list_bloc';
-import { RebuildKey } from './message_list_view';
-import { sendWithOutcome } from './send_with_outcome';
 
 /** The saved messages of the conversation about one report (discuss socket). */
 export class FavoritesDiscussBloc extends MessageListBloc<
@@ -26,14 +24,17 @@ export class FavoritesDiscussBloc extends MessageListBloc<
   private readonly unsubscribe: () => void;
 
   constructor(private readonly repository: AbstractChatRepository) {
-    super(new FavoritesDiscussLoading(), 'saved');
+    super(
+      {
+        loaded: FavoritesDiscussLoaded,
+        loading: () => new FavoritesDiscussLoading(),
+        failure: (error) => new FavoritesDiscussLoadingFailure(error),
+      },
+      'saved',
+    );
     this.on(LoadFavoritesDiscuss, (event, emit) => this.onLoad(event, emit));
     this.on(UpdateFavoritesDiscuss, (event, emit) =>
-      sendWithOutcome(
-        () => repository.sendDiscussMessage(event.event),
-        event.onOutcome,
-        (error) => emit(new FavoritesDiscussLoadingFailure(error)),
-      ),
+      this.sendFrame(emit, () => repository.sendDiscussMessage(event.event), event.onOutcome),
     );
     this.on(FavoritesDiscussEventReceived, (event, emit) => this.receive(event.text, emit), {
       transformer: 'sequential',
@@ -43,43 +44,14 @@ export class FavoritesDiscussBloc extends MessageListBloc<
     );
   }
 
-  protected isLoaded(state: FavoritesDiscussState): state is FavoritesDiscussLoaded {
-    return state instanceof FavoritesDiscussLoaded;
-  }
-
-  protected loadingState(): FavoritesDiscussState {
-    return new FavoritesDiscussLoading();
-  }
-
-  protected failureState(error: unknown): FavoritesDiscussState {
-    return new FavoritesDiscussLoadingFailure(error);
-  }
-
-  private async onLoad(
-    event: LoadFavoritesDiscuss,
-    emit: Emitter<FavoritesDiscussState>,
-  ): Promise<void> {
-    const current = this.loaded;
-    if (event.lastMessageId === null || !current) {
-      await this.firstLoad(emit, async (isFull) => {
-        const page = await this.repository.loadFavoriteMessages(event.userId, {
-          chatId: event.chatId,
-        });
-        return new FavoritesDiscussLoaded({
-          messages: page,
-          isLoadingNext: false,
-          userId: event.userId,
-          hasNext: isFull(page),
-          rebuildKey: new RebuildKey(),
-        });
-      });
-      return;
-    }
-    await this.nextPage(emit, current, () =>
-      this.repository.loadFavoriteMessages(event.userId, {
-        chatId: event.chatId,
-        lastMessageId: event.lastMessageId,
-      }),
+  private onLoad(event: LoadFavoritesDiscuss, emit: Emitter<FavoritesDiscussState>): Promise<void> {
+    return this.loadPage(
+      emit,
+      event.userId,
+      event.lastMessageId,
+      (page) =>
+        this.repository.loadFavoriteMessages(event.userId, { chatId: event.chatId, ...page }),
+      (view) => new FavoritesDiscussLoaded(view),
     );
   }
 

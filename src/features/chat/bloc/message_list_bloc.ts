@@ -1,3 +1,4 @@
+import type { HistoryPage } from '@/repositories/chat/abstract_chat_repository';
 import { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import { Bloc, type Emitter } from '@/utils/bloc';
@@ -10,7 +11,9 @@ import {
   type MessageListChanges,
   type MessageListView,
   NEXT_PAGE_FULL,
+  RebuildKey,
 } from './message_list_view';
+import { sendWithOutcome } from './send_with_outcome';
 
 /** The server said the assistant failed; the message names the frame, not its content. */
 export class ChatServerError extends Error {
@@ -34,6 +37,13 @@ const MAX_HELD_FRAMES = 500;
  */
 export type FrameRules = 'conversation' | 'saved';
 
+/** A list holder's state classes: the loaded one, and how to make its loading and failure states. */
+export interface ListStates<S, L extends S> {
+  readonly loaded: abstract new (...args: never[]) => L;
+  readonly loading: () => S;
+  readonly failure: (error: unknown) => S;
+}
+
 /**
  * The shared work of the four message-list holders (the two conversations and their saved
  * messages): first and next pages, frames applied one at a time, and the catch-up after the
@@ -50,20 +60,67 @@ export abstract class MessageListBloc<
   private held: string[] = [];
 
   protected constructor(
-    initialState: S,
+    private readonly states: ListStates<S, L>,
     private readonly rules: FrameRules,
   ) {
-    super(initialState);
+    super(states.loading());
   }
 
-  protected abstract isLoaded(state: S): state is L;
-  protected abstract loadingState(): S;
-  protected abstract failureState(error: unknown): S;
+  private isLoaded(state: S): state is L {
+    return state instanceof this.states.loaded;
+  }
+
+  private loadingState(): S {
+    return this.states.loading();
+  }
+
+  private failureState(error: unknown): S {
+    return this.states.failure(error);
+  }
+
+  /** A frame handed to the socket; a failure other than the socket's own breaks the list. */
+  protected sendFrame(
+    emit: Emitter<S>,
+    send: () => Promise<void>,
+    onOutcome: ((sent: boolean) => void) | undefined,
+  ): Promise<void> {
+    return sendWithOutcome(send, onOutcome, (error) => emit(this.failureState(error)));
+  }
+
   /** An "update_app_data" frame (conversations only). */
   protected onAppData(_frame: ChatSocketEvent): void {}
 
   protected get loaded(): L | null {
     return this.isLoaded(this.state) ? this.state : null;
+  }
+
+  /**
+   * The first page (no last message id, or nothing loaded yet) or the page older than the given
+   * message. `request` adds the list's own options to the page it is given.
+   */
+  protected async loadPage(
+    emit: Emitter<S>,
+    userId: string,
+    lastMessageId: number | null,
+    request: (page: HistoryPage) => Promise<ChatMessage[]>,
+    create: (view: MessageListView) => L,
+  ): Promise<void> {
+    const current = this.loaded;
+    if (lastMessageId === null || !current) {
+      await this.firstLoad(emit, async (isFull) => {
+        const page = await request({});
+        return create({
+          messages: page,
+          isLoadingNext: false,
+          userId,
+          chatProcessingState: 'none',
+          hasNext: isFull(page),
+          rebuildKey: new RebuildKey(),
+        });
+      });
+      return;
+    }
+    await this.nextPage(emit, current, () => request({ lastMessageId }));
   }
 
   /**
