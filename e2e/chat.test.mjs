@@ -1,7 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import {
+  closeTours,
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -13,12 +20,6 @@ after(async () => {
   await browser?.close();
 });
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page, name) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** Frames the app sent on the main chat socket, parsed. */
 function sentFrames(server) {
   return server
@@ -27,26 +28,19 @@ function sentFrames(server) {
     .map((r) => r.body);
 }
 
-async function closeTour(page) {
-  for (let i = 0; i < 5 && (await page.getByTestId('showcase-overlay').count()) > 0; i++) {
-    await page.getByTestId('showcase-close').click();
-    await page.waitForTimeout(200);
-  }
-}
-
 async function openChat(app) {
   const { page } = app;
   await signInWithGoogle(app);
   await waitForRoute(page, 'HomeTabScreenRoute');
   await settle(app);
-  await closeTour(page);
+  await closeTours(page);
   await page.getByTestId('chat-pill').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();
   // The chat's own tour shows once, on the first visit.
   await page.getByTestId('showcase-overlay').waitFor({ timeout: 3000 });
   await shot(page, 'chat-tour');
-  await closeTour(page);
+  await closeTours(page);
 }
 
 test('the returning user talks with the assistant, saves an answer, deletes a message and pages back', async (t) => {

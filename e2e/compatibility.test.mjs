@@ -1,10 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { CATALOGUE } from '../preview/seed_content.ts';
 import { launchBrowser, screenshotOnFailure } from './support/browser.mjs';
-import { settle, signInWithGoogle, startServer, waitForRoute } from './support/app.mjs';
+import { settle, shot, signInWithGoogle, startServer, waitForRoute } from './support/app.mjs';
 
 let browser;
 
@@ -15,14 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
-async function shot(page, name) {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
 
 const INVITEE = { email: 'ira.novak@example.com', name: 'Ira Novak' };
 
@@ -44,11 +34,15 @@ function addInvitee(server) {
 }
 
 async function open(server, url, account) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   const app = { context, page, server, account, pageErrors: [], identityReplies: [] };
   page.on('pageerror', (error) => app.pageErrors.push(error));
-  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log(`[${account ? 'B' : 'A'}] ${m.text().slice(0, 200)}`));
+  if (process.env.E2E_DEBUG)
+    page.on('console', (m) => console.log(`[${account ? 'B' : 'A'}] ${m.text().slice(0, 200)}`));
   await page.goto(url);
   return app;
 }
@@ -59,7 +53,10 @@ async function home(app, { signIn = true } = {}) {
   await waitForRoute(app.page, 'HomeTabScreenRoute');
   await settle(app);
   for (let i = 0; i < 10 && (await app.page.getByTestId('showcase-overlay').count()) > 0; i++) {
-    await app.page.getByTestId('showcase-next').click().catch(() => undefined);
+    await app.page
+      .getByTestId('showcase-next')
+      .click()
+      .catch(() => undefined);
     await app.page.waitForTimeout(300);
   }
 }
@@ -101,9 +98,9 @@ test('an invitation goes from one person to another by link and ends in a report
     await invitee.page.getByTestId('invite-accept').click();
     await invitee.page.getByTestId('report-generating').waitFor();
     await shot(invitee.page, '03_generating');
-    const answered = server.requests('/_bot/app/compatibility/reports/').filter(
-      (r) => r.method === 'PATCH',
-    );
+    const answered = server
+      .requests('/_bot/app/compatibility/reports/')
+      .filter((r) => r.method === 'PATCH');
     assert.deepEqual(answered.at(-1).body, { invitee_name: 'Ira', status: 'accept' });
     // The stand-in finishes the report and says so on the socket: the conversation opens.
     await waitForRoute(invitee.page, 'DiscussCompatibilityScreenRoute', 30000);

@@ -1,9 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import {
+  closeTours,
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -14,21 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
-async function shot(page, name) {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
-
-async function closeTour(page) {
-  for (let i = 0; i < 6 && (await page.getByTestId('showcase-close').count()) > 0; i++) {
-    await page.getByTestId('showcase-close').first().click();
-    await page.waitForTimeout(300);
-  }
-}
 
 const queryOf = (r) => new URLSearchParams(r.search);
 
@@ -42,7 +32,7 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await signInWithGoogle(app);
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
-      await closeTour(page);
+      await closeTours(page);
       await page.getByTestId('dashboard-greeting').waitFor();
       assert.match(
         await page.getByTestId('dashboard-greeting').textContent(),

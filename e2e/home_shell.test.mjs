@@ -1,9 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import { journey, settle, shot, signInWithGoogle, waitForRoute } from './support/app.mjs';
 
 let browser;
 
@@ -14,14 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
-async function shot(page, name) {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
 
 test('a returning user answers the daily check, lands on the dashboard with the bar and walks the home tour', async (t) => {
   await journey(

@@ -1,9 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { launchBrowser } from './support/browser.mjs';
-import { issuedTokens, journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import {
+  issuedTokens,
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -14,13 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function shot(page, name) {
-  const dir = process.env.E2E_SHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-}
 
 /** The back button of the page on top (pages below stay in the document, hidden). */
 async function back(page) {

@@ -5,6 +5,9 @@
 //   sign-in page and "/<RouteName>/..." for any other top page;
 // - the in-app log, from the browser console, which the log mirrors line by line.
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { startPreviewServer } from '../../preview/server.ts';
 import { screenshotOnFailure } from './browser.mjs';
 
@@ -131,5 +134,21 @@ export async function journey(t, browser, { seed, account }, body) {
   } finally {
     await app?.context.close();
     await server.close();
+  }
+}
+
+/** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
+export async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS;
+  if (!dir) return;
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Closes any guided tour that is showing, tip by tip. */
+export async function closeTours(page) {
+  for (let i = 0; i < 6 && (await page.getByTestId('showcase-close').count()) > 0; i++) {
+    await page.getByTestId('showcase-close').first().click();
+    await page.waitForTimeout(300);
   }
 }
