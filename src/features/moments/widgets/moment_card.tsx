@@ -138,6 +138,27 @@ export interface MomentCardProps {
   discussion?: MomentDiscussion;
 }
 
+/** One action of the swiped-open row. */
+function PaneButton(props: {
+  id: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={`moment-card-${props.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.paneButton}
+      onPress={props.onPress}
+    >
+      <BaseSvg path={props.icon} width={24} height={24} />
+    </Pressable>
+  );
+}
+
 /**
  * One Moment of the day's list. A Moment waiting for confirmation opens the form; any other
  * opens the Moment screen and, swiped to the start, offers discuss, edit and delete.
@@ -209,33 +230,14 @@ export function MomentCard({
 
   const renderActions = () => (
     <View style={[styles.pane, { width: width / 2 }]} testID="moment-card-actions">
-      <Pressable
-        testID="moment-card-discuss"
-        accessibilityRole="button"
-        accessibilityLabel={s.discussWithMe}
-        style={styles.paneButton}
+      <PaneButton
+        id="discuss"
+        label={s.discussWithMe}
+        icon={Icons.chatFilled}
         onPress={onDiscuss}
-      >
-        <BaseSvg path={Icons.chatFilled} width={24} height={24} />
-      </Pressable>
-      <Pressable
-        testID="moment-card-edit"
-        accessibilityRole="button"
-        accessibilityLabel={s.editSpike}
-        style={styles.paneButton}
-        onPress={onEdit}
-      >
-        <BaseSvg path={Icons.penFilled} width={24} height={24} />
-      </Pressable>
-      <Pressable
-        testID="moment-card-delete"
-        accessibilityRole="button"
-        accessibilityLabel={s.delete}
-        style={styles.paneButton}
-        onPress={onDelete}
-      >
-        <BaseSvg path={Icons.deleteFilled} width={24} height={24} />
-      </Pressable>
+      />
+      <PaneButton id="edit" label={s.editSpike} icon={Icons.penFilled} onPress={onEdit} />
+      <PaneButton id="delete" label={s.delete} icon={Icons.deleteFilled} onPress={onDelete} />
     </View>
   );
 
