@@ -114,7 +114,8 @@ export interface FillMomentScreenProps {
   /** The Moment to edit; without it a new one is logged. */
   moment?: Moment;
   /** Runs after a successful save, before the form closes. */
-  onSaveFetch?: () => void; /** Comes with the route's arguments; the form always closes to where it was opened from. */
+  onSaveFetch?: () => void;
+  /** Comes with the route's arguments; the form always closes to where it was opened from. */
   routePopUntil?: string;
 }
 
