@@ -281,6 +281,18 @@ test('after the socket opens again the newest page is merged in by id', async ()
   expect(loaded().messages[2].favorite).toBe(true);
 });
 
+test('a message deleted by a frame while the catch-up pages load does not come back', async () => {
+  await load(page(30, 3));
+  repo.pages.push(async () => {
+    repo.mainMessages.add(frame({ event_type: 'deleted', payload: { id: 32 } }));
+    await flush();
+    return [message(33), message(32), message(31), message(30)];
+  });
+  repo.mainOpens.add('open');
+  await bloc.settle();
+  expect(ids()).toEqual([33, 31, 30, 29, 28]);
+});
+
 test('a send tells its sender whether it went out and never changes the list', async () => {
   await load();
   const outcomes: boolean[] = [];

@@ -43,14 +43,20 @@ export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> 
     });
     this.on(
       RestoreHistory,
-      (_, emit) => this.restore(emit, (userId) => repository.loadMessages(userId)),
+      (_, emit) =>
+        this.restore(emit, (userId, lastMessageId) =>
+          repository.loadMessages(userId, lastMessageId === null ? {} : { lastMessageId }),
+        ),
       {
         transformer: 'sequential',
       },
     );
     this.subscriptions = [
       repository.mainMessages.listen((text) => this.add(new ChatEventReceived(text))),
-      repository.mainOpens.listen(() => this.add(RestoreHistory.instance)),
+      repository.mainOpens.listen(() => {
+        this.noteSocketOpened();
+        this.add(RestoreHistory.instance);
+      }),
     ];
   }
 

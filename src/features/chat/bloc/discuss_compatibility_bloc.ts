@@ -59,14 +59,20 @@ export class DiscussCompatibilityBloc extends MessageListBloc<
     this.on(
       RestoreHistory,
       (_, emit) =>
-        this.restore(emit, (userId) =>
-          repository.loadMessages(userId, { chatId: this.loaded?.report.chatId ?? null }),
+        this.restore(emit, (userId, lastMessageId) =>
+          repository.loadMessages(userId, {
+            chatId: this.loaded?.report.chatId ?? null,
+            ...(lastMessageId === null ? {} : { lastMessageId }),
+          }),
         ),
       { transformer: 'sequential' },
     );
     this.subscriptions = [
       repository.discussMessages.listen((text) => this.add(new DiscussEventReceived(text))),
-      repository.discussOpens.listen(() => this.add(RestoreHistory.instance)),
+      repository.discussOpens.listen(() => {
+        this.noteSocketOpened();
+        this.add(RestoreHistory.instance);
+      }),
     ];
   }
 

@@ -28,6 +28,9 @@ export interface LoadedList<L> extends MessageListView {
   copyWith(changes: MessageListChanges): L;
 }
 
+/** How many pages a catch-up reads back before it gives up on joining the list it had. */
+export const RESTORE_MAX_PAGES = 10;
+
 /** Frames kept while the first page loads, applied once it has loaded. */
 const MAX_HELD_FRAMES = 500;
 
@@ -58,6 +61,10 @@ export abstract class MessageListBloc<
   private generation = 0;
   private firstLoadRunning = false;
   private held: string[] = [];
+  /** Ids the list showed when the socket last opened, until the catch-up takes them. */
+  private shownAtOpen: Set<number> | null = null;
+  /** Deletions that frames announce while a catch-up runs: its pages may still hold them. */
+  private deletedWhileRestoring: Set<number> | null = null;
 
   protected constructor(
     private readonly states: ListStates<S, L>,
@@ -185,20 +192,87 @@ export abstract class MessageListBloc<
   }
 
   /**
-   * After the socket opened again: the newest page, merged by message id, brings in what was
-   * said while it was down. A failure only gets reported.
+   * The socket has opened (again): remembers what the list showed at that moment, before any
+   * frame of the new connection lands, so the catch-up can tell where the outage began.
    */
-  protected async restore(emit: Emitter<S>, request: (userId: string) => Promise<ChatMessage[]>) {
+  protected noteSocketOpened(): void {
+    const current = this.loaded;
+    if (current && this.shownAtOpen === null) this.shownAtOpen = idsOf(current.messages);
+  }
+
+  /**
+   * After the socket opened again: pages back from the newest until a page reaches a message
+   * the list showed before, so whatever was said meanwhile comes in, merged by id, and what the
+   * server no longer holds in that span goes. A gap longer than `RESTORE_MAX_PAGES` pages makes
+   * the newest pages the whole list: older pages then load from there without a hole. A failure
+   * only gets reported; the next opening tries again.
+   */
+  protected async restore(
+    emit: Emitter<S>,
+    request: (userId: string, lastMessageId: number | null) => Promise<ChatMessage[]>,
+  ): Promise<void> {
     const before = this.loaded;
+    const shown = this.shownAtOpen ?? idsOf(before?.messages ?? []);
+    this.shownAtOpen = null;
     if (!before) return;
     const generation = this.generation;
+    const deleted = new Set<number>();
+    this.deletedWhileRestoring = deleted;
     try {
-      const page = await request(before.userId);
+      const fetched: ChatMessage[] = [];
+      const fetchedIds = new Set<number>();
+      let reachedShown = false;
+      let reachedStart = false;
+      let lastPage: ChatMessage[] = [];
+      for (let count = 0; count < RESTORE_MAX_PAGES && !reachedShown && !reachedStart; count++) {
+        const base = count === 0 ? null : oldestId(lastPage);
+        lastPage = await request(before.userId, base);
+        if (generation !== this.generation || !this.loaded) return;
+        const fresh = lastPage.filter((m) => m.id === null || !fetchedIds.has(m.id));
+        for (const m of fresh) {
+          fetched.push(m);
+          if (m.id !== null) fetchedIds.add(m.id);
+        }
+        reachedShown = lastPage.some((m) => m.id !== null && shown.has(m.id));
+        // An empty page, or one that brought nothing new, is the start of the history.
+        reachedStart = fresh.length === 0 || oldestId(lastPage) === null;
+      }
       const now = this.loaded;
-      if (generation !== this.generation || !now) return;
-      emit(now.copyWith({ messages: mergeById(now.messages, page) }));
+      if (!now) return;
+      const server = fetched.filter((m) => m.id === null || !deleted.has(m.id));
+      if (reachedShown || reachedStart) {
+        const oldest = server.at(-1)?.createdAt ?? null;
+        // A message shown before that lies in the fetched span but not on the server was deleted.
+        const gone = (m: ChatMessage) =>
+          m.id !== null &&
+          shown.has(m.id) &&
+          !fetchedIds.has(m.id) &&
+          (reachedStart || (oldest !== null && m.createdAt.compareTo(oldest) > 0));
+        emit(
+          now.copyWith({
+            messages: mergeById(
+              now.messages.filter((m) => !gone(m)),
+              server,
+            ),
+          }),
+        );
+        return;
+      }
+      // Too long a gap: the newest pages replace the list, with what frames brought since the
+      // opening; a next page still loading would append to the old list, so it is dropped.
+      this.generation++;
+      const sinceOpen = now.messages.filter((m) => m.id !== null && !shown.has(m.id));
+      emit(
+        now.copyWith({
+          messages: mergeById(server, sinceOpen),
+          isLoadingNext: false,
+          hasNext: lastPage.length >= NEXT_PAGE_FULL,
+        }),
+      );
     } catch (error) {
       ErrorHandler.handle(error);
+    } finally {
+      if (this.deletedWhileRestoring === deleted) this.deletedWhileRestoring = null;
     }
   }
 
@@ -263,11 +337,14 @@ export abstract class MessageListBloc<
         });
       }
       case 'delete':
-      case 'deleted':
+      case 'deleted': {
+        const id = payloadIdOf(frame);
+        if (id !== null) this.deletedWhileRestoring?.add(id);
         return current.copyWith({
-          messages: removeId(current.messages, payloadIdOf(frame)),
+          messages: removeId(current.messages, id),
           chatProcessingState: 'none',
         });
+      }
       default:
         return null;
     }
@@ -294,6 +371,21 @@ export abstract class MessageListBloc<
         return null;
     }
   }
+}
+
+function idsOf(messages: readonly ChatMessage[]): Set<number> {
+  const ids = new Set<number>();
+  for (const m of messages) if (m.id !== null) ids.add(m.id);
+  return ids;
+}
+
+/** The id of a page's oldest message, the base of the page before it. */
+function oldestId(page: readonly ChatMessage[]): number | null {
+  for (let i = page.length - 1; i >= 0; i--) {
+    const id = page[i].id;
+    if (id !== null) return id;
+  }
+  return null;
 }
 
 function readPayload(frame: ChatSocketEvent): ChatMessage {

@@ -211,6 +211,21 @@ describe('report conversation', () => {
     expect(order).toEqual(['history chat 112 base 1']);
   });
 
+  test('after the discuss socket opens again it pages back with the chat id until it meets the list', async () => {
+    serve({ is_fresh: false });
+    repo.pages.push(page(30, 30));
+    bloc.add(new LoadDiscussHistory('u1', 12));
+    await bloc.settle();
+    order.length = 0;
+    // 60 messages arrived meanwhile: the newest page holds none of the shown ones.
+    repo.pages.push(page(90, 50), page(40, 39));
+    repo.discussOpens.add('open');
+    await bloc.settle();
+    expect(order).toEqual(['history chat 112 base -', 'history chat 112 base 41']);
+    const ids = (bloc.state as DiscussLoaded).messages.map((m) => m.id);
+    expect(ids).toEqual(Array.from({ length: 90 }, (_, i) => 90 - i));
+  });
+
   test.each<[string, Record<string, unknown>, { status?: number }, unknown]>([
     ['a failed seen mark', { is_fresh: true }, { status: 500 }, Error],
     ['a report without a chat', { is_fresh: false, chat_id: null }, {}, ReportWithoutChatError],
