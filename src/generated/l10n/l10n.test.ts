@@ -18,6 +18,12 @@ describe('S before any language is loaded', () => {
     expect(s.spikeTime).toBe('When did it happened?');
     expect(s.heyImNilo).toBe('Hi, I’m Nilo – your personal happiness coach.');
   });
+
+  test('maybeOf gives nothing until a language is loaded, then the accessor', () => {
+    expect(S.maybeOf()).toBeNull();
+    S.load('ru');
+    expect(S.maybeOf()?.cancel).toBe('Отмена');
+  });
 });
 
 describe('S.load', () => {

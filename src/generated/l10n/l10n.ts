@@ -35,6 +35,8 @@ export function canonicalLocaleName(locale: LocaleLike): string {
   return canonicalizedLocale(localeName(locale));
 }
 
+let loaded = false;
+
 /**
  * Every text the app shows. Each member reads the current UI language when it is called, so all
  * instances are interchangeable; a key missing from the current table (or a language without a
@@ -44,6 +46,11 @@ export class S {
   /** The accessor for a screen or any other caller; inside components prefer `useS()`. */
   static of(): S {
     return new S();
+  }
+
+  /** The accessor once a language has been loaded (the root component does that first), else null. */
+  static maybeOf(): S | null {
+    return loaded ? new S() : null;
   }
 
   /** Fetches the locale's table when it is not here yet; `load` then switches to it in one step. */
@@ -59,6 +66,7 @@ export class S {
     const name = canonicalLocaleName(locale);
     initializeMessages(name);
     setCurrentLocale(name);
+    loaded = true;
     return new S();
   }
 

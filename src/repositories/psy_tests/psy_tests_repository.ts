@@ -20,7 +20,7 @@ import { AbstractPsyTestsRepository, type CreatedInvite } from './abstract_psy_t
 import {
   type CompatibilityInviteStatus,
   type CompatibilityRole,
-  compatibilityRoleJsonValue,
+  CompatibilityRoleExtension,
 } from './models/compatibility_role';
 import { checkedInviteId } from './models/invite_id';
 import type { CheckAnswer } from './models/check_answer';
@@ -177,7 +177,7 @@ export class PsyTestsRepository extends AbstractPsyTestsRepository {
   async updateInviterName(inviteId: string, name: string, role: CompatibilityRole): Promise<void> {
     await this.http.patch(this.bot(`/app/invites/${segment(checkedInviteId(inviteId))}`), {
       inviter_name: name,
-      relationship_type: compatibilityRoleJsonValue(role),
+      relationship_type: CompatibilityRoleExtension.jsonValue(role),
     });
   }
 

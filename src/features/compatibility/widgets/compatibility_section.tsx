@@ -57,7 +57,7 @@ const useStyles = makeStyles((theme) => ({
   gap: { height: 16 },
 }));
 
-function SectionTitle({ title }: { title: string }): React.JSX.Element {
+function CompatibilitySectionTitle({ title }: { title: string }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   return (
@@ -77,7 +77,7 @@ function useCardSize(height: number) {
   return { width: width - 50, height };
 }
 
-function InviteRowCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+function CompatinilityInviteCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const size = useCardSize(92);
@@ -100,7 +100,7 @@ function InviteRowCard({ report }: { report: CompatibilityReport }): React.JSX.E
   );
 }
 
-function ReportRowCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+function CompatibilityReportCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const size = useCardSize(100);
@@ -131,7 +131,7 @@ function ReportRowCard({ report }: { report: CompatibilityReport }): React.JSX.E
   );
 }
 
-function DescriptionCard(): React.JSX.Element {
+function CompatibilityDescriptionCard(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const loaded = useBlocState(useBloc(PsyTestsBloc)) instanceof PsyTestsLoaded;
@@ -188,12 +188,12 @@ export function CompatibilitySection(): React.JSX.Element {
           <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
             {s.compatibilityCheck}
           </Text>
-          <DescriptionCard />
+          <CompatibilityDescriptionCard />
         </View>
       </ShowcaseAnchor>
       {invites.length > 0 ? (
         <>
-          <SectionTitle title={s.compatibilityInvite} />
+          <CompatibilitySectionTitle title={s.compatibilityInvite} />
           <ScrollView
             horizontal
             style={styles.rowList}
@@ -201,7 +201,7 @@ export function CompatibilitySection(): React.JSX.Element {
             contentContainerStyle={styles.row}
           >
             {invites.map((report) => (
-              <InviteRowCard key={report.id} report={report} />
+              <CompatinilityInviteCard key={report.id} report={report} />
             ))}
           </ScrollView>
           <View style={styles.gap} />
@@ -209,7 +209,7 @@ export function CompatibilitySection(): React.JSX.Element {
       ) : null}
       {fresh.length > 0 ? (
         <>
-          <SectionTitle title={s.compatibilityReport} />
+          <CompatibilitySectionTitle title={s.compatibilityReport} />
           <ScrollView
             horizontal
             style={styles.rowList}
@@ -217,7 +217,7 @@ export function CompatibilitySection(): React.JSX.Element {
             contentContainerStyle={styles.row}
           >
             {fresh.map((report) => (
-              <ReportRowCard key={report.id} report={report} />
+              <CompatibilityReportCard key={report.id} report={report} />
             ))}
           </ScrollView>
           <View style={styles.gap} />

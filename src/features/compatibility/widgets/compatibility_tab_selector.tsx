@@ -22,6 +22,33 @@ const useStyles = makeStyles((theme) => ({
   label: { ...theme.text(14, 500), textAlign: 'center' },
 }));
 
+/** One pill of the selector; the selected one sits on the canvas colour. */
+function CompatibilityTabButton({
+  tab,
+  selectedTab,
+  onSelect,
+}: {
+  tab: CompatibilityTab;
+  selectedTab: CompatibilityTab;
+  onSelect: (tab: CompatibilityTab) => void;
+}): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID={`compatibility-tab-${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === selectedTab }}
+      style={[styles.button, tab === selectedTab ? styles.selected : null]}
+      onPress={() => onSelect(tab)}
+    >
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+        {CompatibilityTabExtension.text(tab, s)}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function CompatibilityTabSelector({
   selectedTab,
   onSelect,
@@ -29,23 +56,11 @@ export function CompatibilityTabSelector({
   selectedTab: CompatibilityTab;
   onSelect: (tab: CompatibilityTab) => void;
 }): React.JSX.Element {
-  const s = useS();
   const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {compatibilityTabs.map((tab) => (
-        <Pressable
-          key={tab}
-          testID={`compatibility-tab-${tab}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selectedTab }}
-          style={[styles.button, tab === selectedTab ? styles.selected : null]}
-          onPress={() => onSelect(tab)}
-        >
-          <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
-            {CompatibilityTabExtension.text(tab, s)}
-          </Text>
-        </Pressable>
+        <CompatibilityTabButton key={tab} tab={tab} selectedTab={selectedTab} onSelect={onSelect} />
       ))}
     </View>
   );

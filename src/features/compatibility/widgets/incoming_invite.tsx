@@ -58,7 +58,13 @@ const useStyles = makeStyles((theme) => ({
   closeButton: { marginTop: 20, alignItems: 'center' },
 }));
 
-function ErrorContent({ error, close }: { error: CompatibilityError; close: () => void }) {
+function CompatibilityErrorContent({
+  error,
+  close,
+}: {
+  error: CompatibilityError;
+  close: () => void;
+}) {
   const s = useS();
   const styles = useStyles();
   return (
@@ -218,7 +224,7 @@ export function CompatibilityInviteModal({
   }
   if (state instanceof InviteLoadingFailure) {
     if (state.kind !== CompatibilityError.other)
-      return <ErrorContent error={state.kind} close={close} />;
+      return <CompatibilityErrorContent error={state.kind} close={close} />;
     return (
       <DialogCard onClose={close}>
         <BaseErrorScreen error={state.error} isFullScreen={false} onTap={load} />

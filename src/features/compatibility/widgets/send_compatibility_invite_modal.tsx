@@ -25,6 +25,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import {
   CompatibilityRole,
+  CompatibilityRoleExtension,
   compatibilityRoles,
 } from '@/repositories/psy_tests/models/compatibility_role';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
@@ -39,7 +40,6 @@ import { logger } from '@/utils/logger/logger';
 
 import { signedInUser } from '../services/first_test_gate';
 import { inviteLink, inviteShareText } from '../services/invite_link';
-import { CompatibilityRoleExtension } from './compatibility_texts';
 import { DialogCard } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
 

@@ -220,24 +220,32 @@ export function DashboardLineChart({
             </Text>
           ))}
           {touchedSpot ? (
-            <View
-              testID="dot-tooltip"
-              style={[
-                styles.tooltip,
-                {
-                  left: x(touchedSpot.index) - TOOLTIP_MAX_WIDTH / 2,
-                  bottom: CHART_HEIGHT - y(touchedSpot.value) + 6,
-                },
-              ]}
-              pointerEvents="none"
-            >
-              <Text style={styles.tooltipText}>
-                {`${chartDateTitle(chart[touchedSpot.index]!.date)} · ${Math.round(touchedSpot.value)}`}
-              </Text>
-            </View>
+            <DotTooltip
+              text={`${chartDateTitle(chart[touchedSpot.index]!.date)} · ${Math.round(touchedSpot.value)}`}
+              left={x(touchedSpot.index) - TOOLTIP_MAX_WIDTH / 2}
+              bottom={CHART_HEIGHT - y(touchedSpot.value) + 6}
+            />
           ) : null}
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** The tooltip of a touched dot: one centred line, centred on the dot above it. */
+function DotTooltip({
+  text,
+  left,
+  bottom,
+}: {
+  text: string;
+  left: number;
+  bottom: number;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <View testID="dot-tooltip" style={[styles.tooltip, { left, bottom }]} pointerEvents="none">
+      <Text style={styles.tooltipText}>{text}</Text>
     </View>
   );
 }

@@ -25,11 +25,12 @@ import {
   IntroduceQuestionFailure,
   IntroduceQuestionLoaded,
 } from '../bloc/introduce_question_state';
-import { curvedClipperPath } from './curved_clipper';
+import { CurvedClipper } from './curved_clipper';
 import { discussHookFrame } from './dashboard_discussion';
 import { greetingText } from './greeting';
 
 const PANEL_TOP = 50;
+const clipper = new CurvedClipper();
 
 /** The greeting card: the time of day, the user's name and the assistant's hook question. */
 export function DashboardIntroduceSection(): React.JSX.Element {
@@ -109,7 +110,7 @@ function GreetingPanel({
               <Stop offset={1} stopColor="#F2E1CB" />
             </RadialGradient>
             <ClipPath id="curve">
-              <Path d={curvedClipperPath(size.width, size.height)} />
+              <Path d={clipper.getClip(size.width, size.height)} />
             </ClipPath>
           </Defs>
           <Rect

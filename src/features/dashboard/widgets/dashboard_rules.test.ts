@@ -9,6 +9,7 @@ import { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_p
 import { MomentsPeriodSummary } from '@/repositories/moments/models/moments_period_summary';
 import { DateTime } from '@/utils/date_time';
 
+import { CurvedClipper } from './curved_clipper';
 import { greetingText } from './greeting';
 import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR, scoreBand, scoreColor } from './happiness_score_band';
 import {
@@ -43,6 +44,12 @@ describe('greeting', () => {
     expect(greetingText(9, 'Ann', s)).toBe('Good morning,\n Ann');
     expect(greetingText(9, '', s)).toBe('Good morning');
   });
+});
+
+test('the greeting panel bulges up to its top edge in the middle and never reclips', () => {
+  const clipper = new CurvedClipper();
+  expect(clipper.getClip(300, 200)).toBe('M0 40 Q150 0 300 40 L300 200 L0 200 Z');
+  expect(clipper.shouldReclip(new CurvedClipper())).toBe(false);
 });
 
 describe('Happiness Score bands and colours', () => {

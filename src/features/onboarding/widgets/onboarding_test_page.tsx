@@ -6,7 +6,6 @@ import { useS } from '@/generated/l10n/use_s';
 import { useAppTheme } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 
-import { onboardingControls } from '../happiness_score_onboarding/widgets/onboarding_progress';
 import { OnboardingTestFab } from '../happiness_score_onboarding/widgets/onboarding_test_fab';
 import { OnboardingTestProgressLine } from '../happiness_score_onboarding/widgets/onboarding_test_progress_line';
 import { useOnboardingTestStyles } from '../happiness_score_onboarding/widgets/onboarding_test_styles';
@@ -45,28 +44,6 @@ export function OnboardingIntroduceFab({
       onBack={onClose}
       onPrevious={onClose}
       onNext={onDone}
-    />
-  );
-}
-
-/** A question's buttons: next only once the question is answered. */
-export function OnboardingQuestionFab({
-  index,
-  answered,
-  onClose,
-  onSelect,
-}: {
-  index: number;
-  answered: boolean;
-  onClose: () => void;
-  onSelect: (index: number) => void;
-}): React.JSX.Element {
-  return (
-    <OnboardingTestFab
-      controls={onboardingControls(index, answered)}
-      onBack={onClose}
-      onPrevious={() => onSelect(index - 1)}
-      onNext={() => onSelect(index + 1)}
     />
   );
 }

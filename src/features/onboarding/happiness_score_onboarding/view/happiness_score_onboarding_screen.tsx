@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { Icons, Images } from '@/generated/assets';
+import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { HsQuestion } from '@/repositories/psy_tests/models/hs_question';
@@ -29,13 +29,13 @@ import {
   HappinessScoreTestLoading,
 } from '../bloc/happiness_score_onboarding_state';
 import { HappinessScoreSection } from '../widgets/happiness_score_section';
-import { IntroduceBanner } from '../widgets/introduce_banner';
+import { HappinessScoreOnboardingFab } from '../widgets/happiness_score_onboarding_fab';
+import { IntroduceHsTestBanner } from '../widgets/introduce_hs_test_banner';
 import { onboardingProgressValue } from '../widgets/onboarding_progress';
 import { OnboardingQuestion } from '../widgets/onboarding_question';
 import { useOnboardingTestStyles } from '../widgets/onboarding_test_styles';
 import {
   OnboardingIntroduceFab,
-  OnboardingQuestionFab,
   OnboardingQuestionPage,
   OnboardingResultPage,
   OnboardingTestPage,
@@ -86,15 +86,7 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
   let body: React.ReactNode;
   let fab: React.ReactNode = null;
   if (state instanceof HappinessScoreTestLoaded && state.isShowIntroduce) {
-    body = (
-      <IntroduceBanner
-        testID="hs-introduce"
-        picture={Images.happinessTestBanner}
-        quote={s.hsTestIntroduceQuote}
-        author={s.hsTestIntroduceAuthor}
-        footnote={s.hsTestIntroduceFootnote}
-      />
-    );
+    body = <IntroduceHsTestBanner />;
     fab = (
       <OnboardingIntroduceFab onClose={close} onDone={() => bloc.add(new DoneHsTestIntroduce())} />
     );
@@ -130,13 +122,14 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
         />
       </OnboardingQuestionPage>
     );
-    const answered = index === 0 ? question.answeredScore !== null : !state.isLastAnweredSelected;
     fab = (
-      <OnboardingQuestionFab
-        index={index}
-        answered={answered}
-        onClose={close}
-        onSelect={(i) => bloc.add(new SelectHsQuestion(i))}
+      <HappinessScoreOnboardingFab
+        onPrevious={() => bloc.add(new SelectHsQuestion(index - 1))}
+        onNext={() => bloc.add(new SelectHsQuestion(index + 1))}
+        onBack={close}
+        isOpenQuestion={state.isLastAnweredSelected}
+        answeredScore={question.answeredScore}
+        selectedIndex={index}
       />
     );
   } else if (state instanceof HappinessScoreTestComplited) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
 import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
 import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { Icons, Images } from '@/generated/assets';
+import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import { pop } from '@/router/app_navigation';
@@ -14,13 +14,11 @@ import { AppMarkdown } from '@/ui/widgets/app_markdown';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
-import { IntroduceBanner } from '../../happiness_score_onboarding/widgets/introduce_banner';
 import { onboardingProgressValue } from '../../happiness_score_onboarding/widgets/onboarding_progress';
 import { OnboardingQuestion } from '../../happiness_score_onboarding/widgets/onboarding_question';
 import { useOnboardingTestStyles } from '../../happiness_score_onboarding/widgets/onboarding_test_styles';
 import {
   OnboardingIntroduceFab,
-  OnboardingQuestionFab,
   OnboardingQuestionPage,
   OnboardingResultPage,
   OnboardingTestPage,
@@ -39,6 +37,8 @@ import {
   PsyTestOnboardingLoading,
   PsyTestOnboardingLoadingFailure,
 } from '../bloc/psy_test_onboarding_state';
+import { IntroducePsyBanner } from '../widgets/introduce_psy_banner';
+import { OnboardingPsyTestFloatingButtons } from '../widgets/onboarding_psy_test_floating_buttons';
 
 /** The onboarding's personality step: the first stage of the test, then the first profile. */
 export function PsyTestOnboardingScreen(): React.JSX.Element {
@@ -64,15 +64,7 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
   let body: React.ReactNode;
   let fab: React.ReactNode = null;
   if (state instanceof PsyTestOnboardingLoaded && state.isShowIntroduce) {
-    body = (
-      <IntroduceBanner
-        testID="psy-introduce"
-        picture={Images.psyTestBanner}
-        quote={s.psyTestIntroduceQuote}
-        author={s.psyTestIntroduceAuthor}
-        footnote={s.psyTestIntroduceFootnote}
-      />
-    );
+    body = <IntroducePsyBanner />;
     fab = (
       <OnboardingIntroduceFab onClose={close} onDone={() => bloc.add(new DonePsyIntroduce())} />
     );
@@ -118,13 +110,14 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
         />
       </OnboardingQuestionPage>
     );
-    const isOpen = question.answerOptionId === null;
     fab = (
-      <OnboardingQuestionFab
-        index={index}
-        answered={!isOpen}
-        onClose={close}
-        onSelect={(i) => bloc.add(new SelectQuestion(i))}
+      <OnboardingPsyTestFloatingButtons
+        onPrevious={() => bloc.add(new SelectQuestion(index - 1))}
+        onNext={() => bloc.add(new SelectQuestion(index + 1))}
+        onBack={close}
+        isOpenQuestion={question.answerOptionId === null}
+        question={question}
+        selectedIndex={index}
       />
     );
   } else if (state instanceof PsyTestOnboardingComplited) {
