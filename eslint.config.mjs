@@ -1,21 +1,21 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Imports run one way: app → features / router → ui → repositories → utils / platform.
+// Imports run one way: composition → features → router → ui → repositories → utils / platform.
 // Each folder lists the layers above it, which it must not import. Tests and test support
 // (`*.test.ts(x)`, `testing/`) wire real pieces of several layers together, as the app does.
 const layers = {
-  app: [],
-  features: ['app'],
-  router: ['app'],
-  ui: ['app', 'features', 'router'],
-  repositories: ['app', 'features', 'router', 'ui'],
-  utils: ['app', 'features', 'router', 'ui', 'repositories'],
-  platform: ['app', 'features', 'router', 'ui', 'repositories'],
-  generated: ['app', 'features', 'router', 'ui', 'repositories'],
+  composition: [],
+  features: ['composition'],
+  router: ['composition', 'features'],
+  ui: ['composition', 'features', 'router'],
+  repositories: ['composition', 'features', 'router', 'ui'],
+  utils: ['composition', 'features', 'router', 'ui', 'repositories'],
+  platform: ['composition', 'features', 'router', 'ui', 'repositories'],
+  generated: ['composition', 'features', 'router', 'ui', 'repositories'],
 };
 
-// The root component and the entry point sit at the top with `app`.
+// The root component and the entry point sit at the top with the composition root.
 const topFiles = ['velmora_app', 'main'];
 
 function boundaries(folder, above) {

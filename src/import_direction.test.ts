@@ -27,7 +27,7 @@ function lint(cases: readonly { file: string; code: string }[]): string[][] {
 
 const use = (from: string) => `import { x } from '${from}';\nexport const y = x;\n`;
 
-test('imports run one way: app → features / router → ui → repositories → utils / platform', () => {
+test('imports run one way: composition → features → router → ui → repositories → utils / platform', () => {
   const cases: [string, string, boolean][] = [
     ['src/utils/http/x.ts', '@/features/profile/bloc/auth/auth_bloc', false],
     ['src/utils/http/x.ts', '../../features/profile/bloc/auth/auth_bloc', false],
@@ -35,14 +35,18 @@ test('imports run one way: app → features / router → ui → repositories →
     ['src/repositories/moments/x.ts', '@/ui/theme', false],
     ['src/ui/widgets/x.tsx', '@/router/root_navigation', false],
     ['src/ui/widgets/x.tsx', '@/velmora_app', false],
-    ['src/features/chat/x.ts', '@/app/initialize', false],
-    ['src/router/x.ts', '@/app/initialize', false],
+    ['src/features/chat/x.ts', '@/composition/initialize', false],
+    ['src/features/home/view/x.tsx', '@/composition/route_table', false],
+    ['src/router/x.ts', '@/composition/initialize', false],
+    // The route names sit below the features; only the composition root binds them to screens.
+    ['src/router/x.ts', '@/features/home/view/home_tab_screen', false],
+    ['src/router/x.ts', '../features/home/view/home_tab_screen', false],
     ['src/features/chat/x.ts', '@/router/app_routes', true],
-    ['src/router/x.ts', '@/features/home/view/home_tab_screen', true],
     ['src/ui/widgets/x.tsx', '@/repositories/moments/models/moment', true],
     ['src/repositories/moments/x.ts', '@/utils/date_time', true],
     ['src/utils/http/x.ts', '@/platform/identity/identity', true],
-    ['src/app/x.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+    ['src/composition/x.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+    ['src/composition/x.tsx', '@/features/home/view/home_tab_screen', true],
     // Tests wire several layers together.
     ['src/utils/http/x.test.ts', '@/features/profile/bloc/auth/auth_bloc', true],
   ];

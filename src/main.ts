@@ -4,8 +4,8 @@ import { Platform as Os } from 'react-native';
 import { assertSecureHosts, config } from '@/config';
 
 import { createPlatform, type Platform } from '@/platform/platform';
-import { createRootGate } from '@/app/root_gate';
-import { runApp } from '@/app/start_up';
+import { createRootGate } from '@/composition/root_gate';
+import { runApp } from '@/composition/start_up';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
 import { VelmoraApp } from './velmora_app';

@@ -11,7 +11,8 @@ import {
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
-import { AppRouter } from '@/router/app_router';
+import { AppRouter } from '@/composition/app_router';
+import { HomeTabPagesProvider } from '@/router/home_tab_pages';
 import { navigationRef } from '@/router/root_navigation';
 import { rootPageNavigation } from '@/router/root_page_navigation';
 import { themeForTextScale } from '@/router/text_scale';
@@ -130,20 +131,22 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
             <AppThemeProvider theme={theme}>
               <PageNavigationProvider value={rootPageNavigation}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={router.linking}
-                  theme={navTheme}
-                  documentTitle={{ formatter: () => 'Velmora' }}
-                  onReady={() => {
-                    router.observeState(navigationRef.getRootState());
-                    router.preloadLikelyPages();
-                  }}
-                  onStateChange={router.observeState}
-                >
-                  <router.Navigator />
-                  <OverlayHost />
-                </NavigationContainer>
+                <HomeTabPagesProvider value={router.homeTabPages}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={router.linking}
+                    theme={navTheme}
+                    documentTitle={{ formatter: () => 'Velmora' }}
+                    onReady={() => {
+                      router.observeState(navigationRef.getRootState());
+                      router.preloadLikelyPages();
+                    }}
+                    onStateChange={router.observeState}
+                  >
+                    <router.Navigator />
+                    <OverlayHost />
+                  </NavigationContainer>
+                </HomeTabPagesProvider>
               </PageNavigationProvider>
             </AppThemeProvider>
           </SafeAreaProvider>

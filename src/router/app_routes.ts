@@ -14,24 +14,67 @@ import {
   type RouteArgs,
   TakingPsyTestScreenRouteArgs,
 } from './route_args';
-import type { ArgsRouteEntry } from './route_pages';
-import type { HomeTabs, RootRoutes } from './route_table';
+
+/**
+ * Every page of the root stack, by route name, with the class of its argument object
+ * (`undefined` for a route without arguments). The composition root binds each name to its
+ * screen; a table row of another shape fails `tsc` there.
+ */
+export interface RootRouteArgs {
+  InitialScreenRoute: undefined;
+  CommonOndoardingScreenRoute: undefined;
+  HappinessScoreOnboardingScreenRoute: undefined;
+  PsyTestOnboardingScreenRoute: undefined;
+  HomeTabScreenRoute: undefined;
+  DailyCheckScreenRoute: undefined;
+  PsyTestsScreenRoute: undefined;
+  PsyTestScreenRoute: PsyTestScreenRouteArgs;
+  TakingPsyTestScreenRoute: TakingPsyTestScreenRouteArgs;
+  MomentScreenRoute: MomentScreenRouteArgs;
+  FillMomentScreenRoute: FillMomentScreenRouteArgs;
+  EditMyInfoScreenRoute: EditMyInfoScreenRouteArgs;
+  ChatScreenRoute: undefined;
+  ChatFavoritesScreenRoute: undefined;
+  SettingsScreenRoute: undefined;
+  AboutScreenRoute: undefined;
+  ContactScreenRoute: undefined;
+  SelectLanguageScreenRoute: undefined;
+  AppleHealthConnectionScreenRoute: undefined;
+  DiscussCompatibilityScreenRoute: DiscussCompatibilityScreenRouteArgs;
+  FavoriteDiscussScreenRoute: FavoriteDiscussScreenRouteArgs;
+  ScanQrScreenRoute: undefined;
+  LogsScreenRoute: undefined;
+  DebugScreenRoute: undefined;
+  DebugDcScreenRoute: DebugDcScreenRouteArgs;
+  DebugVdcScreenRoute: undefined;
+  DebugItScreenRoute: undefined;
+  AppleHealthScreenRoute: undefined;
+}
 
 /** A page of the root stack, by route name. */
-export type RootRouteName = keyof RootRoutes & string;
+export type RootRouteName = keyof RootRouteArgs & string;
+
+/** The home shell's tabs, in tab order (index 0 to 4). */
+export const homeTabRouteNames = Object.freeze([
+  'DashboardScreenRoute',
+  'MomentsScreenRoute',
+  'CompatibilityScreenRoute',
+  'PsyTestsScreenRoute',
+  'ProfileScreenRoute',
+] as const);
 
 /** A tab of the home shell, by route name. */
-export type HomeTabRouteName = keyof HomeTabs & string;
+export type HomeTabRouteName = (typeof homeTabRouteNames)[number];
 
 /** What a root-stack page carries in its navigation params: the route's argument object. */
 export interface RouteParams<A extends RouteArgs> {
   readonly args: A;
 }
 
-type ParamsOf<E> = E extends ArgsRouteEntry<infer A> ? RouteParams<A> | undefined : undefined;
+type ParamsOf<A> = A extends RouteArgs ? RouteParams<A> | undefined : undefined;
 
-/** React Navigation's param list of the root stack, derived from the route table. */
-export type RootStackParamList = { [N in RootRouteName]: ParamsOf<RootRoutes[N]> };
+/** React Navigation's param list of the root stack. */
+export type RootStackParamList = { [N in RootRouteName]: ParamsOf<RootRouteArgs[N]> };
 
 export type HomeTabParamList = { [N in HomeTabRouteName]: undefined };
 

@@ -6,11 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './app_routes';
+import { HOME_ROUTE_NAME } from './route_names';
 
-/** The route name of the home shell; "back to home" pops until this is on top. */
-export const HOME_ROUTE_NAME = 'HomeTabScreenRoute';
-/** The in-app log viewer. */
-export const LOGS_ROUTE_NAME = 'LogsScreenRoute';
+export { HOME_ROUTE_NAME, LOGS_ROUTE_NAME } from './route_names';
 
 /** The root stack's container; the root component passes it to `NavigationContainer`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

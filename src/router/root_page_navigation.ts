@@ -1,6 +1,7 @@
 import type { PageNavigation } from '@/ui/widgets/page_navigation';
 
-import { LOGS_ROUTE_NAME, canPop, navigationRef, pop, push } from './root_navigation';
+import { canPop, navigationRef, pop, push } from './root_navigation';
+import { LOGS_ROUTE_NAME } from './route_names';
 
 /** The kit's navigation over the root stack; the root component provides it. */
 export const rootPageNavigation: PageNavigation = {

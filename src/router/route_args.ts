@@ -3,7 +3,7 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { DateTime } from '@/utils/date_time';
 
-import { HOME_ROUTE_NAME } from './root_navigation';
+import { HOME_ROUTE_NAME } from './route_names';
 
 /**
  * How a field takes part in equality: `value` for texts, numbers, flags and dates; `identity`

@@ -18,7 +18,7 @@ import {
   MemoryMomentsRepository,
 } from '@/features/moments/testing/moments_fixtures';
 import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { authSession } from '@/app/http_clients';
+import { authSession } from '@/composition/http_clients';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
 import { CommonOnboardingBloc } from '@/features/onboarding/common_onboarding/bloc/common_onboarding_bloc';
@@ -49,7 +49,7 @@ import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstra
 import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
-import { preloadAllPages } from '@/router/route_table';
+import { preloadAllPages } from '@/composition/route_table';
 import { NotificationsService } from '@/features/home/services/notifications_service';
 import { overlayController } from '@/utils/services/overlay_controller';
 

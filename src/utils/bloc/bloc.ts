@@ -1,5 +1,4 @@
-import { BlocBase } from './bloc_base';
-import { Blocs } from './bloc_observer';
+import { BlocBase, Blocs } from './bloc_base';
 import { valueEquals } from './equatable';
 
 export interface Emitter<S> {

@@ -11,9 +11,10 @@ import {
   DiscussCompatibilityScreenRoute,
   FillMomentScreenRoute,
   type HomeTabParamList,
+  homeTabRouteNames,
 } from '@/router/app_routes';
 import { popUntilHome, pushRoute, topRouteName } from '@/router/app_navigation';
-import { homeTabPages, homeTabRouteNames } from '@/router/route_table';
+import { useHomeTabPages } from '@/router/home_tab_pages';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
@@ -62,12 +63,13 @@ export function HomeTabScreen(): React.JSX.Element {
   const dailyCheckBloc = useBloc(DailyCheckBloc);
   const [rules] = useState(() => new HomeShellRules(shellNavigation, appEvents()));
   const [active, setActive] = useState(tabCubit.state.index);
+  const homeTabPages = useHomeTabPages();
 
   useEffect(() => {
     // Pages are built on first show, but their code is fetched now, so a tab opens at once
     // and its guided tour finds its anchors mounted.
     for (const row of homeTabPages) void row.preload?.();
-  }, []);
+  }, [homeTabPages]);
 
   useLayoutEffect(() => {
     rules.setUp();

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
 
-import { pushRoute, replaceRoute } from './app_navigation';
+import { pushRoute, replaceRoute } from '@/router/app_navigation';
 import { AppRouter } from './app_router';
 import {
   ChatScreenRoute,
@@ -12,16 +12,17 @@ import {
   HomeTabScreenRoute,
   PsyTestScreenRoute,
   ScanQrScreenRoute,
-} from './app_routes';
+  homeTabRouteNames,
+} from '@/router/app_routes';
 import {
   DebugDcScreenRouteArgs,
   FillMomentScreenRouteArgs,
   MomentScreenRouteArgs,
   PsyTestScreenRouteArgs,
-} from './route_args';
+} from '@/router/route_args';
 import { RouteArgumentsError, readRouteArgs } from './route_pages';
-import { navigationRef, pop, popUntilHome, push, topRouteName } from './root_navigation';
-import { homeTabPages, homeTabRouteNames, rootRouteNames, rootRouteTable } from './route_table';
+import { navigationRef, pop, popUntilHome, push, topRouteName } from '@/router/root_navigation';
+import { homeTabPages, rootRouteNames, rootRouteTable } from './route_table';
 import { setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
 
 describe('route table', () => {

@@ -1,7 +1,6 @@
 /*
- * The app's one route table: every page's route name, its screen and its argument class.
- * The param lists of the root stack and the home tabs, and the types of `push` and
- * `navigationRef`, are derived from these records. Pages load their code when first shown.
+ * The app's one route table: binds every route name of `router/app_routes` to its screen and its
+ * argument class. Pages load their code when first shown.
  *
  * Registering a screen is one row:
  *   ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
@@ -12,6 +11,12 @@
 import { InitialScreen } from '@/features/initial/view/initial_screen';
 
 import {
+  type HomeTabRouteName,
+  type RootRouteArgs,
+  type RootRouteName,
+  homeTabRouteNames,
+} from '@/router/app_routes';
+import {
   DebugDcScreenRouteArgs,
   DiscussCompatibilityScreenRouteArgs,
   EditMyInfoScreenRouteArgs,
@@ -20,8 +25,22 @@ import {
   MomentScreenRouteArgs,
   PsyTestScreenRouteArgs,
   TakingPsyTestScreenRouteArgs,
-} from './route_args';
-import { type RouteEntry, eagerPage, page, routeArgsPage } from './route_pages';
+  type RouteArgs,
+} from '@/router/route_args';
+import type { HomeTabPage } from '@/router/home_tab_pages';
+
+import {
+  type ArgsRouteEntry,
+  type RouteEntry,
+  eagerPage,
+  page,
+  routeArgsPage,
+} from './route_pages';
+
+// A row fits its route: a route with arguments names their class, a route without names none.
+type RowOf<A> = A extends RouteArgs
+  ? ArgsRouteEntry<A>
+  : RouteEntry & { readonly argsClass?: never };
 
 // The tests catalogue is both a tab and a page of the root stack; both show the same screen.
 const psyTestsPage = page(
@@ -125,9 +144,9 @@ export const rootRoutes = {
   DebugVdcScreenRoute: page(debugEmptyScreens, 'DebugVdcScreen'),
   DebugItScreenRoute: page(debugEmptyScreens, 'DebugItScreen'),
   AppleHealthScreenRoute: page(debugEmptyScreens, 'AppleHealthScreen'),
-} satisfies Record<string, RouteEntry>;
+} satisfies { [N in RootRouteName]: RowOf<RootRouteArgs[N]> };
 
-/** The home shell's tabs, in tab order: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
+/** The home shell's tabs: 0 dashboard, 1 Moments, 2 compatibility, 3 tests, 4 profile. */
 export const homeTabs = {
   DashboardScreenRoute: page(
     () => import('@/features/dashboard/view/dashboard_screen'),
@@ -140,10 +159,7 @@ export const homeTabs = {
   ),
   PsyTestsScreenRoute: psyTestsPage,
   ProfileScreenRoute: page(() => import('@/features/profile/view/profile_screen'), 'ProfileScreen'),
-} satisfies Record<string, RouteEntry>;
-
-export type RootRoutes = typeof rootRoutes;
-export type HomeTabs = typeof homeTabs;
+} satisfies { [N in HomeTabRouteName]: RouteEntry };
 
 function namesOf<T extends object>(table: T): readonly (keyof T & string)[] {
   return Object.freeze(Object.keys(table) as (keyof T & string)[]);
@@ -151,8 +167,6 @@ function namesOf<T extends object>(table: T): readonly (keyof T & string)[] {
 
 /** The pages of the root stack, in table order. */
 export const rootRouteNames = namesOf(rootRoutes);
-/** The home shell's tabs, in tab order (index 0 to 4). */
-export const homeTabRouteNames = namesOf(homeTabs);
 
 export interface NamedRouteEntry<N extends string> extends RouteEntry {
   readonly name: N;
@@ -167,7 +181,8 @@ function rowsOf<T extends Record<string, RouteEntry>>(
 /** The root stack's rows with their names, in table order. */
 export const rootRouteTable = rowsOf(rootRoutes);
 /** The home shell's tabs with their names, in tab order. */
-export const homeTabPages = rowsOf(homeTabs);
+export const homeTabPages: readonly (HomeTabPage & NamedRouteEntry<HomeTabRouteName>)[] =
+  homeTabRouteNames.map((name) => ({ name, ...homeTabs[name] }));
 
 /** Loads the code of every page (tests draw any page at once; the app loads on demand). */
 export async function preloadAllPages(): Promise<void> {

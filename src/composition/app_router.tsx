@@ -5,10 +5,8 @@ import React from 'react';
 import { config } from '@/config';
 import { logger } from '@/utils/logger/logger';
 
-import { type RootRouteName, type RootStackParamList } from './app_routes';
-import { rootRouteTable, rootRoutes } from './route_table';
-
-export { rootRouteTable } from './route_table';
+import { type RootRouteName, type RootStackParamList } from '@/router/app_routes';
+import { homeTabPages, rootRouteTable, rootRoutes } from './route_table';
 
 const INITIAL_ROUTE: RootRouteName = 'InitialScreenRoute';
 
@@ -68,6 +66,8 @@ function stackRoutes(state: AnyState | undefined): { key: string; name: string }
  */
 export class AppRouter {
   readonly routes = rootRouteTable;
+  /** The home shell's tabs; the root component hands them to the shell. */
+  readonly homeTabPages = homeTabPages;
   readonly initialRouteName = INITIAL_ROUTE;
   readonly linking = buildLinking();
   readonly Navigator = RootStackNavigator;

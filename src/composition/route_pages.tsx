@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
 
-import type { RootRouteName } from './app_routes';
-import type { RouteArgs, RouteScreenProps } from './route_args';
+import type { RootRouteName } from '@/router/app_routes';
+import type { RouteArgs, RouteScreenProps } from '@/router/route_args';
 
 /** The props React Navigation gives a page of the root stack. */
 export interface RootPageProps {

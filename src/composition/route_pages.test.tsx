@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MomentScreenRouteArgs, type RouteScreenProps } from './route_args';
+import { MomentScreenRouteArgs, type RouteScreenProps } from '@/router/route_args';
 import { page, routeArgsPage } from './route_pages';
 
 function deferred<T>() {
