@@ -75,9 +75,6 @@ describe('message tables', () => {
     expect(text('en', 'noMomentsAction')).toBe(
       'Tap\u00a0+ Add a Moment\u00a0to log what stood out.',
     );
-    expect(text('en', 'inProgressEmptyTitle')).toBe(
-      'No \u0421ompatibility \u0421hecks in progress',
-    );
     expect(text('en', 'youCompletedAllTheTestsDesc').split('\u2028')).toHaveLength(4);
     expect(text('ru', 'whatIsAEDdesc').endsWith('снижают.\u00a0')).toBe(true);
     expect(text('ru', 'whoYouAreTitleDone')).toBe('Твои сильные стороны \u2028определены');
@@ -85,6 +82,17 @@ describe('message tables', () => {
     expect(text('uk', 'howAreYouDescThird')).toContain('його\u00a0Індексом');
     expect(text('en', 'errorTitle')).toBe('Uh-oh… \nsomething went wrong');
     expect(text('uk', 'howAreYouDescSecond')).toBe(' стартовий рівень щастя.\n\n');
+  });
+
+  test('English texts are written in Latin letters, with no Cyrillic look-alikes', () => {
+    const cyrillic = /[\u0400-\u04ff]/;
+    const stray = [...tables.en.messages]
+      .map(([key, message]) => ({ key, text: call(message, sampleArgs[key] ?? []) }))
+      .filter(({ text }) => cyrillic.test(String(text)));
+    expect(stray).toEqual([]);
+    expect(call(tables.en.messages.get('inProgressEmptyTitle')!, [])).toBe(
+      'No Compatibility Checks in progress',
+    );
   });
 
   test.each(['email', 'newUpperCase', 'scanQrCode', 'telegram', 'appleHealthConnection'])(

@@ -121,7 +121,7 @@ function _notInlinedMessages(): Map<string, Message> {
     [
       'compatibilityScreenDesc',
       simpleMessage(
-        '1. Invite anyone to take a \u0421ompatibility \u0421heck.\n\n2. Once they join, each of you gets free, unlimited guidance tailored specifically to your relationship and your real communication issues.\n\n3. Start understanding each other better and leave misunderstandings and conflicts behind.\n\nNB: Your partner will not see the guidance you receive, and you will not see theirs.',
+        '1. Invite anyone to take a Compatibility Check.\n\n2. Once they join, each of you gets free, unlimited guidance tailored specifically to your relationship and your real communication issues.\n\n3. Start understanding each other better and leave misunderstandings and conflicts behind.\n\nNB: Your partner will not see the guidance you receive, and you will not see theirs.',
       ),
     ],
     ['completed', simpleMessage('Completed')],
@@ -282,7 +282,7 @@ function _notInlinedMessages(): Map<string, Message> {
         'If a person accepts your Compatibility Check invite but hasn’t completed their part yet, you’ll see them here.\n\nAt the moment, no one is still working on their test.',
       ),
     ],
-    ['inProgressEmptyTitle', simpleMessage('No \u0421ompatibility \u0421hecks in progress')],
+    ['inProgressEmptyTitle', simpleMessage('No Compatibility Checks in progress')],
     ['inProgressTabTitle', simpleMessage('In progress')],
     [
       'introduceShowcaseDesc',

@@ -324,7 +324,7 @@ export class S {
 
   get compatibilityScreenDesc(): string {
     return lookupMessage(
-      '1. Invite anyone to take a \u0421ompatibility \u0421heck.\n\n2. Once they join, each of you gets free, unlimited guidance tailored specifically to your relationship and your real communication issues.\n\n3. Start understanding each other better and leave misunderstandings and conflicts behind.\n\nNB: Your partner will not see the guidance you receive, and you will not see theirs.',
+      '1. Invite anyone to take a Compatibility Check.\n\n2. Once they join, each of you gets free, unlimited guidance tailored specifically to your relationship and your real communication issues.\n\n3. Start understanding each other better and leave misunderstandings and conflicts behind.\n\nNB: Your partner will not see the guidance you receive, and you will not see theirs.',
       'compatibilityScreenDesc',
       [],
     );
@@ -707,11 +707,7 @@ export class S {
   }
 
   get inProgressEmptyTitle(): string {
-    return lookupMessage(
-      'No \u0421ompatibility \u0421hecks in progress',
-      'inProgressEmptyTitle',
-      [],
-    );
+    return lookupMessage('No Compatibility Checks in progress', 'inProgressEmptyTitle', []);
   }
 
   get inProgressTabTitle(): string {

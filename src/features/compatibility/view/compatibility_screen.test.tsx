@@ -138,7 +138,7 @@ test('empty tabs show their banners; the empty reports tab offers an invite', ()
   expect(screen.getByText('You haven’t checked your compatibility yet')).toBeTruthy();
   expect(screen.getByText('Send invite')).toBeTruthy();
   fireEvent.press(screen.getByTestId('compatibility-tab-inProgress'));
-  expect(screen.getByText('No Сompatibility Сhecks in progress')).toBeTruthy();
+  expect(screen.getByText('No Compatibility Checks in progress')).toBeTruthy();
 });
 
 test('without the personality test, "Send invite" opens the test runner with its note', async () => {
