@@ -134,6 +134,11 @@ describe('labels', () => {
           now,
         ),
       ).toBe('март 2025');
+      // Short month names are the platform's: "вер." and "нояб.", not date-fns' own "верес.".
+      const weekOf = (month: number, dayOfMonth: number) =>
+        P.choose(week, at({ year: 2026, month, day: dayOfMonth }));
+      expect(P.textPeriod(week, weekOf(9, 2), S.load('uk'), 'uk', now)).toBe('31 серп. - 6 вер.');
+      expect(P.textPeriod(week, weekOf(11, 4), ru, 'ru', now)).toBe('2 нояб. - 8 нояб.');
     } finally {
       S.load('en');
     }

@@ -6,6 +6,7 @@ import {
   type MomentsHarness,
 } from '@/features/moments/testing/moments_fixtures';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
+import { S } from '@/generated/l10n/l10n';
 import { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
@@ -65,6 +66,22 @@ describe('week', () => {
     await act(() => h.momentsBloc.settle());
     expect(showTab).toHaveBeenCalledTimes(1);
     expect((h.momentsBloc.state as MomentsLoaded).date.toIso()).toBe('2026-06-10T00:00:00.000');
+  });
+
+  test.each`
+    language | row
+    ${'en'}  | ${'Mon Tue Wed Thu Fri Sat Sun'}
+    ${'ru'}  | ${'пн вт ср чт пт сб вс'}
+    ${'uk'}  | ${'пн вт ср чт пт сб нд'}
+  `('the weekday row in $language reads "$row"', ({ language, row }) => {
+    act(() => void S.load(language));
+    try {
+      show([]);
+      const labels = screen.getAllByTestId(/^week-label-/).map((label) => label.props.children);
+      expect(labels.join(' ')).toBe(row);
+    } finally {
+      act(() => void S.load('en'));
+    }
   });
 
   test('signed out, a tap does nothing', () => {

@@ -183,7 +183,7 @@ export function MomentsWeekCalendar({
       </View>
       <View style={styles.row}>
         {labels.map((label, i) => (
-          <Text key={i} maxFontSizeMultiplier={1.1} style={styles.label}>
+          <Text key={i} testID={`week-label-${i}`} maxFontSizeMultiplier={1.1} style={styles.label}>
             {label}
           </Text>
         ))}

@@ -33,7 +33,7 @@ export function weekDays(date: DateTime): DateTime[] {
   );
 }
 
-/** Short weekday names Monday first ("Mon", "Пн"…), in the UI language. */
+/** Short weekday names Monday first ("Mon", "пн"…), in the UI language. */
 export function weekdayLabels(locale: string): string[] {
   const dateLocale = dateLocaleOf(locale);
   return weekDays(DateTime.local({ year: 2026, month: 6, day: 10 })).map((d) =>
