@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
 import {
   closeTours,
+  drawnColor,
   journey,
   settle,
   shot,
@@ -68,6 +69,12 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       // The seeded history is there, newest at the bottom.
       await page.getByText('Your week had more highs than lows.', { exact: false }).waitFor();
       await shot(page, 'chat-history');
+      // A Moment brought into the chat paints its green pebble, though the Moments tab
+      // underneath draws pebbles of its own.
+      const pebble = page.getByTestId('moment-message').getByTestId('moment-ball-positive');
+      await pebble.first().scrollIntoViewIfNeeded();
+      const [r, g, b] = await drawnColor(pebble.first());
+      assert.ok(g > 140 && g - r > 40 && g - b > 40, `the pebble is drawn green, got ${[r, g, b]}`);
 
       await page.getByTestId('chat-input').fill('  I slept well today  ');
       await page.getByTestId('chat-send').click();

@@ -152,3 +152,28 @@ export async function closeTours(page) {
     await page.waitForTimeout(300);
   }
 }
+
+/**
+ * The colour drawn at a point of an element (its centre by default), as the screen shows it:
+ * [r, g, b]. Read from a screenshot, so a fill that names a missing paint reads as the background.
+ */
+export async function drawnColor(locator, at) {
+  const box = await locator.boundingBox();
+  const png = await locator.screenshot();
+  const point = at ?? { x: box.width / 2, y: box.height / 2 };
+  return locator.page().evaluate(
+    async ({ src, point }) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(Math.floor(point.x), Math.floor(point.y), 1, 1).data;
+      return [r, g, b];
+    },
+    { src: `data:image/png;base64,${png.toString('base64')}`, point },
+  );
+}

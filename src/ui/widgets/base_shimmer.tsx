@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 import { radiusStyle, sizeStyle, type BorderRadius, type BoxSize } from './geometry';
+import { useSvgId } from './use_svg_id';
 
 export interface BaseShimmerProps {
   /** Width and height; an infinite side takes all the space available. */
@@ -29,6 +30,7 @@ export function BaseShimmer({
   testID,
 }: BaseShimmerProps): React.JSX.Element {
   const styles = useStyles();
+  const gradientId = useSvgId('shimmer');
   const [width, setWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -58,13 +60,13 @@ export function BaseShimmer({
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <Svg width="100%" height="100%" preserveAspectRatio="none">
             <Defs>
-              <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={highlight} stopOpacity={0} />
                 <Stop offset="0.5" stopColor={AppColors.lightBorder} stopOpacity={0.2} />
                 <Stop offset="1" stopColor={highlight} stopOpacity={0} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmer)" />
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
           </Svg>
         </Animated.View>
       ) : null}

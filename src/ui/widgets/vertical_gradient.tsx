@@ -1,6 +1,8 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from './use_svg_id';
 
 /** The sign-in screen's colours: green at the top fading to the page colour. */
 export const signInGradientColors = ['#B2F19B', '#F2E1CB', '#F8F5F3'] as const;
@@ -15,8 +17,7 @@ export function VerticalGradient({
   children?: React.ReactNode;
   colors?: readonly string[];
 }): React.JSX.Element {
-  // Each gradient needs its own id: two on screen at once would otherwise share one fill.
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('gradient');
   return (
     <View style={styles.fill}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">

@@ -11,6 +11,7 @@ import type { DashboardLineChartData } from '@/repositories/dashboard/models/das
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { RangeAreaChartData } from '@/repositories/dashboard/models/range_area_chart_data';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { useSvgId } from '@/ui/widgets/use_svg_id';
 import { DateTime } from '@/utils/date_time';
 
 import {
@@ -133,6 +134,7 @@ export function DashboardLineChart({
 }): React.JSX.Element {
   const styles = useStyles();
   const [width, onLayout] = useWidth();
+  const lineId = useSvgId('score-line');
   const [touched, setTouched] = useState<number | null>(null);
   const plotHeight = CHART_HEIGHT - TITLES_HEIGHT;
   const plotWidth = Math.max(0, width - 2 * SIDE_INSET);
@@ -178,7 +180,7 @@ export function DashboardLineChart({
           <Svg width={width} height={CHART_HEIGHT}>
             <Defs>
               <LinearGradient
-                id="scoreLine"
+                id={lineId}
                 x1="0"
                 y1={plotHeight}
                 x2="0"
@@ -190,7 +192,7 @@ export function DashboardLineChart({
                 ))}
               </LinearGradient>
             </Defs>
-            <Path d={path} stroke="url(#scoreLine)" strokeWidth={2} fill="none" />
+            <Path d={path} stroke={`url(#${lineId})`} strokeWidth={2} fill="none" />
             {spots.map((spot) => (
               <Circle
                 key={spot.index}

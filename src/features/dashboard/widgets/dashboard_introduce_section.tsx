@@ -16,6 +16,7 @@ import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { BaseSvg } from '@/ui/widgets/base_svg';
+import { useSvgId } from '@/ui/widgets/use_svg_id';
 import { ChatButton } from '@/ui/widgets/chat_button';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
@@ -88,6 +89,8 @@ function GreetingPanel({
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
+  const gradientId = useSvgId('greeting');
+  const clipId = useSvgId('curve');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -99,7 +102,7 @@ function GreetingPanel({
         <Svg width={size.width} height={size.height} style={styles.panelFill}>
           <Defs>
             <RadialGradient
-              id="greeting"
+              id={gradientId}
               gradientUnits="userSpaceOnUse"
               cx={size.width / 2}
               cy={-size.height / 4}
@@ -109,7 +112,7 @@ function GreetingPanel({
               <Stop offset={0.5} stopColor="#B2F19B" />
               <Stop offset={1} stopColor="#F2E1CB" />
             </RadialGradient>
-            <ClipPath id="curve">
+            <ClipPath id={clipId}>
               <Path d={clipper.getClip(size.width, size.height)} />
             </ClipPath>
           </Defs>
@@ -117,8 +120,8 @@ function GreetingPanel({
             width={size.width}
             height={size.height}
             rx={0}
-            fill="url(#greeting)"
-            clipPath="url(#curve)"
+            fill={`url(#${gradientId})`}
+            clipPath={`url(#${clipId})`}
           />
         </Svg>
       ) : null}

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { useSvgId } from '@/ui/widgets/use_svg_id';
 
 import { DottedCirclePainter } from './dotted_circle_painter';
 import { MomentBallTypeExtension } from './moment_ball_type_extension';
@@ -37,6 +38,7 @@ export const MomentBall = React.memo(function MomentBall({
   type,
 }: MomentBallProps): React.JSX.Element {
   const styles = useStyles();
+  const gradientId = useSvgId(`moment-ball-${type}`);
   if (type === MomentBallType.autoTracked) {
     const fontSize = markSize(size);
     return (
@@ -52,9 +54,6 @@ export const MomentBall = React.memo(function MomentBall({
     );
   }
   const [inner, outer] = MomentBallTypeExtension.colorList(type);
-  // One gradient per type, in the pebble's own units: the id can be shared by every pebble of
-  // the type (ids are page-wide on the web) whatever its size.
-  const gradientId = `moment-ball-${type}`;
   return (
     <Svg testID={`moment-ball-${type}`} width={size} height={size}>
       <Defs>

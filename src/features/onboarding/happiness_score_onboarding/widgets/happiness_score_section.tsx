@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { useSvgId } from '@/ui/widgets/use_svg_id';
 
 const bands = [
   { name: (s: S) => s.thriving, range: '81-100', color: '#59C830' },
@@ -46,6 +47,7 @@ const useStyles = makeStyles((theme) => ({
 /** The onboarding's result card: the five bands beside a colour scale and the user's score. */
 export function HappinessScoreSection({ score }: { score: number }): React.JSX.Element {
   const styles = useStyles();
+  const scaleId = useSvgId('happiness-scale');
   const s = useS();
   return (
     <View style={styles.card} testID="happiness-score-section">
@@ -74,13 +76,13 @@ export function HappinessScoreSection({ score }: { score: number }): React.JSX.E
         <View style={styles.scale}>
           <Svg width="100%" height="100%" preserveAspectRatio="none">
             <Defs>
-              <LinearGradient id="happiness-scale" x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id={scaleId} x1="0" y1="0" x2="0" y2="1">
                 {scaleColors.map((color, i) => (
                   <Stop key={color} offset={i / (scaleColors.length - 1)} stopColor={color} />
                 ))}
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#happiness-scale)" />
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${scaleId})`} />
           </Svg>
         </View>
         <View style={styles.here}>
