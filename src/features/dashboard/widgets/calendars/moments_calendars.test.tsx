@@ -48,6 +48,9 @@ describe('week', () => {
     expect(column('positive', 0).getAllByTestId('moment-ball-positive')).toHaveLength(3);
     expect(column('positive', 1).getByText('4')).toBeTruthy();
     expect(column('negative', 1).getByText('5')).toBeTruthy();
+    // Each counter sits under its blurred glass.
+    expect(column('positive', 1).getByTestId('week-counter-glass')).toBeTruthy();
+    expect(column('negative', 1).getByTestId('week-counter-glass')).toBeTruthy();
     expect(column('positive', 2).queryAllByTestId('moment-ball-positive')).toHaveLength(0);
     expect(column('negative', 2).getAllByTestId('moment-ball-negative')).toHaveLength(2);
     expect(screen.queryByTestId('week-auto-0')).toBeNull();

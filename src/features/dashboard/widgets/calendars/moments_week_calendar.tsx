@@ -8,7 +8,8 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { AppColors, makeStyles } from '@/ui/theme';
+import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { BlurVeil } from '@/ui/widgets/blur_veil';
 import { useBloc } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
 
@@ -26,6 +27,8 @@ export function weekCount(days: readonly MomentsDayStats[], day: DateTime, kind:
 const CELL = 40;
 const COLUMN_HEIGHT = 96;
 const SLOTS = 3;
+const COUNTER_RADIUS = 100;
+const GLOW = { positive: '#82DE61', negative: '#F2E1CB' } as const;
 
 const useStyles = makeStyles((theme) => ({
   calendar: { gap: 6, paddingHorizontal: 16 },
@@ -47,12 +50,12 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
     alignSelf: 'stretch',
     marginHorizontal: 4,
-    borderRadius: 100,
+    borderRadius: COUNTER_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterPositive: { backgroundColor: '#46A325', boxShadow: '0px 0px 8px 2px #82DE61' },
-  counterNegative: { backgroundColor: '#D4BC99', boxShadow: '0px 0px 8px 2px #F2E1CB' },
+  counterPositive: { backgroundColor: '#46A325', boxShadow: `0px 0px 8px 2px ${GLOW.positive}` },
+  counterNegative: { backgroundColor: '#D4BC99', boxShadow: `0px 0px 8px 2px ${GLOW.negative}` },
   counterTextPositive: theme.text(14, 600, theme.colorScheme.scrim),
   counterTextNegative: theme.text(14, 600, '#AA8E7A'),
 }));
@@ -62,6 +65,12 @@ export interface MomentsWeekCounterProps {
   text: string;
 }
 
+// The glass over the counter takes a light tint of its glow.
+const GLASS = {
+  positive: withOpacity(GLOW.positive, 0.35),
+  negative: withOpacity(GLOW.negative, 0.35),
+} as const;
+
 /** Four or more Moments of a kind on a day: their number on a glowing pill. */
 export function MomentsWeekCounter({
   isPositive,
@@ -69,7 +78,15 @@ export function MomentsWeekCounter({
 }: MomentsWeekCounterProps): React.JSX.Element {
   const styles = useStyles();
   return (
-    <View style={[styles.counter, isPositive ? styles.counterPositive : styles.counterNegative]}>
+    <View
+      testID="week-counter"
+      style={[styles.counter, isPositive ? styles.counterPositive : styles.counterNegative]}
+    >
+      <BlurVeil
+        testID="week-counter-glass"
+        radius={COUNTER_RADIUS}
+        wash={isPositive ? GLASS.positive : GLASS.negative}
+      />
       <Text
         maxFontSizeMultiplier={1.1}
         style={isPositive ? styles.counterTextPositive : styles.counterTextNegative}
