@@ -124,7 +124,9 @@ it('the traffic log shows the request and body but no token or header value', as
     .history.map((e) => e.message)
     .join('\n');
   expect(text).toContain(`[PATCH] ${api}/users/u-1`);
-  expect(text).toContain('"name": "Ann"');
+  // The body's shape is there; the profile's values are not.
+  expect(text).toContain('"name": "***"');
+  expect(text).not.toContain('Ann');
   expect(text).not.toMatch(/token-1|push-secret|Firebase /);
 });
 

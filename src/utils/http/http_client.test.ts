@@ -86,7 +86,8 @@ test('the traffic log writes requests, replies and failures, never headers or to
     `[http-response] [PATCH] ${base}/users/u1\nStatus: 200\nData: {\n  "ok": true\n}`,
   );
   expect(text).toContain(`[http-error] [GET] ${base}/missing\nStatus: 404\nMessage: `);
-  expect(text).toContain('"error": "Not Found"');
+  // An error text can quote what was sent: its key stays, its value does not.
+  expect(text).toContain('"error": "***"');
   expect(text).not.toMatch(/secret-id-token|push-token-123|authorization/i);
 });
 

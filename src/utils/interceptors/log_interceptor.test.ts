@@ -126,5 +126,7 @@ it('keeps what is needed to read the traffic', async () => {
   expect(text).toContain('"userId": "u-1"');
   expect(text).toContain('"description": "***"');
   expect(text).toContain('Status: 201');
-  expect(text).toContain('"feelingsScore": 40');
+  expect(text).toContain('"id": 7');
+  // A mood score is the user's own, not a count: its key stays, its value does not.
+  expect(text).toContain('"feelingsScore": "***"');
 });

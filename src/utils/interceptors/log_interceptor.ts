@@ -12,12 +12,16 @@ function decodeBody(body: unknown): unknown {
   }
 }
 
-/** "Data: " and the body as two-space JSON, masked; nothing when it can't be written. */
-function dataLine(body: unknown): string | null {
+/**
+ * "Data: " and the body as two-space JSON, masked; nothing when it can't be written. A log form
+ * the app built itself (counts in place of health samples) is kept as it is, e-mails aside.
+ */
+function dataLine(body: unknown, ownLogForm = false): string | null {
   if (body === undefined || body === '') return null;
   try {
-    const text = JSON.stringify(maskValue(decodeBody(body)), null, 2);
-    return text === undefined ? null : `Data: ${text}`;
+    const text = JSON.stringify(ownLogForm ? body : maskValue(decodeBody(body)), null, 2);
+    if (text === undefined) return null;
+    return `Data: ${ownLogForm ? maskText(text) : text}`;
   } catch {
     return null;
   }
@@ -46,7 +50,8 @@ export class LogInterceptor implements TrafficHook {
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const lines = [`[http-request] [${methodOf(request)}] ${addressOf(request)}`];
-    const data = dataLine(request.logBody !== undefined ? request.logBody : request.data);
+    const data =
+      request.logBody !== undefined ? dataLine(request.logBody, true) : dataLine(request.data);
     if (data) lines.push(data);
     this.log().typed('http-request', lines.join('\n'));
     return request;

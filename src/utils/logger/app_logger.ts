@@ -63,8 +63,7 @@ export class AppLogger {
   }
 
   error(error: unknown, stackTrace?: string, message?: string): void {
-    // Error texts can quote outside data (an address, a reply); they follow the traffic rule.
-    this.write('error', 'message', maskText(message ?? describe(error)), error, stackTrace);
+    this.write('error', 'message', message ?? describe(error), error, stackTrace);
   }
 
   typed(kind: LogKind, message: string, level: LogLevel = 'info'): void {
@@ -84,14 +83,16 @@ export class AppLogger {
     stackTrace?: string,
   ): void {
     if (!this.settings.enabled) return;
+    // Any line can quote outside data (an error naming a field's value, an address): every level
+    // follows the traffic rule before the line is kept or printed.
     const entry: LogEntry = {
       id: this._nextId++,
       time: new Date(),
       level,
       kind,
-      message,
+      message: maskText(message),
       error,
-      stackTrace,
+      stackTrace: stackTrace === undefined ? undefined : maskText(stackTrace),
     };
     if (this.settings.useHistory) {
       const next =

@@ -16,6 +16,7 @@ import { Analytics } from '@/utils/analytics/analytics';
 import type { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { maskPushData } from '@/utils/logger/log_masking';
 import { logger } from '@/utils/logger/logger';
 
 import { TabCubit } from '../bloc/tab_cubit';
@@ -34,11 +35,12 @@ export type PopToHomeCallback = () => void;
 export type OpenReportCallback = (reportId: number) => void;
 
 /**
- * A push message as the log shows it: its id and data. The notification's title and body are
- * left out, since they may quote what the user wrote.
+ * A push message as the log shows it: its id and the shape of its data, values kept only under
+ * safe keys. The notification's title and body are left out, since they may quote what the user
+ * wrote.
  */
 export function pushMessageLogForm(message: RemotePushMessage): string {
-  return JSON.stringify({ messageId: message.messageId ?? null, data: message.data });
+  return JSON.stringify({ messageId: message.messageId ?? null, data: maskPushData(message.data) });
 }
 
 const trackedRoutes = new Set(['moments', 'momentsTab', 'firstAutoTracked', 'review']);
