@@ -3,7 +3,7 @@ import type { SocketFactory, SocketHeaders } from '@/platform/web_socket/web_soc
 import { appBuild, appVersion } from '@/utils/app_info';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import type { HttpClient } from '@/utils/http/http_client';
-import { JsonFormatError, readListOf } from '@/utils/json/json_reader';
+import { parseJson, readListOf } from '@/utils/json/json_reader';
 import { logger } from '@/utils/logger/logger';
 import type { Broadcast } from '@/utils/stream/broadcast';
 import {
@@ -163,13 +163,8 @@ export class ChatRepository extends AbstractChatRepository {
       responseType: 'text',
       transformResponse: (data: unknown) => data,
     });
-    let json: unknown;
-    try {
-      json = JSON.parse(String(reply.data));
-    } catch {
-      // The parser's message would quote the reply, which holds what people wrote.
-      throw new JsonFormatError('(reply)', 'not JSON');
-    }
+    // The parser's message would quote the reply, which holds what people wrote: parseJson's does not.
+    const json = parseJson(String(reply.data));
     const messages = readListOf(json, ChatMessage.fromJson);
     if (messages.length === 0) return messages;
     messages.sort((a, b) => b.createdAt.compareTo(a.createdAt));

@@ -101,6 +101,15 @@ describe('summary', () => {
     expect(await repository.getSummary(range, 'u1')).toBe(expected);
   });
 
+  test('a summary nested 200,000 deep fails as unreadable, not with a stack overflow', async () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    server.on('GET', '/api/openai/moments/u1/summary', {
+      text: `{"summary":${deep}}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    await expect(repository.getSummary(range, 'u1')).rejects.toThrow(JsonReadError);
+  });
+
   test('a list instead of an object fails', async () => {
     server.on('GET', '/api/openai/moments/u1/summary', { json: ['text'] });
     await expect(repository.getSummary(range, 'u1')).rejects.toThrow(JsonReadError);

@@ -14,7 +14,7 @@ import {
 import { isAxiosError } from 'axios';
 
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { JsonFormatError } from '@/utils/json/json_reader';
+import { JsonFormatError, parseJson } from '@/utils/json/json_reader';
 
 import { AbstractPsyTestsRepository, type CreatedInvite } from './abstract_psy_tests_repository';
 import {
@@ -243,19 +243,16 @@ export class PsyTestsRepository extends AbstractPsyTestsRepository {
 }
 
 function decode(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new JsonFormatError('(reply)', 'not JSON');
-  }
+  return typeof text === 'string' ? parseJson(text) : text;
 }
 
+/** Text that is not JSON reads as a plain read error here, not a format one. */
 function decodeJsonText(data: unknown): unknown {
   try {
-    return JSON.parse(String(data));
-  } catch {
-    throw new JsonReadError('(reply)', 'not JSON');
+    return parseJson(String(data));
+  } catch (error) {
+    if (error instanceof JsonFormatError) throw new JsonReadError('(reply)', 'not JSON');
+    throw error;
   }
 }
 

@@ -1,12 +1,16 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
+import { checkDepth } from '@/utils/json/json_reader';
 
 export type HttpClient = AxiosInstance;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** What the traffic log writes in place of the body, for bodies that must not reach it. */
+    /**
+     * What the traffic log writes in place of the body, for bodies that must not reach it; the
+     * app's own log form, written as given.
+     */
     logBody?: unknown;
   }
 }
@@ -67,6 +71,9 @@ export function createHttpClient(
   client.interceptors.response.use(
     (response) => {
       for (const hook of hooks) hook.onResponse?.(response);
+      // A decoded reply nested past any record the app reads fails as unreadable here, before a
+      // reader (or a JSON writer) recurses into it.
+      checkDepth(response.data);
       return response;
     },
     (error: unknown) => {

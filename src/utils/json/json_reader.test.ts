@@ -1,6 +1,11 @@
 import {
+  JsonFormatError,
   JsonReadError,
+  MAX_JSON_DEPTH,
   asObject,
+  checkDepth,
+  parseJson,
+  reqIntIn,
   optDateTime,
   optInt,
   reqEnum,
@@ -68,4 +73,41 @@ test.each([
   } catch (e) {
     expect((e as JsonReadError).field).toBe(field);
   }
+});
+
+/** A list nested `depth` levels deep, as text. */
+const nest = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+describe('depth', () => {
+  test('the deepest allowed value reads; one level more, or a nest of any depth, fails typed', () => {
+    expect(() => parseJson(nest(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => checkDepth({ a: [{ b: JSON.parse(nest(MAX_JSON_DEPTH - 3)) }] })).not.toThrow();
+    for (const depth of [MAX_JSON_DEPTH + 1, 200_000]) {
+      expect(() => parseJson(nest(depth))).toThrow(JsonReadError);
+      expect(() => parseJson(`{"summary":${nest(depth)}}`)).toThrow(/nested deeper than 64/);
+    }
+  });
+
+  test('text that is not JSON is a format error quoting none of it', () => {
+    expect(() => parseJson('{"note": "my secret')).toThrow(JsonFormatError);
+    expect(() => parseJson('{"note": "my secret')).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
+  });
+});
+
+test.each([
+  [-100, -100],
+  [100, 100],
+  [100.9, 100],
+  [-100.9, -100],
+  [0, 0],
+  [101, null],
+  [-101, null],
+  [1e15, null],
+  [-1e308, null],
+])('a number on a -100..100 scale: %p reads as %p', (value, expected) => {
+  const read = () => reqIntIn({ score: value }, 'score', -100, 100);
+  if (expected === null) expect(read).toThrow(expect.objectContaining({ field: 'score' }));
+  else expect(read()).toBe(expected);
 });

@@ -33,6 +33,40 @@ export class JsonFormatError extends JsonReadError {
   }
 }
 
+/** Deeper than any record the app reads; a deeper reply is refused before a reader recurses. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Fails with a read error when a decoded value nests lists and objects deeper than `limit`.
+ * Walks without recursion, so a hostile nest of any depth cannot overflow the stack.
+ */
+export function checkDepth(value: unknown, field = '(reply)', limit = MAX_JSON_DEPTH): void {
+  if (typeof value !== 'object' || value === null) return;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop()!;
+    if (depth > limit) throw new JsonReadError(field, `nested deeper than ${limit} levels`);
+    const children = Array.isArray(current) ? current : Object.values(current as JsonObject);
+    for (const child of children)
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+  }
+}
+
+/**
+ * JSON text decoded and depth-checked. Text that is not JSON is a format error whose message
+ * quotes nothing of the text (it may hold what people wrote).
+ */
+export function parseJson(text: string, field = '(reply)'): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError(field, 'not JSON');
+  }
+  checkDepth(value, field);
+  return value;
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -112,6 +146,17 @@ export function reqInt(o: JsonObject, key: string): number {
 
 export function optInt(o: JsonObject, key: string): number | null {
   return present(o, key) ? reqInt(o, key) : null;
+}
+
+/** A whole number (truncated, as `reqInt`) that must lie in `min`..`max`, both included. */
+export function reqIntIn(o: JsonObject, key: string, min: number, max: number): number {
+  const value = reqInt(o, key);
+  if (value < min || value > max) throw new JsonReadError(key, `outside ${min} to ${max}`);
+  return value;
+}
+
+export function optIntIn(o: JsonObject, key: string, min: number, max: number): number | null {
+  return present(o, key) ? reqIntIn(o, key, min, max) : null;
 }
 
 export function reqDateTime(o: JsonObject, key: string): DateTime {

@@ -2,7 +2,11 @@ import {
   DashboardPeriod,
   dashboardPeriodFromText,
 } from '@/repositories/dashboard/models/dashboard_period';
-import { Moment } from '@/repositories/moments/models/moment';
+import {
+  FEELINGS_SCORE_MAX,
+  FEELINGS_SCORE_MIN,
+  Moment,
+} from '@/repositories/moments/models/moment';
 import { DateTime } from '@/utils/date_time';
 import { asObject, optBool, optString, reqString } from '@/utils/json/json_reader';
 
@@ -61,6 +65,9 @@ export function pushMoment(text: string): Moment {
     const score = o.feelingsScore;
     if (typeof score !== 'number' || !Number.isInteger(score)) {
       throw new UnreadablePushDataError('"moment.feelingsScore" is not an integer');
+    }
+    if (score < FEELINGS_SCORE_MIN || score > FEELINGS_SCORE_MAX) {
+      throw new UnreadablePushDataError('"moment.feelingsScore" is outside its scale');
     }
     return new Moment({
       id: optString(o, 'id'),

@@ -88,6 +88,16 @@ describe('ChatMessage reader', () => {
     expect(() => read(fields)).toThrow(JsonFormatError);
   });
 
+  test.each([101, -101, 1e15])(
+    'a body feelings score of %p is off the scale: unreadable',
+    (score) => {
+      expect(() => read({ body: { feelings_score: score } })).toThrow(JsonReadError);
+      expect(read({ body: { feelings_score: score < 0 ? -100 : 100 } }).body.feelingsScore).toBe(
+        score < 0 ? -100 : 100,
+      );
+    },
+  );
+
   test('id 17.9 reads as 17; tool status "favourite" reads as favorite and is written back so', () => {
     const m = read({ id: 17.9, body: { tool_status: 'favourite', feelings_score: -33.7 } });
     expect(m.id).toBe(17);
@@ -382,6 +392,11 @@ describe('ChatSocketEvent reader', () => {
     ['no type', '{"event_type":"created"}', JsonReadError],
     ['a payload that is text', '{"type":"event","payload":"x"}', JsonReadError],
     ['unknown notification', '{"type":"notification","notificaiton_type":"typing"}', JsonReadError],
+    [
+      'a payload nested 200,000 deep',
+      `{"type":"event","payload":${'{"a":'.repeat(200_000)}1${'}'.repeat(200_000)}}`,
+      JsonReadError,
+    ],
   ])('%s fails to read', (_, text, kind) => {
     expect(() => ChatSocketEvent.fromText(text)).toThrow(kind);
   });

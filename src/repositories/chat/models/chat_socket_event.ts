@@ -1,7 +1,7 @@
 import {
   asObject,
   type JsonObject,
-  JsonFormatError,
+  parseJson,
   optObject,
   optString,
 } from '@/utils/json/json_reader';
@@ -83,13 +83,7 @@ export class ChatSocketEvent {
    * the text, which may hold what the user wrote); a JSON value of the wrong shape a read error.
    */
   static fromText(text: string): ChatSocketEvent {
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new JsonFormatError('(frame)', 'not JSON');
-    }
-    return ChatSocketEvent.fromJson(asObject(value, '(frame)'));
+    return ChatSocketEvent.fromJson(asObject(parseJson(text, '(frame)'), '(frame)'));
   }
 
   /** All six keys in wire order, nulls included. */

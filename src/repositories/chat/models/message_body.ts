@@ -2,6 +2,7 @@ import {
   type DashboardPeriod,
   dashboardPeriodFromText,
 } from '@/repositories/dashboard/models/dashboard_period';
+import { FEELINGS_SCORE_MAX, FEELINGS_SCORE_MIN } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
 import {
@@ -9,6 +10,7 @@ import {
   JsonReadError,
   optDateTime,
   optInt,
+  optIntIn,
   optObject,
   optString,
 } from '@/utils/json/json_reader';
@@ -178,7 +180,7 @@ export class MessageBody extends Equatable implements MessageBodyFields {
       presentedTestSummary: optString(o, 'presented_test_summary'),
       id: optString(o, 'id'),
       description: optString(o, 'description'),
-      feelingsScore: optInt(o, 'feelings_score'),
+      feelingsScore: optIntIn(o, 'feelings_score', FEELINGS_SCORE_MIN, FEELINGS_SCORE_MAX),
       acceptanceStatus: MomentStatuses.readOptional(o, 'acceptance_status'),
       suggestionId: optInt(o, 'suggestion_id'),
       suggestionContent: optString(o, 'suggestion_content'),

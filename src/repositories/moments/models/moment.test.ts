@@ -65,6 +65,22 @@ describe('Moment JSON', () => {
     expect(moment.date.equals(date)).toBe(true);
   });
 
+  test.each([
+    [100, 100],
+    [-100, -100],
+    [-100.5, -100],
+    [101, null],
+    [-101, null],
+    [1e15, null],
+  ])(
+    'feelings score %p reads as %p; beyond the scale the reply is unreadable',
+    (score, expected) => {
+      const read = () => Moment.fromJson({ feelingsScore: score, date: '2026-06-10T09:05:00' });
+      if (expected === null) expect(read).toThrow(JsonReadError);
+      else expect(read().feelingsScore).toBe(expected);
+    },
+  );
+
   test('absent and null keys read as none; the date is required', () => {
     const moment = Moment.fromJson({ id: null, date: '2026-06-10T09:05:00' });
     expect([moment.id, moment.description, moment.isManual, moment.feelingsScore]).toEqual([

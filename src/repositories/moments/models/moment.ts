@@ -2,13 +2,17 @@ import type { DateTime } from '@/utils/date_time';
 import {
   asObject,
   optBool,
-  optInt,
+  optIntIn,
   optString,
   reqDateTime,
   type JsonObject,
 } from '@/utils/json/json_reader';
 
 import { MomentBallType } from './moment_ball_type';
+
+/** The feelings score's scale, both ends included. */
+export const FEELINGS_SCORE_MIN = -100;
+export const FEELINGS_SCORE_MAX = 100;
 
 /** A Moment that needs a feelings score was about to be saved without one. */
 export class MissingFeelingsScoreError extends Error {
@@ -73,7 +77,7 @@ export class Moment {
       id: optString(o, 'id'),
       description: optString(o, 'description'),
       isManual: optBool(o, 'isManual'),
-      feelingsScore: optInt(o, 'feelingsScore'),
+      feelingsScore: optIntIn(o, 'feelingsScore', FEELINGS_SCORE_MIN, FEELINGS_SCORE_MAX),
       date: reqDateTime(o, 'date'),
     });
   }

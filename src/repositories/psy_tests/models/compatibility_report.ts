@@ -1,5 +1,13 @@
 import { Equatable } from '@/utils/bloc';
-import { asObject, optBool, optInt, reqEnum, reqInt, reqString } from '@/utils/json/json_reader';
+import {
+  asObject,
+  optBool,
+  optInt,
+  optIntIn,
+  reqEnum,
+  reqInt,
+  reqString,
+} from '@/utils/json/json_reader';
 
 /** Where a compatibility report stands. */
 export enum CompatibilityReportState {
@@ -59,7 +67,8 @@ export class CompatibilityReport extends Equatable {
       reqInt(o, 'id'),
       compatibilityReportStateFromJson(stateText)!,
       reqString(o, 'partner_name'),
-      optInt(o, 'compatibility'),
+      // A percentage.
+      optIntIn(o, 'compatibility', 0, 100),
       optInt(o, 'chat_id'),
       optBool(o, 'is_fresh'),
     );

@@ -181,6 +181,20 @@ describe('CompatibilityReport', () => {
     );
   });
 
+  test.each([
+    [0, 0],
+    [100, 100],
+    [100.7, 100],
+    [-1, null],
+    [101, null],
+    [1e308, null],
+  ])('compatibility %p percent reads as %p; outside 0..100 it is unreadable', (value, expected) => {
+    const read = () =>
+      CompatibilityReport.fromJson(reportJson(1, 'ready', { compatibility: value }));
+    if (expected === null) expect(read).toThrow('compatibility');
+    else expect(read().compatibility).toBe(expected);
+  });
+
   test.each(['id', 'partner_name'])('a missing "%s" is unreadable', (key) => {
     expect(() => CompatibilityReport.fromJson(reportJson(1, 'ready', { [key]: null }))).toThrow(
       key,
