@@ -1,18 +1,17 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Imports run one way: composition → features → router → ui → repositories → utils / platform.
+// Imports run one way:
+// composition → features → shell → session → router → ui → repositories → utils / platform.
 // Each folder lists the layers above it, which it must not import. Tests and test support
 // (`*.test.ts(x)`, `testing/`) wire real pieces of several layers together, as the app does.
+const order = ['composition', 'features', 'shell', 'session', 'router', 'ui', 'repositories'];
+const above = (layer) => order.slice(0, order.indexOf(layer));
 const layers = {
-  composition: [],
-  features: ['composition'],
-  router: ['composition', 'features'],
-  ui: ['composition', 'features', 'router'],
-  repositories: ['composition', 'features', 'router', 'ui'],
-  utils: ['composition', 'features', 'router', 'ui', 'repositories'],
-  platform: ['composition', 'features', 'router', 'ui', 'repositories'],
-  generated: ['composition', 'features', 'router', 'ui', 'repositories'],
+  ...Object.fromEntries(order.map((layer) => [layer, above(layer)])),
+  utils: order,
+  platform: order,
+  generated: order,
 };
 
 // The root component and the entry point sit at the top with the composition root.

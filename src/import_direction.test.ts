@@ -27,10 +27,10 @@ function lint(cases: readonly { file: string; code: string }[]): string[][] {
 
 const use = (from: string) => `import { x } from '${from}';\nexport const y = x;\n`;
 
-test('imports run one way: composition → features → router → ui → repositories → utils / platform', () => {
+test('imports run one way: composition → features → shell → session → router → ui → repositories → utils / platform', () => {
   const cases: [string, string, boolean][] = [
-    ['src/utils/http/x.ts', '@/features/profile/bloc/auth/auth_bloc', false],
-    ['src/utils/http/x.ts', '../../features/profile/bloc/auth/auth_bloc', false],
+    ['src/utils/http/x.ts', '@/features/profile/bloc/health_data/health_data_bloc', false],
+    ['src/utils/http/x.ts', '../../features/profile/bloc/health_data/health_data_bloc', false],
     ['src/platform/identity/x.ts', '@/repositories/auth_repository/models/app_user', false],
     ['src/repositories/moments/x.ts', '@/ui/theme', false],
     ['src/ui/widgets/x.tsx', '@/router/root_navigation', false],
@@ -41,14 +41,24 @@ test('imports run one way: composition → features → router → ui → reposi
     // The route names sit below the features; only the composition root binds them to screens.
     ['src/router/x.ts', '@/features/home/view/home_tab_screen', false],
     ['src/router/x.ts', '../features/home/view/home_tab_screen', false],
+    // The session and the shell sit below every feature, the shell above the session.
+    ['src/session/auth/x.ts', '@/features/profile/view/profile_screen', false],
+    ['src/shell/showcase/x.tsx', '@/features/dashboard/view/dashboard_screen', false],
+    ['src/session/auth/x.ts', '@/shell/tab_cubit', false],
+    ['src/router/x.ts', '@/session/auth/auth_bloc', false],
+    ['src/ui/widgets/x.tsx', '@/shell/showcase/widgets/showcase_host', false],
+    ['src/features/chat/x.ts', '@/session/auth/auth_bloc', true],
+    ['src/features/chat/x.ts', '@/shell/tab_cubit', true],
+    ['src/shell/x.ts', '@/session/auth/auth_bloc', true],
+    ['src/session/auth/x.ts', '@/router/app_routes', true],
     ['src/features/chat/x.ts', '@/router/app_routes', true],
     ['src/ui/widgets/x.tsx', '@/repositories/moments/models/moment', true],
     ['src/repositories/moments/x.ts', '@/utils/date_time', true],
     ['src/utils/http/x.ts', '@/platform/identity/identity', true],
-    ['src/composition/x.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+    ['src/composition/x.ts', '@/features/profile/bloc/health_data/health_data_bloc', true],
     ['src/composition/x.tsx', '@/features/home/view/home_tab_screen', true],
     // Tests wire several layers together.
-    ['src/utils/http/x.test.ts', '@/features/profile/bloc/auth/auth_bloc', true],
+    ['src/utils/http/x.test.ts', '@/features/profile/bloc/health_data/health_data_bloc', true],
   ];
   const found = lint(cases.map(([file, from]) => ({ file, code: use(from) })));
   expect(found.map((rules) => rules.includes('no-restricted-imports'))).toEqual(

@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { AppRouter } from '@/composition/app_router';

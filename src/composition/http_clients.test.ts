@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type http from 'node:http';
 
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';

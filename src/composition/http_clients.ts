@@ -1,6 +1,6 @@
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { AuthSession } from '@/features/profile/bloc/auth/auth_session';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { AuthSession } from '@/session/auth/auth_session';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import type { IdentityProvider } from '@/platform/identity/identity';
 import { G } from '@/utils/di/locator';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';

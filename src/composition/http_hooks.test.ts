@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { ResyncBotUser } from '@/features/profile/bloc/auth/auth_event';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { ResyncBotUser } from '@/session/auth/auth_event';
+import { Authorized } from '@/session/auth/auth_state';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import {
   FakeNotificationsRepository,
   MemorySharedLocalStorage,

@@ -5,9 +5,9 @@ import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { setAppEvents } from '@/platform/app_events/app_events_service';
@@ -17,10 +17,10 @@ import {
   MemoryDashboardRepository,
   MemoryMomentsRepository,
 } from '@/features/moments/testing/moments_fixtures';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { authSession } from '@/composition/http_clients';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import { CommonOnboardingBloc } from '@/features/onboarding/common_onboarding/bloc/common_onboarding_bloc';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';

@@ -1,8 +1,8 @@
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import type { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { LanguageCubit } from '@/session/language/language_cubit';
+import type { Authorized } from '@/session/auth/auth_state';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';

@@ -1,8 +1,8 @@
 import { OpenReport } from '@/features/compatibility/bloc/compatibility_invite_event';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { ReportGenerating } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';

@@ -5,7 +5,7 @@ import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
 import { messageJson, page, registerNeighbours } from '@/features/chat/bloc/testing/chat_fixtures';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
 
 import { ChatScreen } from './chat_screen';

@@ -6,9 +6,9 @@ import {
   ShowcaseOnboardingExtension,
   chatFavoritesKey,
   chatMessageKey,
-} from '@/features/showcase/showcase_keys';
-import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
-import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+} from '@/shell/showcase/showcase_keys';
+import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
+import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import { Images } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';

@@ -21,7 +21,7 @@ import { BaseAppBar, BaseSvg, type TextEditingController } from '@/ui/widgets';
 import { Analytics } from '@/utils/analytics/analytics';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
-import { ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 
 import { ChatFavoritesTourAnchor, ChatMessageTourAnchor } from './chat_tour';
 import { ChatTextField } from './chat_text_field';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { useBloc } from '@/utils/bloc';
 
 /** Reads the signed-in user's id at the moment of an action; null when nobody is signed in. */

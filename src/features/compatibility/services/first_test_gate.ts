@@ -1,6 +1,6 @@
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';

@@ -21,9 +21,9 @@ import {
   ReportLoaded,
   ReportNeedData,
 } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { type AuthState, Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { type AuthState, Authorized } from '@/session/auth/auth_state';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import {

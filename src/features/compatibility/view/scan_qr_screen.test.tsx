@@ -6,9 +6,9 @@ import {
   type CompatibilityInviteState,
   InviteEmpty,
 } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { type AuthState, Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { type AuthState, Authorized } from '@/session/auth/auth_state';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
 import { setQrScanner } from '@/platform/camera/camera_service';
 import { MemoryQrScanner } from '@/platform/camera/memory_camera';

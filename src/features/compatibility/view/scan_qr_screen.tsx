@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import type { ScannedCode } from '@/platform/camera/camera';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import {

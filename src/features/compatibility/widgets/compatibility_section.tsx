@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
 import {
   homeCompatibilityKey,
   ShowcaseOnboarding,
   ShowcaseOnboardingExtension,
-} from '@/features/showcase/showcase_keys';
-import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
-import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
+} from '@/shell/showcase/showcase_keys';
+import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
+import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
 import { useS } from '@/generated/l10n/use_s';
 import { pushRoute } from '@/router/app_navigation';
 import { DiscussCompatibilityScreenRoute } from '@/router/app_routes';

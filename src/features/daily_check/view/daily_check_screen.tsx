@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { popUntilHome } from '@/router/app_navigation';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';

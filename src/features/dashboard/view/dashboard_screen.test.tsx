@@ -5,7 +5,7 @@ import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import {
   registerMomentsHarness,
   USER_ID,

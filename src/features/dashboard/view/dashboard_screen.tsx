@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompatibilitySection } from '@/features/compatibility/widgets/compatibility_section';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { useBloc } from '@/utils/bloc';

@@ -3,9 +3,9 @@ import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { pushRoute } from '@/router/app_navigation';

@@ -11,21 +11,21 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { Authorized } from '@/session/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { TabCubit } from '@/shell/tab_cubit';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { momentTimeText } from '@/features/moments/moment_date_text';
 import { MomentBall } from '@/features/moments/widgets/moment_ball';
-import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
-import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
+import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
+import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
 import {
   joyJarKey,
   ShowcaseOnboarding,
   ShowcaseOnboardingExtension,
   trackHappinessKey,
-} from '@/features/showcase/showcase_keys';
+} from '@/shell/showcase/showcase_keys';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { pushRoute } from '@/router/app_navigation';
 import { FillMomentScreenRoute } from '@/router/app_routes';

@@ -6,11 +6,11 @@ import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { DailyCheckLoaded, DailyCheckLoading } from '@/features/daily_check/bloc/daily_check_state';
 import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
-import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 import { useS } from '@/generated/l10n/use_s';
 import { HOME_ROUTE_NAME, topRouteName } from '@/router/root_navigation';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';

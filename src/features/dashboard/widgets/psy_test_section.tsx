@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';

@@ -8,7 +8,7 @@ import {
   DailyCheckLoading,
 } from '@/features/daily_check/bloc/daily_check_state';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
-import { Unauthorized } from '@/features/profile/bloc/auth/auth_state';
+import { Unauthorized } from '@/session/auth/auth_state';
 import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';

@@ -4,8 +4,8 @@ import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { isDailyCheckSettled } from '@/features/daily_check/bloc/daily_check_state';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
@@ -19,8 +19,8 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { maskPushData } from '@/utils/logger/log_masking';
 import { logger } from '@/utils/logger/logger';
 
-import { TabCubit } from '../bloc/tab_cubit';
-import { HomeTab } from '../bloc/tab_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { HomeTab } from '@/shell/tab_state';
 import {
   firstOfMonth,
   mondayOfWeek,

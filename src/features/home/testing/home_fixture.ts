@@ -2,10 +2,10 @@ import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized, type AuthState, Unauthorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized, type AuthState, Unauthorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -18,7 +18,7 @@ import { NotificationsRepository } from '@/repositories/notifications/notificati
 import { serverUser } from '@/testing/app_harness';
 import { G } from '@/utils/di/locator';
 
-import { TabCubit } from '../bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { InvitationDialog } from '../services/invitation_dialog';
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';

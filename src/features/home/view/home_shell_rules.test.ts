@@ -10,14 +10,14 @@ import {
 } from '@/features/daily_check/bloc/daily_check_state';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
 import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
-import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
-import { AuthFailure, Unauthorized } from '@/features/profile/bloc/auth/auth_state';
+import { RefreshUser } from '@/session/auth/auth_event';
+import { AuthFailure, Unauthorized } from '@/session/auth/auth_state';
 import {
   LoadPsyTests,
   ReloadCompatibilitySection,
 } from '@/features/psy_tests/bloc/psy_tests_event';
-import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
-import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
@@ -27,7 +27,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 
-import { TabState } from '../bloc/tab_state';
+import { TabState } from '@/shell/tab_state';
 import { setUpHomeFixture, type HomeFixture } from '../testing/home_fixture';
 import { FIRST_PUSH_DELAY_MS, HomeShellRules, inviteIdOf } from './home_shell_rules';
 

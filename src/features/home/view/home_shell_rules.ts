@@ -18,17 +18,17 @@ import type { CompletionHandle } from '@/features/moments/bloc/completion_handle
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
 import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
-import { AuthFailure, Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
+import { AuthFailure, Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import {
   LoadPsyTests,
   ReloadCompatibilitySection,
 } from '@/features/psy_tests/bloc/psy_tests_event';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
-import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 import type { AppEvents, ConnectivityResult } from '@/platform/app_events/app_events';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
@@ -42,8 +42,8 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
 
-import { TabCubit } from '../bloc/tab_cubit';
-import { HomeTab, type TabState } from '../bloc/tab_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { HomeTab, type TabState } from '@/shell/tab_state';
 import { InvitationDialog } from '../services/invitation_dialog';
 import { NotificationsService, pushMessageLogForm } from '../services/notifications_service';
 

@@ -4,7 +4,7 @@ import { Easing, Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
-import { ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 import { appEvents } from '@/platform/app_events/app_events_service';
 import {
   DailyCheckScreenRoute,
@@ -18,8 +18,8 @@ import { useHomeTabPages } from '@/router/home_tab_pages';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
-import { TabCubit } from '../bloc/tab_cubit';
-import type { TabState } from '../bloc/tab_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import type { TabState } from '@/shell/tab_state';
 import { BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
 import { HomeShellRules, type HomeShellNavigation } from './home_shell_rules';
 

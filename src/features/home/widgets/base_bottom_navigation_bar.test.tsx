@@ -7,7 +7,7 @@ import { pushRoute } from '@/router/app_navigation';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 
-import { TabCubit } from '../bloc/tab_cubit';
+import { TabCubit } from '@/shell/tab_cubit';
 import { Recorder } from '../testing/home_fixture';
 import { BaseBottomNavigationBar } from './base_bottom_navigation_bar';
 

@@ -3,14 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
-import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
-import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
+import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import {
   ShowcaseOnboarding,
   ShowcaseOnboardingExtension,
   homeChatKey,
   homeTestsKey,
-} from '@/features/showcase/showcase_keys';
+} from '@/shell/showcase/showcase_keys';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { ChatScreenRoute, FillMomentScreenRoute } from '@/router/app_routes';
@@ -18,8 +18,8 @@ import { pushRoute } from '@/router/app_navigation';
 import { makeStyles } from '@/ui/theme';
 import { useBloc } from '@/utils/bloc';
 
-import { TabCubit } from '../bloc/tab_cubit';
-import { HomeTab } from '../bloc/tab_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { HomeTab } from '@/shell/tab_state';
 import { BottomBarItem } from './bottom_bar_item';
 
 /** Height of each pill of the bar. */

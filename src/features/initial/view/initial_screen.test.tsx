@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { SignIn } from '@/session/auth/auth_event';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
 import { config } from '@/config';

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { SignIn } from '@/session/auth/auth_event';
 import {
   AuthFailure,
   AuthLoading,
   type AuthState,
   Authorized,
   Unauthorized,
-} from '@/features/profile/bloc/auth/auth_state';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+} from '@/session/auth/auth_state';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import { Icons, Images } from '@/generated/assets';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';

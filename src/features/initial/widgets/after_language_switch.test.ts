@@ -1,8 +1,8 @@
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized, Unauthorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized, Unauthorized } from '@/session/auth/auth_state';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
-import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
+import { LocaleExtension } from '@/session/language/locale_extension';
 import { useS } from '@/generated/l10n/use_s';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
+import { LocaleExtension } from '@/session/language/locale_extension';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 

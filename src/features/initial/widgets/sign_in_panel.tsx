@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { SignInWithGoggle } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { SignInWithGoggle } from '@/session/auth/auth_event';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { Icons, Images } from '@/generated/assets';

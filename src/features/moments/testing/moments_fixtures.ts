@@ -3,10 +3,10 @@ import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_ques
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized, Unauthorized, type AuthState } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized, Unauthorized, type AuthState } from '@/session/auth/auth_state';
 import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { AbstractDashboardRepository } from '@/repositories/dashboard/abstract_dashboard_repository';
 import { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';
 import { HappinessScoreStats } from '@/repositories/dashboard/models/happiness_score_stats';

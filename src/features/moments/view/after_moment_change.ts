@@ -1,8 +1,8 @@
 import type { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import type { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
 import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
-import type { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import type { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import type { DateTime } from '@/utils/date_time';
 
 import type { MomentsBloc } from '../bloc/moments_bloc';

@@ -3,8 +3,8 @@ import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View } from
 
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { Icons, Images } from '@/generated/assets';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';

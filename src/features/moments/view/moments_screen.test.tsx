@@ -8,8 +8,8 @@ import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
-import { ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
+import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
+import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 
 import { LoadMoments } from '../bloc/moments_event';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';

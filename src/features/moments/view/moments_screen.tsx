@@ -4,12 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import { StartShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
-import { autoDetectedMoments, ShowcaseOnboarding } from '@/features/showcase/showcase_keys';
-import { ShowcaseAnchor, ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
+import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
+import { autoDetectedMoments, ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
+import { ShowcaseAnchor, ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';

@@ -1,5 +1,5 @@
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import type { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import type { AuthBloc } from '@/session/auth/auth_bloc';
 import type { Moment } from '@/repositories/moments/models/moment';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';

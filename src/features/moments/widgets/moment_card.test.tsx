@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Moment } from '@/repositories/moments/models/moment';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { popUntilHome, pushRoute } from '@/router/app_navigation';

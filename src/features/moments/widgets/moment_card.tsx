@@ -8,8 +8,8 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { DeleteMomentFromList } from '@/features/moments/bloc/moments_event';
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import type { Moment } from '@/repositories/moments/models/moment';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useShowcaseTour } from '@/features/showcase/widgets/showcase_host';
+import { useShowcaseTour } from '@/shell/showcase/widgets/showcase_host';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { HomeTab } from '@/features/home/bloc/tab_state';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import { RetakeShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { TabCubit } from '@/shell/tab_cubit';
+import { HomeTab } from '@/shell/tab_state';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
+import { RetakeShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { DebugScreenRoute } from '@/router/app_routes';

@@ -7,9 +7,9 @@ import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser } from '@/repositories/auth_repository/testing/users_server';
 import { G } from '@/utils/di/locator';
 
-import { AuthBloc } from '../bloc/auth/auth_bloc';
-import { SignIn } from '../bloc/auth/auth_event';
-import { AuthFailure, AuthLoading, type AuthState, Authorized } from '../bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { SignIn } from '@/session/auth/auth_event';
+import { AuthFailure, AuthLoading, type AuthState, Authorized } from '@/session/auth/auth_state';
 import { HealthDataBloc } from '../bloc/health_data/health_data_bloc';
 import { DisconnectAppleHealth, RequestHealthAccess } from '../bloc/health_data/health_data_event';
 import {

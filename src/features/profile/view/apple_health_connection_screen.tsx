@@ -3,9 +3,9 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { SignIn } from '@/features/profile/bloc/auth/auth_event';
-import { AuthFailure, type AuthState, Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { SignIn } from '@/session/auth/auth_event';
+import { AuthFailure, type AuthState, Authorized } from '@/session/auth/auth_state';
 import { HealthDataBloc } from '@/features/profile/bloc/health_data/health_data_bloc';
 import {
   DisconnectAppleHealth,

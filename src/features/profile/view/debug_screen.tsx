@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import {

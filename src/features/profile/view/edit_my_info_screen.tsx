@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { UpdateUser } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { UpdateUser } from '@/session/auth/auth_event';
 import { useS } from '@/generated/l10n/use_s';
 import { pop } from '@/router/app_navigation';
 import type { RouteScreenProps } from '@/router/route_args';

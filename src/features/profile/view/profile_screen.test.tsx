@@ -1,6 +1,6 @@
 import { Recorder, signedInState } from '@/features/home/testing/home_fixture';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Unauthorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Unauthorized } from '@/session/auth/auth_state';
 import { popToFirst, replaceStackWith } from '@/router/app_navigation';
 import { G } from '@/utils/di/locator';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { type AuthState, Unauthorized } from '@/features/profile/bloc/auth/auth_state';
-import { ShowcaseHost } from '@/features/showcase/widgets/showcase_host';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { type AuthState, Unauthorized } from '@/session/auth/auth_state';
+import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 import { S } from '@/generated/l10n/l10n';
 import { InitialScreenRoute } from '@/router/app_routes';
 import { popToFirst, replaceStackWith } from '@/router/app_navigation';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { config } from '@/config';
-import { DeleteUser, SignIn, SignOut } from '@/features/profile/bloc/auth/auth_event';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { ShowcaseOnboardingBloc } from '@/features/showcase/bloc/showcase_onboarding_bloc';
-import { RetakeShowcaseOnboarding } from '@/features/showcase/bloc/showcase_onboarding_event';
+import { DeleteUser, SignIn, SignOut } from '@/session/auth/auth_event';
+import { Authorized } from '@/session/auth/auth_state';
+import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
+import { RetakeShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { setDeviceActionsForTests } from '@/platform/device_actions/device_actions_service';
 import { MemoryDeviceActions } from '@/platform/device_actions/memory_device_actions';

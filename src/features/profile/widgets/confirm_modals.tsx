@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { type AuthEvent, DeleteUser, SignOut } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { type AuthEvent, DeleteUser, SignOut } from '@/session/auth/auth_event';
 import { useS } from '@/generated/l10n/use_s';
 import { popUntilHome } from '@/router/app_navigation';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';

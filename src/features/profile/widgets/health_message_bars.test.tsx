@@ -4,9 +4,9 @@ import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { G } from '@/utils/di/locator';
 import { overlayController } from '@/utils/services/overlay_controller';
 
-import { AuthBloc } from '../bloc/auth/auth_bloc';
-import { RefreshUser } from '../bloc/auth/auth_event';
-import { type AuthState, Unauthorized } from '../bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
+import { type AuthState, Unauthorized } from '@/session/auth/auth_state';
 import { HealthDataBloc } from '../bloc/health_data/health_data_bloc';
 import {
   HealthDataAccessDenied,

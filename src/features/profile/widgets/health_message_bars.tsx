@@ -3,8 +3,8 @@ import { useBloc, useBlocListener } from '@/utils/bloc';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 import { unreachable } from '@/utils/unreachable';
 
-import { AuthBloc } from '../bloc/auth/auth_bloc';
-import { RefreshUser } from '../bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
 import { HealthDataBloc } from '../bloc/health_data/health_data_bloc';
 import {
   HealthDataAccessDenied,

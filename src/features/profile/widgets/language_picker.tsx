@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { afterLanguageSwitch } from '@/features/initial/widgets/after_language_switch';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
-import { LocaleExtension } from '@/features/profile/bloc/language/locale_extension';
+import { LanguageCubit } from '@/session/language/language_cubit';
+import { LocaleExtension } from '@/session/language/locale_extension';
 import { supportedLanguageCodes } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';

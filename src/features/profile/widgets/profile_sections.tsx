@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { HomeTab } from '@/features/home/bloc/tab_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { TabCubit } from '@/shell/tab_cubit';
+import { HomeTab } from '@/shell/tab_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';
@@ -13,9 +13,9 @@ import {
   ShowcaseOnboarding,
   myInfoProfile,
   psyTestProfile,
-} from '@/features/showcase/showcase_keys';
-import { ShowcaseContent } from '@/features/showcase/widgets/showcase_content';
-import { ShowcaseAnchor } from '@/features/showcase/widgets/showcase_host';
+} from '@/shell/showcase/showcase_keys';
+import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
+import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import {

@@ -9,8 +9,8 @@ import { optionJson, questionJson } from '@/repositories/psy_tests/testing/psy_t
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
 import { G } from '@/utils/di/locator';
 
 import { TakingPsyTestBloc } from './taking_psy_test_bloc';

@@ -1,6 +1,6 @@
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { RefreshUser } from '@/features/profile/bloc/auth/auth_event';
-import { saveWording } from '@/features/profile/bloc/auth/save_wording';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
+import { saveWording } from '@/session/auth/save_wording';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import { Bloc, type Emitter } from '@/utils/bloc';

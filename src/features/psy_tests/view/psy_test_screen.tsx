@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { SendMessage } from '@/features/chat/bloc/chat_event';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
+import { TabCubit } from '@/shell/tab_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { signedInUserId } from '@/session/auth/use_signed_in_user';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';

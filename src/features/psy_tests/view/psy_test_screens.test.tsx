@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import type { SendMessage } from '@/features/chat/bloc/chat_event';
-import { TabCubit } from '@/features/home/bloc/tab_cubit';
-import { SignIn } from '@/features/profile/bloc/auth/auth_event';
+import { TabCubit } from '@/shell/tab_cubit';
+import { SignIn } from '@/session/auth/auth_event';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestProgress } from '@/repositories/psy_tests/models/psy_test_progress';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { signedInUserId } from '@/session/auth/use_signed_in_user';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
 import type { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';

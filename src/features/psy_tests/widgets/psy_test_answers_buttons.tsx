@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSignedInUser } from '@/features/profile/bloc/auth/use_signed_in_user';
+import { useSignedInUser } from '@/session/auth/use_signed_in_user';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_answer';

@@ -1,5 +1,5 @@
-import { Authorized, Unauthorized } from '@/features/profile/bloc/auth/auth_state';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { Authorized, Unauthorized } from '@/session/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
 import type { CompatibilityInviteState } from '@/features/compatibility/bloc/compatibility_invite_state';
 import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';

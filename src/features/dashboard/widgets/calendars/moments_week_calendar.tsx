@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { MomentBall } from '@/features/moments/widgets/moment_ball';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';

@@ -3,8 +3,8 @@ import { format } from 'date-fns';
 import { mondayOf } from '@/features/dashboard/dashboard_period_extension';
 import type { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
 import { LoadMoments } from '@/features/moments/bloc/moments_event';
-import type { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import type { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { DateTime } from '@/utils/date_time';
 import { dateLocaleOf } from '@/utils/extensions/date_locale';
 

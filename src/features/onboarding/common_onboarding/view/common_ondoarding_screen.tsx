@@ -8,10 +8,10 @@ import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_ques
 import { LanguageButton } from '@/features/initial/widgets/language_button';
 import { SelectLanguageBottomSheet } from '@/features/initial/widgets/select_language_bottom_sheet';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
-import { signedInUserId } from '@/features/profile/bloc/auth/use_signed_in_user';
-import { LanguageCubit } from '@/features/profile/bloc/language/language_cubit';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
+import { signedInUserId } from '@/session/auth/use_signed_in_user';
+import { LanguageCubit } from '@/session/language/language_cubit';
 import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { Icons } from '@/generated/assets';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { Authorized } from '@/features/profile/bloc/auth/auth_state';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';

@@ -1,4 +1,4 @@
-import { saveWording } from '@/features/profile/bloc/auth/save_wording';
+import { saveWording } from '@/session/auth/save_wording';
 import type { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import {

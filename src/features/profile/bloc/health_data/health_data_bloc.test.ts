@@ -11,8 +11,8 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { AuthBloc } from '../auth/auth_bloc';
-import { RefreshUser } from '../auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
 import { HealthDataBloc } from './health_data_bloc';
 import { DisconnectAppleHealth, FetchHealthData, RequestHealthAccess } from './health_data_event';
 import { HealthFetchGuard } from './health_fetch_guard';

@@ -13,8 +13,8 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
 
-import { AuthBloc } from '../auth/auth_bloc';
-import { RefreshUser } from '../auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { RefreshUser } from '@/session/auth/auth_event';
 import { fetchWindowStart } from './fetch_window';
 import {
   DisconnectAppleHealth,

@@ -27,7 +27,10 @@ import { FlushbarService } from '@/utils/services/flushbar_service';
 import { LanguageCubit } from '../language/language_cubit';
 import { AuthSession } from './auth_session';
 import { LanguageState } from '../language/language_state';
-import { FakeNotificationsRepository, MemorySharedLocalStorage } from '../testing/memory_fakes';
+import {
+  FakeNotificationsRepository,
+  MemorySharedLocalStorage,
+} from '@/features/profile/bloc/testing/memory_fakes';
 import { AuthBloc } from './auth_bloc';
 import {
   DeleteUser,

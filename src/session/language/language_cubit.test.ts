@@ -16,7 +16,10 @@ import { createHttpClient } from '@/utils/http/http_client';
 import { AuthBloc } from '../auth/auth_bloc';
 import { AuthSession } from '../auth/auth_session';
 import { Authorized } from '../auth/auth_state';
-import { FakeNotificationsRepository, MemorySharedLocalStorage } from '../testing/memory_fakes';
+import {
+  FakeNotificationsRepository,
+  MemorySharedLocalStorage,
+} from '@/features/profile/bloc/testing/memory_fakes';
 import { languageFromLocaleName, LanguageCubit } from './language_cubit';
 import { LanguageState } from './language_state';
 import { LocaleExtension } from './locale_extension';
