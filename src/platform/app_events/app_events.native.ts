@@ -24,6 +24,12 @@ function resultOf(type: NetInfoStateType, isConnected: boolean | null): Connecti
   }
 }
 
+// On the web the state follows the tab's visibility. "inactive" (iOS: the app switcher, a call
+// coming in) counts as off screen; an unknown first state counts as on it.
+function isOnScreen(state: AppStateStatus): boolean {
+  return state !== 'background' && state !== 'inactive';
+}
+
 class DeviceAppEvents implements AppEvents {
   onResume(listener: () => void): () => void {
     let last: AppStateStatus = AppState.currentState;
@@ -31,6 +37,20 @@ class DeviceAppEvents implements AppEvents {
       // Only a return from the background counts, not the first report of "active".
       if (next === 'active' && last !== 'active') listener();
       last = next;
+    });
+    return () => subscription.remove();
+  }
+
+  isInForeground(): boolean {
+    return isOnScreen(AppState.currentState);
+  }
+
+  onForegroundChanged(listener: (inForeground: boolean) => void): () => void {
+    let last = this.isInForeground();
+    const subscription = AppState.addEventListener('change', (next) => {
+      const now = isOnScreen(next);
+      if (now !== last) listener(now);
+      last = now;
     });
     return () => subscription.remove();
   }

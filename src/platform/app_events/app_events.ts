@@ -10,4 +10,8 @@ export interface AppEvents {
   onConnectivityChanged(listener: (results: readonly ConnectivityResult[]) => void): () => void;
   /** Each app link opened while the app runs, as its full address. May throw when links are unavailable. */
   onAppLink(listener: (url: string) => void): () => void;
+  /** Whether the app is on screen now: not in the background, not a hidden browser tab. */
+  isInForeground(): boolean;
+  /** Each change between on screen and not; returns the unsubscribe function. */
+  onForegroundChanged(listener: (inForeground: boolean) => void): () => void;
 }

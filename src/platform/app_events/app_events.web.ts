@@ -19,6 +19,8 @@ export function createAppEvents(): AppEvents {
   return {
     onResume: (listener) => events.onResume(listener),
     onConnectivityChanged: (listener) => events.onConnectivityChanged(listener),
+    isInForeground: () => events.isInForeground(),
+    onForegroundChanged: (listener) => events.onForegroundChanged(listener),
     onAppLink(listener) {
       const unsubscribe = events.onAppLink(listener);
       const link = pending;

@@ -5,6 +5,8 @@ export class MemoryAppEvents implements AppEvents {
   private readonly resume = new Set<() => void>();
   private readonly network = new Set<(results: readonly ConnectivityResult[]) => void>();
   private readonly links = new Set<(url: string) => void>();
+  private readonly foreground = new Set<(inForeground: boolean) => void>();
+  private inForeground = true;
   /** When set, subscribing to app links fails with it. */
   linkSubscriptionError: Error | null = null;
 
@@ -24,8 +26,24 @@ export class MemoryAppEvents implements AppEvents {
     return () => this.links.delete(listener);
   }
 
+  isInForeground(): boolean {
+    return this.inForeground;
+  }
+
+  onForegroundChanged(listener: (inForeground: boolean) => void): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
   get listenerCount(): number {
-    return this.resume.size + this.network.size + this.links.size;
+    return this.resume.size + this.network.size + this.links.size + this.foreground.size;
+  }
+
+  /** The app goes to the background (false) or comes back (true). */
+  setForeground(inForeground: boolean): void {
+    if (inForeground === this.inForeground) return;
+    this.inForeground = inForeground;
+    for (const listener of [...this.foreground]) listener(inForeground);
   }
 
   resumeApp(): void {

@@ -17,6 +17,7 @@ export * from './group_action_buttons';
 export * from './input_formatters';
 export * from './overlay_host';
 export * from './page_navigation';
+export * from './page_visibility';
 export * from './sliver_sized_box';
 export * from './text_editing_controller';
 export { AssetGenImage, type BoxFit } from '@/generated/assets';

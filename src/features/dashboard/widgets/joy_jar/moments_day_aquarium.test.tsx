@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MemoryAccelerometer } from '@/platform/accelerometer/memory_accelerometer';
 import { setAccelerometerForTests } from '@/platform/accelerometer/accelerometer_service';
+import { setAppEvents } from '@/platform/app_events/app_events_service';
+import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { DateTime } from '@/utils/date_time';
 
@@ -10,14 +12,18 @@ import { MomentsDayAquarium } from './moments_day_aquarium';
 const date = DateTime.local({ year: 2026, month: 6, day: 10 });
 const day = (p: number, n: number, a: number) => new MomentsDayStats(date, p, n, a);
 let sensor: MemoryAccelerometer;
+let events: MemoryAppEvents;
 
 beforeEach(() => {
   jest.useFakeTimers();
   sensor = new MemoryAccelerometer();
   setAccelerometerForTests(sensor);
+  events = new MemoryAppEvents();
+  setAppEvents(events);
 });
 afterEach(() => {
   setAccelerometerForTests(undefined);
+  setAppEvents(undefined);
   jest.useRealTimers();
 });
 
@@ -63,5 +69,26 @@ test('leaving the screen stops the steps and the sensor', () => {
   expect(sensor.listenerCount).toBe(1);
   view.unmount();
   expect(sensor.listenerCount).toBe(0);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('in the background the jar neither steps nor reads the sensor; back on screen it does', () => {
+  render(<MomentsDayAquarium dayStats={day(2, 0, 0)} />);
+  act(() => jest.advanceTimersByTime(16 * 3));
+  act(() => events.setForeground(false));
+  expect(jest.getTimerCount()).toBe(0);
+  expect(sensor.listenerCount).toBe(0);
+  const hidden = position(0);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(position(0)).toEqual(hidden);
+
+  act(() => events.setForeground(true));
+  expect(sensor.listenerCount).toBe(1);
+  act(() => jest.advanceTimersByTime(16 * 10));
+  expect(position(0)).not.toEqual(hidden);
+});
+
+test('an empty jar runs no timer', () => {
+  render(<MomentsDayAquarium dayStats={null} />);
   expect(jest.getTimerCount()).toBe(0);
 });

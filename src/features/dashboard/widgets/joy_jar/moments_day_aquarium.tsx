@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MomentBall } from '@/features/moments/widgets/moment_ball';
@@ -7,19 +7,17 @@ import { useS } from '@/generated/l10n/use_s';
 import { accelerometer } from '@/platform/accelerometer/accelerometer_service';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { usePageVisible } from '@/ui/widgets/page_visibility';
 
+import { JoyJarMotion } from './joy_jar_motion';
 import {
   BALL_SIZE,
   JAR_SIZE,
-  START_TILT,
-  STEP_MS,
   TILT_INTERVAL_MS,
   ballCounts,
   createBalls,
-  stepInPlace,
   tiltFromReading,
   type Ball,
-  type Tilt,
 } from './joy_jar_simulation';
 
 const CLOUD_MARGIN = 35;
@@ -61,25 +59,23 @@ export function MomentsDayAquarium({ dayStats }: MomentsDayAquariumProps): React
   const s = useS();
   const [width, setWidth] = useState(0);
   const [balls] = useState<Ball[]>(() => createBalls(ballCounts(dayStats)));
-  const tilt = useRef<Tilt>(START_TILT);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [motion] = useState(() => new JoyJarMotion(balls, redraw));
+  const visible = usePageVisible();
 
+  // Only a jar that can be seen reads the sensor and steps; a resting one does neither until
+  // the pull changes. The pebbles are redrawn by the steps alone.
   useEffect(() => {
-    const unsubscribe = accelerometer().subscribe(TILT_INTERVAL_MS, (reading) => {
-      tilt.current = tiltFromReading(reading);
-      redraw();
-    });
-    // A timer, not animation frames: the speeds are per step, so steps must keep their pace.
-    const timer = setInterval(() => {
-      if (balls.length === 0) return;
-      stepInPlace(balls, tilt.current);
-      redraw();
-    }, STEP_MS);
+    if (!visible) return;
+    const unsubscribe = accelerometer().subscribe(TILT_INTERVAL_MS, (reading) =>
+      motion.setTilt(tiltFromReading(reading)),
+    );
+    motion.resume();
     return () => {
-      clearInterval(timer);
+      motion.pause();
       unsubscribe();
     };
-  }, [balls]);
+  }, [motion, visible]);
 
   const isEmpty =
     !dayStats || (dayStats.positive === 0 && dayStats.negative === 0 && dayStats.autoTracked === 0);
