@@ -63,6 +63,22 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Sizes come from the width the app is drawn in (the column on a wide web window), not the
+  // window's: only the kit's frame hook reads the window.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/ui/widgets/app_frame.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+          message: 'Read sizes through useAppFrame() / useAppWidth() from the kit.',
+        },
+      ],
+    },
+  },
   ...Object.entries(layers)
     .filter(([, above]) => above.length > 0)
     .map(([folder, above]) => boundaries(folder, above)),

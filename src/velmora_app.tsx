@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
@@ -29,6 +29,7 @@ import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { NotificationsService } from '@/features/home/services/notifications_service';
+import { APP_COLUMN_MAX_WIDTH, useAppFrame } from '@/ui/widgets/app_frame';
 
 export interface VelmoraAppProps {
   /**
@@ -64,10 +65,6 @@ function setDocumentLanguage(languageCode: string): void {
   if (document?.documentElement) document.documentElement.lang = languageCode;
 }
 
-// The app is laid out for phones: in a wide browser window it stands in a centred column of
-// phone width instead of stretching its pictures and sheets across the screen.
-const WEB_COLUMN_MAX_WIDTH = 480;
-
 const isWeb = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
@@ -77,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // The page colour is the same in both themes.
     backgroundColor: lightThemePoppins.scaffoldBackgroundColor,
-    ...(isWeb ? { width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' } : null),
+    ...(isWeb ? { width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' } : null),
   },
 });
 
@@ -106,7 +103,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   const [router] = useState(() => new AppRouter());
   const language = useBlocState(useBloc(LanguageCubit));
   const languageCode = languageCodeOf(language.locale);
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useAppFrame();
   const fontsReady = useAppFonts();
 
   // Texts follow the language state before the switched frame is painted.

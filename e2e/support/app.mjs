@@ -14,6 +14,9 @@ import { screenshotOnFailure } from './browser.mjs';
 /** The exported build the journeys run against; E2E_DIST_DIR points at another export. */
 export const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
 
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1440, height: 900 };
+
 export function startServer(seed) {
   return startPreviewServer({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, quiet: true, seed });
 }
@@ -21,13 +24,11 @@ export function startServer(seed) {
 /**
  * Opens the app in a fresh browser context. `account` is what the user picks in the identity
  * stand-in's account chooser: {email, name} (a seeded row when the e-mail is one, else "Add new
- * account"), or "cancel"; without it the seeded returning user.
+ * account"), or "cancel"; without it the seeded returning user. `viewport` is a phone's unless
+ * given.
  */
-export async function openApp(browser, server, { account } = {}) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
+export async function openApp(browser, server, { account, viewport = PHONE } = {}) {
+  const context = await browser.newContext({ locale: 'en-US', viewport });
   const page = await context.newPage();
   const app = {
     context,
@@ -122,11 +123,11 @@ export async function signInWithGoogle(app) {
  * Runs one journey on its own server and browser context; a failure leaves a screenshot in
  * e2e/artifacts/.
  */
-export async function journey(t, browser, { seed, account }, body) {
+export async function journey(t, browser, { seed, account, viewport }, body) {
   const server = await startServer(seed);
   let app;
   try {
-    app = await openApp(browser, server, { account });
+    app = await openApp(browser, server, { account, viewport });
     await body(app);
   } catch (error) {
     await screenshotOnFailure(t, app?.page);
@@ -176,4 +177,49 @@ export async function drawnColor(locator, at) {
     },
     { src: `data:image/png;base64,${png.toString('base64')}`, point },
   );
+}
+
+/**
+ * What shows past the right edge of the app: each visible element inside the app whose box ends
+ * right of it (inside a sideways scroller, each element wider than the scroller). Each row names
+ * the element by its test id or text and where it ends.
+ */
+export async function spillsRightOfApp(page) {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="app-root"]');
+    const edge = root.getBoundingClientRect().right;
+    const spills = [];
+    for (const el of root.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || box.right <= edge + 1) continue;
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      let scroller = null;
+      for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth) {
+          scroller = up;
+          break;
+        }
+      }
+      // A row scrolled sideways may run on past the edge; one piece of it wider than the row may not.
+      if (scroller && (el.parentElement === scroller || box.width <= scroller.clientWidth + 1)) {
+        continue;
+      }
+      // Report the outermost spilling element only: its children say nothing new.
+      const parent = el.parentElement;
+      if (parent && spills.some((s) => s.el === parent)) {
+        spills.push({ el, hidden: true });
+        continue;
+      }
+      const name =
+        el.getAttribute('data-testid') ??
+        el.getAttribute('aria-label') ??
+        (el.textContent ?? '').trim().slice(0, 40);
+      spills.push({
+        el,
+        name: `${el.tagName.toLowerCase()} "${name}" ends at ${Math.round(box.right)}`,
+      });
+    }
+    return spills.filter((s) => !s.hidden).map((s) => s.name);
+  });
 }

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, PanResponder, useWindowDimensions, View, type ScrollView } from 'react-native';
+import { Animated, PanResponder, View, type ScrollView } from 'react-native';
 import { makeStyles } from '@/ui/theme';
+import { useAppFrame } from './app_frame';
 
 /** Handed to the content so that its list scrolls inside the sheet. */
 export class SheetScrollController {
@@ -51,7 +52,7 @@ export function BaseExpandedBottomSheet({
   maxSize = 1,
 }: BaseExpandedBottomSheetProps): React.JSX.Element {
   const styles = useStyles();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppFrame();
   const min = Math.min(minSize, maxSize) * screenHeight;
   const max = maxSize * screenHeight;
   const start = clamp(initialSize * screenHeight, min, max);

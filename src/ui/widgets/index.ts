@@ -27,3 +27,4 @@ export * from './vertical_gradient';
 export * from './chevron';
 export * from './line_breaks';
 export * from './line_icons';
+export * from './app_frame';

@@ -8,11 +8,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import type { SheetRequest } from '@/utils/services/overlay_controller';
 import { BottomSheetContext, type BottomSheetHandle } from './bottom_sheet_context';
+import { useAppFrame } from './app_frame';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
@@ -36,7 +36,7 @@ export function ModalSheet({
   onClosed,
 }: ModalSheetProps): React.JSX.Element {
   const useNativeDriver = Platform.OS !== 'web';
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppFrame();
   const available = screenHeight - insets.top;
   const maxHeight = request.isFullHeight ? available : available * DEFAULT_HEIGHT_FACTOR;
 

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
+import { useAppFrame } from './app_frame';
 
 export interface BoxSize {
   width: number;
@@ -8,11 +9,10 @@ export interface BoxSize {
 
 /**
  * The size a view was laid out at, for pictures and bands sized by their page. Until the first
- * layout it is the window's; on a wide web window the app stands in a phone-width column, so
- * the page is narrower than the window.
+ * layout it is the app's (the column on a wide web window).
  */
 export function useBoxSize(): [BoxSize, (event: LayoutChangeEvent) => void] {
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   const [laidOut, setLaidOut] = useState<BoxSize | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

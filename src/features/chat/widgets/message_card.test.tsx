@@ -37,6 +37,10 @@ describe('the long-press menu', () => {
     // 50 points from the right edge: the menu's right edge ends 16 points inside.
     expect(menuPosition(340, 300, screen390)).toEqual({ left: 174, top: 300 });
     expect(menuPosition(100, 800, screen390)).toEqual({ left: 100, top: 628 });
+    // On a wide window the edge is the column's, not the window's.
+    const column = { left: 480, width: 480, height: 900 };
+    expect(menuPosition(900, 300, column)).toEqual({ left: 744, top: 300 });
+    expect(menuPosition(600, 300, column)).toEqual({ left: 600, top: 300 });
   });
 
   test('favourite on a saved message asks to unsave; copy puts the text on the clipboard', async () => {

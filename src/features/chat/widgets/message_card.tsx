@@ -1,12 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Modal, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
@@ -21,6 +14,7 @@ import { MomentMessage, MomentSuggestedMessage } from './moment_cards';
 import { TestMessageCard } from './test_message_card';
 import { TextMessage } from './text_message';
 import { ToolMessageCard } from './tool_message_card';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const MENU_WIDTH = 200;
 const EDGE = 16;
@@ -44,16 +38,21 @@ export function menuRows(message: ChatMessage): MenuRow[] {
   return rows;
 }
 
-/** Where the menu opens for a press: at the press, pushed back inside the screen near its edges. */
+/**
+ * Where the menu opens for a press: at the press, pushed back inside the app near its edges.
+ * The menu's layer covers the window, so on a wide web window the app's right edge is the
+ * column's, `left` points in from the window's.
+ */
 export function menuPosition(
   x: number,
   y: number,
-  screen: { width: number; height: number },
+  app: { left?: number; width: number; height: number },
 ): { left: number; top: number } {
   const limit = MENU_WIDTH + EDGE;
+  const right = (app.left ?? 0) + app.width;
   return {
-    left: screen.width < x + limit ? screen.width - limit : x,
-    top: screen.height < y + limit ? screen.height - limit : y,
+    left: right < x + limit ? right - limit : x,
+    top: app.height < y + limit ? app.height - limit : y,
   };
 }
 
@@ -151,7 +150,7 @@ export const MessageCard = memo(function MessageCard({
 }: MessageCardProps): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
-  const screen = useWindowDimensions();
+  const screen = useAppFrame();
   const [menuAt, setMenuAt] = useState<{ left: number; top: number } | null>(null);
   const close = useCallback(() => setMenuAt(null), []);
 

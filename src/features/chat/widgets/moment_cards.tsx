@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { SendMessage } from '@/features/chat/bloc/chat_event';
@@ -18,6 +18,7 @@ import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { dayLabel } from './chat_dates';
 import { useSignedInUserId } from './signed_in_user';
 import { pulse, SuggestedQuestions } from './suggested_questions';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** How long the answer buttons wait for the server before they come back. */
 export const ANSWER_WAIT_MS = 15_000;
@@ -130,7 +131,7 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
   const chat = useBloc(ChatBloc);
   const userId = useSignedInUserId();
   const label = useMomentDateLabel(message);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [waiting, setWaiting] = useState(false);
   const [answered, setAnswered] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
 import { SendMessage } from '@/features/chat/bloc/chat_event';
@@ -13,6 +13,7 @@ import { BaseCard } from '@/ui/widgets';
 import { useBloc } from '@/utils/bloc';
 
 import { useSignedInUserId } from './signed_in_user';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** A short pulse where the device can vibrate; the query is awaited, the pulse is not. */
 export async function pulse(): Promise<void> {
@@ -48,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
 export function SuggestedQuestions({ set }: { set: QuestionSet | null }): React.JSX.Element | null {
   const styles = useStyles();
   const s = useS();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const pick = usePickQuestion(set);
   const available = set?.available ?? [];
   if (available.length === 0) return null;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
@@ -7,6 +7,7 @@ import { makeStyles, withOpacity } from '@/ui/theme';
 import { AppMarkdown, BaseSvg } from '@/ui/widgets';
 
 import { timeLabel } from './chat_dates';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const FAV_STAR = 'assets/icons/fav_star.svg';
 
@@ -31,7 +32,7 @@ const useStyles = makeStyles((theme) => ({
 export function TextMessage({ message }: { message: ChatMessage }): React.JSX.Element {
   const styles = useStyles();
   const locale = useCurrentLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const time = (
     <Text maxFontSizeMultiplier={1.1} style={styles.time}>
       {timeLabel(message.createdAt, locale)}

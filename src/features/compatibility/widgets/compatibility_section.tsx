@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
@@ -26,6 +26,7 @@ import { G } from '@/utils/di/locator';
 import { runFirstTestGate } from '../services/first_test_gate';
 import { InviteText } from './compatibility_card';
 import { showIncomingInvite } from './incoming_invite';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const GREEN = '#59C830';
 const COMPATIBILITY_TAB = 2;
@@ -73,7 +74,7 @@ function CompatibilitySectionTitle({ title }: { title: string }): React.JSX.Elem
 }
 
 function useCardSize(height: number) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return { width: width - 50, height };
 }
 

@@ -1,13 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Share,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, Share, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
@@ -42,6 +34,7 @@ import { signedInUser } from '../services/first_test_gate';
 import { inviteLink, inviteShareText } from '../services/invite_link';
 import { DialogCard } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const QR_SIZE = 160;
 
@@ -97,7 +90,7 @@ function CompatibilityRoleDropdown({
 }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.dropdown}>

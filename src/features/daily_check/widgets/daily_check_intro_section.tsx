@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -8,6 +8,7 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 import { DateTime } from '@/utils/date_time';
 
 import { greetingLine } from './greeting';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const INTRO_HEIGHT = 260;
 
@@ -15,7 +16,7 @@ const INTRO_HEIGHT = 260;
 export function DailyCheckIntroSection({ userName }: { userName: string }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   // The hour when the screen opened; the greeting does not flip while it is shown.
   const [hour] = useState(() => DateTime.now().hour);
   return (

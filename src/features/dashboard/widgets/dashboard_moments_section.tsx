@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -43,6 +42,7 @@ import { MomentsMonthCalendar } from './calendars/moments_month_calendar';
 import { MomentsWeekCalendar } from './calendars/moments_week_calendar';
 import { MomentsDayAquarium } from './joy_jar/moments_day_aquarium';
 import { dayStatsOf, demoDayStats } from './moments_section_model';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export interface DashboardMomentsSectionProps {
   range: DateRange;
@@ -97,7 +97,7 @@ export function DashboardMomentsSection({
   const theme = useAppTheme();
   const s = useS();
   const locale = useCurrentLocale();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppFrame();
   const auth = useBloc(AuthBloc);
   const dashboard = useBloc(DashboardBloc);
   const momentsBloc = useBloc(MomentsBloc);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
@@ -41,6 +41,7 @@ import { MomentDateField } from '../widgets/moment_date_field';
 import { MomentScoreSlider } from '../widgets/moment_score_slider';
 import { MomentScoreStatusText } from '../widgets/moment_score_status_text';
 import { afterMomentChange, type MomentChangeHolders } from './after_moment_change';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export const NOTE_MAX_LENGTH = 400;
 /** The counter shows only once the note is longer than this. */
@@ -177,7 +178,7 @@ export function FillMomentScreen({
 }: FillMomentScreenProps): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const authBloc = useBloc(AuthBloc);
   const controller = useTextEditingController(moment?.description ?? '');
   const text = useControllerText(controller);

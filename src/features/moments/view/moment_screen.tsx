@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
@@ -37,6 +37,7 @@ import { chatMomentDiscussion } from '../widgets/chat_discussion';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { discussMoment, type MomentDiscussion } from '../widgets/discuss_moment';
 import { MomentBallTypeExtension } from '../widgets/moment_ball_type_extension';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
@@ -71,7 +72,7 @@ function MomentContent({
   const s = useS();
   const locale = useCurrentLocale();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const type = moment.ballType;
   const color = MomentBallTypeExtension.color(type);
   // A Moment without a score has no tone; it is shown with the lighter picture.

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -28,6 +28,7 @@ import { discussMoment, type MomentDiscussion } from './discuss_moment';
 import { PlusIcon } from './line_icons';
 import { autoTrackedOutline, MomentBall } from './moment_ball';
 import { MomentBallTypeExtension } from './moment_ball_type_extension';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export const MOMENT_CARD_HEIGHT = 110;
 export const AUTO_TRACKED_CARD_HEIGHT = 73;
@@ -65,7 +66,7 @@ export function MomentCardContent({ moment }: MomentCardContentProps): React.JSX
   const locale = useCurrentLocale();
   const theme = useAppTheme();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const type = moment.ballType;
   const isAuto = type === MomentBallType.autoTracked && moment.isAutoTracked;
   return (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useShowcaseTour } from '@/shell/showcase/widgets/showcase_host';
 import { Icons, Images } from '@/generated/assets';
@@ -9,6 +9,7 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { CloseIcon } from './line_icons';
 import { paragraphs } from './moments_list_parts';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   tip: { alignItems: 'center' },
@@ -31,7 +32,7 @@ export function MomentsOnboardingShowcase(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const tour = useShowcaseTour();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [page, setPage] = useState<1 | 2>(1);
   return (
     <View style={styles.tip} testID="moments-showcase">

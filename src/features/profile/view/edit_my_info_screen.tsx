@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { UpdateUser } from '@/session/auth/auth_event';
@@ -24,6 +24,7 @@ import { DateTime } from '@/utils/date_time';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 
 import { editedProfile, fieldLimits, hasChanges, initialInfo } from '../widgets/edit_my_info_rules';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -40,7 +41,7 @@ function useKeyboardOpen(): boolean {
 
 function Row({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <View style={styles.row}>
       <Text maxFontSizeMultiplier={1.1} style={[styles.label, { width: width * 0.3 }]}>

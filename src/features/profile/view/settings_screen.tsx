@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -19,6 +19,7 @@ import { Analytics } from '@/utils/analytics/analytics';
 import { STORE_NAME, openStoreListing } from '../services/store_listing';
 import { showDeleteUserModal, showSignOutModal } from '../widgets/confirm_modals';
 import { SettingsTile, TileColumn } from '../widgets/settings_tiles';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const bannerColors = ['#82DE61', '#B2F19B', '#F2E1CB'] as const;
 
@@ -26,7 +27,7 @@ const bannerColors = ['#82DE61', '#B2F19B', '#F2E1CB'] as const;
 export function SettingsScreen(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
 
   return (
     <View testID="settings-screen" style={styles.page}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab } from '@/shell/tab_state';
@@ -39,6 +39,7 @@ import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
 import { completedTestHint, myInfoRows, profileTests, testStatsLine } from './profile_rules';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** The user's photo in a circle, or the placeholder picture. */
 export function AvatarWidget({ photoUrl }: { photoUrl?: string | null }): React.JSX.Element {
@@ -58,7 +59,7 @@ export function AvatarWidget({ photoUrl }: { photoUrl?: string | null }): React.
 export function PersonalInfoSection(): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const state = useBlocState(useBloc(AuthBloc));
   return (
     <View style={styles.personal}>
@@ -105,7 +106,7 @@ export function MyInfoTile({
   testID?: string;
 }): React.JSX.Element {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <View style={styles.tile}>
       <Text maxFontSizeMultiplier={1.1} style={[styles.tileLabel, { width: width * 0.3 }]}>
@@ -199,7 +200,7 @@ export function ProfilePsyTestCard({
 }): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const inProgress = test.status === PsyTestStatus.inProgress;
   const share = test.questionsCount > 0 ? test.answeredQuestionsCount / test.questionsCount : 0;
   return (

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Chevron } from '@/ui/widgets/chevron';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** A settings row: its title and a forward chevron; the whole row is one tap target. */
 export function SettingsTile({
@@ -42,7 +43,7 @@ export function ContactTile({
 }): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
@@ -38,6 +38,7 @@ import { psyTestGreen } from '../psy_test_colors';
 import { CompatibilityBanner } from '../widgets/compatibility_banner';
 import { PsyTestProgressBar } from '../widgets/psy_test_progress_bar';
 import { psyTestStatText } from '../widgets/psy_test_stat';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** The compatibility tab of the home shell. */
 const COMPATIBILITY_TAB = 2;
@@ -82,7 +83,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const insets = useSafeAreaInsets();
   const authBloc = useBloc(AuthBloc);
   const testsBloc = useBloc(PsyTestsBloc);

@@ -1,13 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -45,6 +38,7 @@ import { FloatingPsyTestButtons } from '../widgets/floating_psy_test_buttons';
 import { PsyTestAnswersButtons } from '../widgets/psy_test_answers_buttons';
 import { PsyTestProgressSection } from '../widgets/psy_test_progress_section';
 import { PsyTestQuestionText } from '../widgets/psy_test_question_text';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export interface TakingPsyTestScreenProps {
   test: PsyTest;
@@ -85,7 +79,7 @@ export function TakingPsyTestScreen({
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const authBloc = useBloc(AuthBloc);

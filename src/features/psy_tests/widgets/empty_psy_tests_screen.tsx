@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/theme';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 
 import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   root: { alignItems: 'center', paddingTop: 24, gap: 12 },
@@ -22,7 +23,7 @@ export function EmptyPsyTestsScreen({
 }): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const isNew = selectedTab === PsyTestsSelectedTab.toTry;
   const picture = isNew ? Images.testsEmpty : Images.complitedTestEmpty;
   return (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Chevron } from '@/ui/widgets/chevron';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export type RunnerControl = 'previous' | 'next' | 'stop';
 
@@ -50,7 +51,7 @@ export function FloatingPsyTestButtons({
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const controls = runnerControls(index, isUnanswered);
   if (controls.length === 0) return null;
   const light = theme.colorScheme.scrim;

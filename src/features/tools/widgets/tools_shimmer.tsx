@@ -1,8 +1,9 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
 import { BaseShimmer } from '@/ui/widgets';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles(() => ({
   column: { alignSelf: 'stretch', padding: 16 },
@@ -12,7 +13,7 @@ const useStyles = makeStyles(() => ({
 /** The tools feature's loading placeholder; also the loading view of other catalogues. */
 export function ToolsShimmer(): React.JSX.Element {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const w = width - 32;
   return (
     <View style={styles.column} testID="tools-shimmer">

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
@@ -47,6 +47,7 @@ import {
   onboardingDescription,
   onboardingTitle,
 } from '../widgets/onboarding_texts';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
@@ -66,7 +67,7 @@ export function CommonOndoardingScreen(): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const authBloc = useBloc(AuthBloc);
   const languageCubit = useBloc(LanguageCubit);
   const testsBloc = useBloc(PsyTestsBloc);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { AssetGenImage } from '@/generated/assets';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
+import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   scroll: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'center', gap: 16 },
@@ -31,7 +32,7 @@ export function IntroduceBanner({
   testID: string;
 }): React.JSX.Element {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={testID}>
       {picture.image({ width: width - 40 })}
