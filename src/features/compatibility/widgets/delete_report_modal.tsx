@@ -1,21 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
 import { DeleteCompatibilityReport } from '@/features/psy_tests/bloc/psy_tests_event';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
-import { BaseButton } from '@/ui/widgets/base_button';
+import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 import { G } from '@/utils/di/locator';
 
-import { DialogCard } from './dialog_card';
 import { ERROR_RED } from './invite_name_field';
 
 const useStyles = makeStyles((theme) => ({
-  title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
   desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 24 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
   error: { ...theme.text(14, 500, ERROR_RED), marginTop: -12, marginBottom: 16 },
 }));
 
@@ -51,42 +47,32 @@ export function DeleteReportModal({
     );
   };
   return (
-    <DialogCard onClose={close}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {s.deleteReportTitle}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-        {s.deleteReportDesc}
-      </Text>
+    <ConfirmDialog
+      title={s.deleteReportTitle}
+      body={s.deleteReportDesc}
+      first={{
+        testID: 'delete-report',
+        text: s.delete,
+        borderRadius: 100,
+        backgroundColor: AppColors.transparent,
+        borderColor: AppColors.lightBorder,
+        textStyle: styles.desc,
+        isDisabled: state === 'deleting',
+        onTap: onDelete,
+      }}
+      second={{
+        text: s.cancel,
+        borderRadius: 100,
+        backgroundColor: AppColors.green,
+        onTap: close,
+      }}
+      onClose={close}
+    >
       {state === 'failed' ? (
         <Text maxFontSizeMultiplier={1.1} style={styles.error}>
           {s.somethingWentWrong}
         </Text>
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <BaseButton
-            testID="delete-report"
-            text={s.delete}
-            width={Infinity}
-            borderRadius={100}
-            backgroundColor={AppColors.transparent}
-            borderColor={AppColors.lightBorder}
-            textStyle={styles.desc}
-            isDisabled={state === 'deleting'}
-            onTap={onDelete}
-          />
-        </View>
-        <View style={styles.half}>
-          <BaseButton
-            text={s.cancel}
-            width={Infinity}
-            borderRadius={100}
-            backgroundColor={AppColors.green}
-            onTap={close}
-          />
-        </View>
-      </View>
-    </DialogCard>
+    </ConfirmDialog>
   );
 }

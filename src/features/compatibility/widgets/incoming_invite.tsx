@@ -31,7 +31,7 @@ import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
-import { BaseButton } from '@/ui/widgets/base_button';
+import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/utils/bloc';
@@ -46,12 +46,10 @@ import { InviteNameField, isBlankName } from './invite_name_field';
 const GENERATING_GREEN = '#59C830';
 
 const useStyles = makeStyles((theme) => ({
-  title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
   centredTitle: { ...theme.text(18, 600), textAlign: 'center', marginTop: 12 },
   desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 16 },
   centredDesc: { ...theme.text(14, 400), lineHeight: 21, textAlign: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  half: { flex: 1 },
+  actions: { marginTop: 20 },
   loading: { height: 200 },
   generating: { alignItems: 'center', paddingVertical: 16 },
   denyText: theme.text(14, 600),
@@ -68,23 +66,22 @@ function CompatibilityErrorContent({
   const s = useS();
   const styles = useStyles();
   return (
-    <DialogCard onClose={close}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.centredTitle}>
-        {CompatibilityErrorExtension.title(error, s)}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.centredDesc}>
-        {CompatibilityErrorExtension.desc(error, s)}
-      </Text>
-      <View style={styles.closeButton}>
-        <BaseButton
-          text={s.close}
-          width={150}
-          borderRadius={100}
-          backgroundColor={AppColors.green}
-          onTap={close}
-        />
-      </View>
-    </DialogCard>
+    <ConfirmDialog
+      title={CompatibilityErrorExtension.title(error, s)}
+      body={CompatibilityErrorExtension.desc(error, s)}
+      titleStyle={styles.centredTitle}
+      bodyStyle={styles.centredDesc}
+      layout="column"
+      actionsStyle={styles.closeButton}
+      first={{
+        text: s.close,
+        width: 150,
+        borderRadius: 100,
+        backgroundColor: AppColors.green,
+        onTap: close,
+      }}
+      onClose={close}
+    />
   );
 }
 
@@ -108,48 +105,42 @@ function AnswerForm({ report, close }: { report: CompatibilityReport; close: () 
     void Analytics.log(`compatibility_invite_${status}`);
   };
   return (
-    <DialogCard onClose={close}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {report.partnerName}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-        {testDone === null
+    <ConfirmDialog
+      title={report.partnerName}
+      body={
+        testDone === null
           ? ''
           : testDone
             ? s.compatibilityInviteDescShort
-            : s.compatibilityInviteDesc}
-      </Text>
+            : s.compatibilityInviteDesc
+      }
+      bodyStyle={styles.desc}
+      actionsStyle={styles.actions}
+      first={{
+        testID: 'invite-deny',
+        text: s.deny,
+        borderRadius: 100,
+        backgroundColor: AppColors.transparent,
+        borderColor: AppColors.lightBorder,
+        textStyle: styles.denyText,
+        onTap: () => answer(CompatibilityInviteStatus.reject),
+      }}
+      second={{
+        testID: 'invite-accept',
+        text: s.accept,
+        borderRadius: 100,
+        backgroundColor: AppColors.green,
+        isDisabled: isBlank,
+        onTap: () => answer(CompatibilityInviteStatus.accept),
+      }}
+      onClose={close}
+    >
       <InviteNameField
         controller={controller}
         isBlank={isBlank}
         onChanged={() => setBlank(isBlankName(controller.text))}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <BaseButton
-            testID="invite-deny"
-            text={s.deny}
-            width={Infinity}
-            borderRadius={100}
-            backgroundColor={AppColors.transparent}
-            borderColor={AppColors.lightBorder}
-            textStyle={styles.denyText}
-            onTap={() => answer(CompatibilityInviteStatus.reject)}
-          />
-        </View>
-        <View style={styles.half}>
-          <BaseButton
-            testID="invite-accept"
-            text={s.accept}
-            width={Infinity}
-            borderRadius={100}
-            backgroundColor={AppColors.green}
-            isDisabled={isBlank}
-            onTap={() => answer(CompatibilityInviteStatus.accept)}
-          />
-        </View>
-      </View>
-    </DialogCard>
+    </ConfirmDialog>
   );
 }
 

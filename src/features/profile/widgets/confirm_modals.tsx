@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -7,8 +6,7 @@ import { type AuthEvent, DeleteUser, SignOut } from '@/session/auth/auth_event';
 import { useS } from '@/generated/l10n/use_s';
 import { popUntilHome } from '@/router/app_navigation';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
-import { BaseButton } from '@/ui/widgets/base_button';
-import { BaseCard } from '@/ui/widgets/base_card';
+import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc } from '@/utils/bloc';
 import { DialogService } from '@/utils/services/dialog_service';
@@ -49,15 +47,35 @@ function ConfirmModal({
   };
 
   return (
-    <BaseCard testID={testID} style={styles.card}>
-      <Pressable
-        testID="confirm-close"
-        accessibilityRole="button"
-        accessibilityLabel={s.close}
-        hitSlop={10}
-        onPress={close}
-        style={styles.close}
-      >
+    <ConfirmDialog
+      testID={testID}
+      style={styles.card}
+      title={question}
+      titleStyle={styles.question}
+      layout="column"
+      actionsStyle={styles.actions}
+      actionsGap={12}
+      first={{
+        testID: 'confirm-action',
+        width: buttonWidth,
+        backgroundColor: AppColors.green,
+        text: confirmText,
+        onTap: confirm,
+      }}
+      second={{
+        testID: 'confirm-cancel',
+        width: buttonWidth,
+        backgroundColor: AppColors.transparent,
+        borderColor: AppColors.lightBorder,
+        textStyle: styles.cancelText,
+        text: s.cancel,
+        onTap: close,
+      }}
+      onClose={close}
+      closeOnOwnLine
+      closeTestID="confirm-close"
+      closeLabel={s.close}
+      closeIcon={
         <Svg width={20} height={20} viewBox="0 0 20 20">
           <Path
             d="M5 5l10 10M15 5L5 15"
@@ -66,30 +84,8 @@ function ConfirmModal({
             strokeLinecap="round"
           />
         </Svg>
-      </Pressable>
-      <Text maxFontSizeMultiplier={1.1} style={styles.question}>
-        {question}
-      </Text>
-      <View style={styles.gap32} />
-      <BaseButton
-        testID="confirm-action"
-        width={buttonWidth}
-        backgroundColor={AppColors.green}
-        text={confirmText}
-        onTap={confirm}
-      />
-      <View style={styles.gap12} />
-      <BaseButton
-        testID="confirm-cancel"
-        width={buttonWidth}
-        backgroundColor={AppColors.transparent}
-        borderColor={AppColors.lightBorder}
-        textStyle={styles.cancelText}
-        text={s.cancel}
-        onTap={close}
-      />
-      <View style={styles.gap16} />
-    </BaseCard>
+      }
+    />
   );
 }
 
@@ -132,11 +128,9 @@ export function showDeleteUserModal(): Promise<unknown> {
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { alignItems: 'center', marginHorizontal: 16 },
-  close: { alignSelf: 'flex-end' },
+  // The dialog keeps 16 from the sides.
+  card: { alignItems: 'center' },
   question: { ...theme.text(18, 600), textAlign: 'center', marginTop: 4 },
-  gap32: { height: 32 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
+  actions: { marginTop: 32, marginBottom: 16 },
   cancelText: { ...theme.text(14, 600), textAlign: 'center' },
 }));
