@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import featureFaces from './lint_rules/feature_faces.mjs';
+
 // Imports run one way:
 // composition → features → shell → session → router → ui → repositories → utils / platform.
 // Each folder lists the layers above it, which it must not import. Tests and test support
@@ -82,4 +84,10 @@ export default tseslint.config(
   ...Object.entries(layers)
     .filter(([, above]) => above.length > 0)
     .map(([folder, above]) => boundaries(folder, above)),
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { velmora: featureFaces },
+    rules: { 'velmora/feature-faces': 'error' },
+  },
 );

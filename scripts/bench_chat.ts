@@ -3,9 +3,9 @@
 //
 //   npm run bench:chat
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
-import type { ChatLoaded } from '@/features/chat/bloc/chat_state';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
+import type { ChatLoaded } from '@/features/chat/public/chat_state';
 import { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';

@@ -65,3 +65,46 @@ test('imports run one way: composition → features → shell → session → ro
     cases.map(([, , allowed]) => !allowed),
   );
 });
+
+test("a feature imports another feature only through that feature's public/ files", () => {
+  const cases: [string, string, boolean][] = [
+    ['src/features/dashboard/widgets/x.tsx', '@/features/moments/bloc/moment_bloc', false],
+    ['src/features/dashboard/widgets/x.tsx', '@/features/moments/view/moment_screen', false],
+    ['src/features/chat/widgets/x.tsx', '@/features/tools/widgets/tool_card', false],
+    [
+      'src/features/compatibility/view/x.tsx',
+      '@/features/home/services/notifications_service',
+      false,
+    ],
+    ['src/features/dashboard/widgets/x.tsx', '../../moments/bloc/moment_bloc', false],
+    ['src/features/moments/x.ts', '../chat/bloc/chat_favorites_bloc', false],
+    ['src/features/onboarding/common_onboarding/view/x.tsx', '@/features/psy_tests/logic/x', false],
+    ['src/features/dashboard/widgets/x.tsx', '@/features/moments/public/moments_bloc', true],
+    ['src/features/dashboard/widgets/x.tsx', '../../moments/public/moments_bloc', true],
+    // Inside one feature anything goes, nested parts of a feature included.
+    ['src/features/moments/view/x.tsx', '../bloc/moment_bloc', true],
+    [
+      'src/features/onboarding/psy_test_onboarding/view/x.tsx',
+      '../../widgets/onboarding_test_page',
+      true,
+    ],
+    ['src/features/moments/view/x.tsx', '@/features/moments/widgets/moment_card', true],
+    // The composition root, tests and test support wire features together.
+    ['src/composition/x.ts', '@/features/moments/bloc/moment_bloc', true],
+    ['src/features/dashboard/widgets/x.test.tsx', '@/features/moments/bloc/moment_bloc', true],
+    ['src/features/home/testing/x.ts', '@/features/moments/bloc/moment_bloc', true],
+  ];
+  const lazy = (from: string) => `export const load = () => import('${from}');\n`;
+  const found = lint([
+    ...cases.map(([file, from]) => ({ file, code: use(from) })),
+    // A lazy import reaches in just the same.
+    { file: 'src/features/chat/view/x.tsx', code: lazy('@/features/moments/view/moment_screen') },
+    // No feature has an index file.
+    { file: 'src/features/moments/index.ts', code: "export const y = 'x';\n" },
+  ]);
+  expect(found.map((rules) => rules.includes('velmora/feature-faces'))).toEqual([
+    ...cases.map(([, , allowed]) => !allowed),
+    true,
+    true,
+  ]);
+});

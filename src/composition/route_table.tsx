@@ -81,7 +81,7 @@ export const rootRoutes = {
   ),
   TakingPsyTestScreenRoute: routeArgsPage(
     TakingPsyTestScreenRouteArgs,
-    () => import('@/features/compatibility/view/taking_psy_test_with_requirement'),
+    () => import('@/composition/taking_psy_test_with_requirement'),
     'TakingPsyTestWithRequirement',
   ),
   MomentScreenRoute: routeArgsPage(

@@ -1,10 +1,10 @@
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { LanguageCubit } from '@/session/language/language_cubit';
 import type { Authorized } from '@/session/auth/auth_state';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { AbstractLocalNotificationsRepository } from '@/repositories/local_notifications/abstract_local_notifications_repository';
 import { CommonOndoardingScreenRoute, HomeTabScreenRoute } from '@/router/app_routes';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import type { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { MomentsLoading } from '@/features/moments/bloc/moments_state';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import type { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { MomentsLoading } from '@/features/moments/public/moments_state';
 import { unreachable } from '@/utils/unreachable';
 
 import type { AuthBloc } from './auth_bloc';

@@ -9,9 +9,9 @@ import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { createHttpClient } from '@/utils/http/http_client';
 
-import { ChatBloc } from './chat_bloc';
-import { LoadChatHistory } from './chat_event';
-import { ChatLoaded } from './chat_state';
+import { ChatBloc } from '../public/chat_bloc';
+import { LoadChatHistory } from '../public/chat_event';
+import { ChatLoaded } from '../public/chat_state';
 import { RESTORE_MAX_PAGES } from './message_list_bloc';
 
 // The catch-up after an outage, against the preview's bot host: whatever the gap, the list the

@@ -1,7 +1,7 @@
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import { Equatable } from '@/utils/bloc';
 
-import type { SendOutcome } from './chat_event';
+import type { SendOutcome } from '../public/chat_event';
 
 export abstract class FavoritesDiscussEvent extends Equatable {
   declare private readonly _brand: 'FavoritesDiscussEvent';

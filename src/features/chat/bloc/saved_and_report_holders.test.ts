@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import type { HistoryPage } from '@/repositories/chat/abstract_chat_repository';

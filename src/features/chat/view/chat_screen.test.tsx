@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
 import { messageJson, page, registerNeighbours } from '@/features/chat/bloc/testing/chat_fixtures';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';

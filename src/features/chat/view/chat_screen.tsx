@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory, SendMessage } from '@/features/chat/bloc/chat_event';
-import { ChatLoaded, ChatLoading, ChatLoadingFailure } from '@/features/chat/bloc/chat_state';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory, SendMessage } from '@/features/chat/public/chat_event';
+import { ChatLoaded, ChatLoading, ChatLoadingFailure } from '@/features/chat/public/chat_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { message, registerNeighbours } from '@/features/chat/bloc/testing/chat_fixtures';
 import { MemoryDeviceActions } from '@/platform/device_actions/memory_device_actions';
 import { setDeviceActionsForTests } from '@/platform/device_actions/device_actions_service';

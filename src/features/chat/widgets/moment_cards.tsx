@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { SendMessage } from '@/features/chat/public/chat_event';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { ChatFrames, type MomentIntensity } from '@/repositories/chat/models/chat_frames';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
-import { MomentBall } from '@/features/moments/widgets/moment_ball';
-import { MomentBallTypeExtension } from '@/features/moments/widgets/moment_ball_type_extension';
+import { MomentBall } from '@/features/moments/public/moment_ball';
+import { MomentBallTypeExtension } from '@/features/moments/public/moment_ball_type_extension';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseShimmer } from '@/ui/widgets';

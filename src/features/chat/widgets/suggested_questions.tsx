@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { SendMessage } from '@/features/chat/public/chat_event';
 import { useS } from '@/generated/l10n/use_s';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';

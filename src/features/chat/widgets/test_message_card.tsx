@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { PsyTestStatusCard } from '@/features/psy_tests/widgets/psy_test_status_card';
+import { PsyTestStatusCard } from '@/features/psy_tests/public/psy_test_status_card';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ToolBottomSheet } from '@/features/tools/widgets/tool_bottom_sheet';
+import { ToolBottomSheet } from '@/features/tools/public/tool_bottom_sheet';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';

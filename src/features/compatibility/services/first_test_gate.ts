@@ -1,9 +1,9 @@
 import { TabCubit } from '@/shell/tab_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
 import { pushRoute } from '@/router/app_navigation';
 import { TakingPsyTestScreenRoute } from '@/router/app_routes';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';

@@ -7,8 +7,8 @@ import {
   CreateInvite,
   CreateReport,
   UpdateInviterName,
-} from '@/features/compatibility/bloc/compatibility_invite_event';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+} from '@/features/compatibility/public/compatibility_invite_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {
   type CompatibilityInviteState,
   InviteEmpty,
@@ -20,18 +20,18 @@ import {
   ReportGenerating,
   ReportLoaded,
   ReportNeedData,
-} from '@/features/compatibility/bloc/compatibility_invite_state';
+} from '@/features/compatibility/public/compatibility_invite_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { type AuthState, Authorized } from '@/session/auth/auth_state';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import {
   type DeleteCompatibilityReport,
   LoadPsyTests,
   ReloadCompatibilitySection,
-} from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsLoaded, type PsyTestsState } from '@/features/psy_tests/bloc/psy_tests_state';
+} from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsLoaded, type PsyTestsState } from '@/features/psy_tests/public/psy_tests_state';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import * as navigation from '@/router/app_navigation';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import {
   PsyTestsLoaded,
   PsyTestsLoadingFailure,
   type PsyTestsState,
-} from '@/features/psy_tests/bloc/psy_tests_state';
+} from '@/features/psy_tests/public/psy_tests_state';
 import { useS } from '@/generated/l10n/use_s';
 import { SafeAreaPage } from '@/ui/screens/safe_area_page';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';

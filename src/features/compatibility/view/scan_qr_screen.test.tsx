@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import { CreateReport } from '@/features/compatibility/bloc/compatibility_invite_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import { CreateReport } from '@/features/compatibility/public/compatibility_invite_event';
 import {
   type CompatibilityInviteState,
   InviteEmpty,
-} from '@/features/compatibility/bloc/compatibility_invite_state';
+} from '@/features/compatibility/public/compatibility_invite_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { type AuthState, Authorized } from '@/session/auth/auth_state';

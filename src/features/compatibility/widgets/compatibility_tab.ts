@@ -1,4 +1,4 @@
-import type { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
+import type { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
 import type { S } from '@/generated/l10n/l10n';
 import type { CompatibilityReport } from '@/repositories/psy_tests/models/compatibility_report';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { DeleteCompatibilityReport } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { DeleteCompatibilityReport } from '@/features/psy_tests/public/psy_tests_event';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
 import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';

@@ -5,8 +5,8 @@ import {
   ChangeReportState,
   ClearState,
   CreateReport,
-} from '@/features/compatibility/bloc/compatibility_invite_event';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+} from '@/features/compatibility/public/compatibility_invite_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {
   InviteLoadingFailure,
   ReportChanged,
@@ -14,13 +14,13 @@ import {
   ReportGenerating,
   ReportLoaded,
   ReportNeedData,
-} from '@/features/compatibility/bloc/compatibility_invite_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+} from '@/features/compatibility/public/compatibility_invite_state';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import {
   LoadPsyTests,
   ReloadCompatibilitySection,
-} from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
+} from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
 import { useS } from '@/generated/l10n/use_s';
 import { pushRoute } from '@/router/app_navigation';
 import { DiscussCompatibilityScreenRoute, TakingPsyTestScreenRoute } from '@/router/app_routes';

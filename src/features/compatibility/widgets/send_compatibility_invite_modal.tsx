@@ -3,16 +3,16 @@ import { Keyboard, Pressable, ScrollView, Share, Text, View } from 'react-native
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {
   ClearState,
   CreateInvite,
   UpdateInviterName,
-} from '@/features/compatibility/bloc/compatibility_invite_event';
+} from '@/features/compatibility/public/compatibility_invite_event';
 import {
   InviteLoaded,
   InviteLoadingFailure,
-} from '@/features/compatibility/bloc/compatibility_invite_state';
+} from '@/features/compatibility/public/compatibility_invite_state';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import {

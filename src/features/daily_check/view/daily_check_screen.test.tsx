@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { Recorder, signedInState } from '@/features/home/testing/home_fixture';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized, Unauthorized } from '@/session/auth/auth_state';
@@ -16,8 +16,8 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
-import { DailyCheckBloc } from '../bloc/daily_check_bloc';
-import { FetchDailyCheck } from '../bloc/daily_check_event';
+import { DailyCheckBloc } from '../public/daily_check_bloc';
+import { FetchDailyCheck } from '../public/daily_check_event';
 import { greetingLine } from '../widgets/greeting';
 import { DailyCheckScreen } from './daily_check_screen';
 

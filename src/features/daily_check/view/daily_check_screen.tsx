@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { popUntilHome } from '@/router/app_navigation';
@@ -18,9 +18,13 @@ import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 
-import { DailyCheckBloc } from '../bloc/daily_check_bloc';
-import { AnswerDailyCheck } from '../bloc/daily_check_event';
-import { DailyCheckAnswered, DailyCheckFailure, DailyCheckLoaded } from '../bloc/daily_check_state';
+import { DailyCheckBloc } from '../public/daily_check_bloc';
+import { AnswerDailyCheck } from '../public/daily_check_event';
+import {
+  DailyCheckAnswered,
+  DailyCheckFailure,
+  DailyCheckLoaded,
+} from '../public/daily_check_state';
 import { CheckAnswerButtons } from '../widgets/check_answer_buttons';
 import { DailyCheckIntroSection } from '../widgets/daily_check_intro_section';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { TabCubit } from '@/shell/tab_cubit';
 import {
   registerMomentsHarness,
   USER_ID,
   type MomentsHarness,
 } from '@/features/moments/testing/moments_fixtures';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestTabCubit } from '@/features/psy_tests/public/psy_test_tab_cubit';
 import { pushRoute } from '@/router/app_navigation';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';

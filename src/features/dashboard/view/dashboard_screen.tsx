@@ -2,16 +2,16 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompatibilitySection } from '@/features/compatibility/widgets/compatibility_section';
+import { CompatibilitySection } from '@/features/compatibility/public/compatibility_section';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { useBloc } from '@/utils/bloc';
 
-import { DashboardBloc } from '../bloc/dashboard_bloc';
-import { LoadDashboard } from '../bloc/dashboard_event';
-import { DashboardLoaded } from '../bloc/dashboard_state';
+import { DashboardBloc } from '../public/dashboard_bloc';
+import { LoadDashboard } from '../public/dashboard_event';
+import { DashboardLoaded } from '../public/dashboard_state';
 import { DashboardIntroduceSection } from '../widgets/dashboard_introduce_section';
 import { DashboardSummarySection } from '../widgets/dashboard_summary_section';
 import { PsyTestSection } from '../widgets/psy_test_section';

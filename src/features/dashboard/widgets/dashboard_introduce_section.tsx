@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
+import { chatMomentDiscussion } from '@/features/moments/public/chat_discussion';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -21,11 +21,11 @@ import { ChatButton } from '@/ui/widgets/chat_button';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
-import { IntroduceQuestionCubit } from '../bloc/introduce_question_cubit';
+import { IntroduceQuestionCubit } from '../public/introduce_question_cubit';
 import {
   IntroduceQuestionFailure,
   IntroduceQuestionLoaded,
-} from '../bloc/introduce_question_state';
+} from '../public/introduce_question_state';
 import { CurvedClipper } from './curved_clipper';
 import { discussHookFrame } from './dashboard_discussion';
 import { greetingText } from './greeting';

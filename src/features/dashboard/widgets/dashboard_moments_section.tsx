@@ -13,10 +13,10 @@ import Svg, { Path } from 'react-native-svg';
 import { Authorized } from '@/session/auth/auth_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { TabCubit } from '@/shell/tab_cubit';
-import { LoadMoments } from '@/features/moments/bloc/moments_event';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { momentTimeText } from '@/features/moments/moment_date_text';
-import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { LoadMoments } from '@/features/moments/public/moments_event';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { momentTimeText } from '@/features/moments/public/moment_date_text';
+import { MomentBall } from '@/features/moments/public/moment_ball';
 import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
 import {
@@ -36,8 +36,8 @@ import type { MomentsPeriodStatistics } from '@/repositories/moments/models/mome
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { useBloc } from '@/utils/bloc';
 
-import { LoadDashboard } from '../bloc/dashboard_event';
-import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { LoadDashboard } from '../public/dashboard_event';
+import { DashboardBloc } from '../public/dashboard_bloc';
 import { MomentsMonthCalendar } from './calendars/moments_month_calendar';
 import { MomentsWeekCalendar } from './calendars/moments_week_calendar';
 import { MomentsDayAquarium } from './joy_jar/moments_day_aquarium';

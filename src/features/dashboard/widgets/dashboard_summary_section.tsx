@@ -1,11 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
-import { DailyCheckLoaded, DailyCheckLoading } from '@/features/daily_check/bloc/daily_check_state';
-import { chatMomentDiscussion } from '@/features/moments/widgets/chat_discussion';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import { InviteEmpty } from '@/features/compatibility/public/compatibility_invite_state';
+import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
+import {
+  DailyCheckLoaded,
+  DailyCheckLoading,
+} from '@/features/daily_check/public/daily_check_state';
+import { chatMomentDiscussion } from '@/features/moments/public/chat_discussion';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
@@ -23,13 +26,13 @@ import { ChatButton } from '@/ui/widgets/chat_button';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 
-import { LoadDashboard } from '../bloc/dashboard_event';
-import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { LoadDashboard } from '../public/dashboard_event';
+import { DashboardBloc } from '../public/dashboard_bloc';
 import {
   DashboardLoaded,
   DashboardLoadingFailure,
   type DashboardState,
-} from '../bloc/dashboard_state';
+} from '../public/dashboard_state';
 import { DashboardPeriodExtension } from '../dashboard_period_extension';
 import { DashboardChart } from './dashboard_chart';
 import { discussPeriodFrame } from './dashboard_discussion';

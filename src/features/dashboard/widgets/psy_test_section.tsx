@@ -5,12 +5,15 @@ import Svg, { Path } from 'react-native-svg';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { TabCubit } from '@/shell/tab_cubit';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';
-import { PsyTestTabCubit } from '@/features/psy_tests/bloc/psy_test_tab_cubit';
-import { PsyTestsSelectedTab } from '@/features/psy_tests/bloc/psy_test_tab_state';
-import { PsyTestCard } from '@/features/psy_tests/widgets/psy_test_card';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import {
+  PsyTestsLoaded,
+  PsyTestsLoadingFailure,
+} from '@/features/psy_tests/public/psy_tests_state';
+import { PsyTestTabCubit } from '@/features/psy_tests/public/psy_test_tab_cubit';
+import { PsyTestsSelectedTab } from '@/features/psy_tests/public/psy_test_tab_state';
+import { PsyTestCard } from '@/features/psy_tests/public/psy_test_card';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorSection } from '@/ui/screens/base_error_section';
 import { makeStyles, useAppTheme } from '@/ui/theme';

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import {
   DailyCheckAnswered,
   DailyCheckFailure,
   DailyCheckLoaded,
   DailyCheckLoading,
-} from '@/features/daily_check/bloc/daily_check_state';
-import { LoadMoments } from '@/features/moments/bloc/moments_event';
+} from '@/features/daily_check/public/daily_check_state';
+import { LoadMoments } from '@/features/moments/public/moments_event';
 import { Unauthorized } from '@/session/auth/auth_state';
-import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
+import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DailyCheck } from '@/repositories/psy_tests/models/daily_check';

@@ -1,10 +1,10 @@
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized, type AuthState, Unauthorized } from '@/session/auth/auth_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
@@ -19,13 +19,13 @@ import { serverUser } from '@/testing/app_harness';
 import { G } from '@/utils/di/locator';
 
 import { TabCubit } from '@/shell/tab_cubit';
-import { InvitationDialog } from '../services/invitation_dialog';
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
+import { InvitationDialog } from '../public/invitation_dialog';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {
   InviteEmpty,
   InviteLoading,
-} from '@/features/compatibility/bloc/compatibility_invite_state';
+} from '@/features/compatibility/public/compatibility_invite_state';
 import { NotificationsService } from '../services/notifications_service';
 
 /** A holder stand-in: a settable state and the events it was given, in order. */

@@ -1,21 +1,21 @@
 import fc from 'fast-check';
 
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { DashboardLoaded } from '@/features/dashboard/bloc/dashboard_state';
-import { FetchDailyCheck } from '@/features/daily_check/bloc/daily_check_event';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
+import { DashboardLoaded } from '@/features/dashboard/public/dashboard_state';
+import { FetchDailyCheck } from '@/features/daily_check/public/daily_check_event';
 import {
   DailyCheckAnswered,
   DailyCheckLoaded,
-} from '@/features/daily_check/bloc/daily_check_state';
-import { LoadMoments } from '@/features/moments/bloc/moments_event';
-import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+} from '@/features/daily_check/public/daily_check_state';
+import { LoadMoments } from '@/features/moments/public/moments_event';
+import { MomentsLoaded } from '@/features/moments/public/moments_state';
 import { RefreshUser } from '@/session/auth/auth_event';
 import { AuthFailure, Unauthorized } from '@/session/auth/auth_state';
 import {
   LoadPsyTests,
   ReloadCompatibilitySection,
-} from '@/features/psy_tests/bloc/psy_tests_event';
+} from '@/features/psy_tests/public/psy_tests_event';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';

@@ -1,31 +1,31 @@
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { DashboardLoaded } from '@/features/dashboard/bloc/dashboard_state';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
-import { FetchDailyCheck } from '@/features/daily_check/bloc/daily_check_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import { InviteEmpty } from '@/features/compatibility/public/compatibility_invite_state';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
+import { DashboardLoaded } from '@/features/dashboard/public/dashboard_state';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
+import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
+import { FetchDailyCheck } from '@/features/daily_check/public/daily_check_event';
 import {
   DailyCheckAnswered,
   DailyCheckLoaded,
   type DailyCheckState,
   isDailyCheckSettled,
-} from '@/features/daily_check/bloc/daily_check_state';
-import type { CompletionHandle } from '@/features/moments/bloc/completion_handle';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { LoadMoments } from '@/features/moments/bloc/moments_event';
-import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+} from '@/features/daily_check/public/daily_check_state';
+import type { CompletionHandle } from '@/features/moments/public/completion_handle';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { LoadMoments } from '@/features/moments/public/moments_event';
+import { MomentsLoaded } from '@/features/moments/public/moments_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { RefreshUser } from '@/session/auth/auth_event';
 import { AuthFailure, Authorized } from '@/session/auth/auth_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import {
   LoadPsyTests,
   ReloadCompatibilitySection,
-} from '@/features/psy_tests/bloc/psy_tests_event';
+} from '@/features/psy_tests/public/psy_tests_event';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
@@ -44,7 +44,7 @@ import { logger } from '@/utils/logger/logger';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab, type TabState } from '@/shell/tab_state';
-import { InvitationDialog } from '../services/invitation_dialog';
+import { InvitationDialog } from '../public/invitation_dialog';
 import { NotificationsService, pushMessageLogForm } from '../services/notifications_service';
 
 export const HOME_ROUTE = 'HomeTabScreenRoute';

@@ -3,7 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Easing, Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DailyCheckBloc } from '@/features/daily_check/bloc/daily_check_bloc';
+import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
 import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 import { appEvents } from '@/platform/app_events/app_events_service';
 import {

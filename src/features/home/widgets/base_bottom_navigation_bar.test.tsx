@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { MomentsLoaded, MomentsLoading } from '@/features/moments/bloc/moments_state';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { MomentsLoaded, MomentsLoading } from '@/features/moments/public/moments_state';
 import { S } from '@/generated/l10n/l10n';
 import { pushRoute } from '@/router/app_navigation';
 import { DateTime } from '@/utils/date_time';

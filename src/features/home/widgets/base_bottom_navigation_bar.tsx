@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { MomentsLoaded } from '@/features/moments/public/moments_state';
 import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
 import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { SignIn } from '@/session/auth/auth_event';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
 import { config } from '@/config';
 import { pushRoute } from '@/router/app_navigation';

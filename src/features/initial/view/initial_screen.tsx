@@ -27,8 +27,8 @@ import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 import { unreachable } from '@/utils/unreachable';
 
 import { continueAfterSignIn } from '../after_sign_in';
-import { LanguageButton } from '../widgets/language_button';
-import { SelectLanguageBottomSheet } from '../widgets/select_language_bottom_sheet';
+import { LanguageButton } from '../public/language_button';
+import { SelectLanguageBottomSheet } from '../public/select_language_bottom_sheet';
 import { SignInPanel } from '../widgets/sign_in_panel';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 

@@ -1,7 +1,7 @@
 import type { Moment } from '@/repositories/moments/models/moment';
 import { Equatable } from '@/utils/bloc';
 
-import type { CompletionHandle } from './completion_handle';
+import type { CompletionHandle } from '../public/completion_handle';
 
 export abstract class MomentEvent extends Equatable {
   declare private readonly _brand: 'MomentEvent';

@@ -1,8 +1,8 @@
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { FillMomentBloc } from '@/features/moments/bloc/fill_moment_bloc';
 import { MomentBloc } from '@/features/moments/bloc/moment_bloc';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized, Unauthorized, type AuthState } from '@/session/auth/auth_state';
 import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';

@@ -1,12 +1,12 @@
-import type { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import type { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
+import type { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import type { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
+import { reloadDashboardIfInRange } from '@/features/dashboard/public/reload_dashboard_if_in_range';
 import type { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import type { DateTime } from '@/utils/date_time';
 
-import type { MomentsBloc } from '../bloc/moments_bloc';
-import { LoadMoments } from '../bloc/moments_event';
+import type { MomentsBloc } from '../public/moments_bloc';
+import { LoadMoments } from '../public/moments_event';
 
 export interface MomentChangeHolders {
   readonly authBloc: AuthBloc;

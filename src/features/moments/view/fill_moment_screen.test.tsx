@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { DashboardLoaded, DashboardLoading } from '@/features/dashboard/bloc/dashboard_state';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
+import { DashboardLoaded, DashboardLoading } from '@/features/dashboard/public/dashboard_state';
 import { DashboardPeriodExtension } from '@/features/dashboard/dashboard_period_extension';
 import { S } from '@/generated/l10n/l10n';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
@@ -13,8 +13,8 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { overlayController } from '@/utils/services/overlay_controller';
 
-import { MomentsLoaded } from '../bloc/moments_state';
-import { momentDateText } from '../moment_date_text';
+import { MomentsLoaded } from '../public/moments_state';
+import { momentDateText } from '../public/moment_date_text';
 import { roundHalfAwayFromZero, scoreBandText, scoreFromSlider } from '../moment_score';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { thumbColors } from '../widgets/moment_score_slider';

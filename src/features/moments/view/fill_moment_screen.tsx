@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { Icons, Images } from '@/generated/assets';
@@ -34,7 +34,7 @@ import {
   MomentFilled,
   MomentFilling,
 } from '../bloc/fill_moment_state';
-import { MomentsBloc } from '../bloc/moments_bloc';
+import { MomentsBloc } from '../public/moments_bloc';
 import { scoreFromSlider } from '../moment_score';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { MomentDateField } from '../widgets/moment_date_field';

@@ -8,7 +8,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { overlayController } from '@/utils/services/overlay_controller';
 
-import { MomentsLoaded } from '../bloc/moments_state';
+import { MomentsLoaded } from '../public/moments_state';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { momentMessageFrame } from '../widgets/discuss_moment';
 import { MomentScreen } from './moment_screen';

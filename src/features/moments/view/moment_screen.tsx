@@ -20,7 +20,7 @@ import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '@/utils/b
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 import { unreachable } from '@/utils/unreachable';
 
-import { newCompletion } from '../bloc/completion_handle';
+import { newCompletion } from '../public/completion_handle';
 import { MomentBloc } from '../bloc/moment_bloc';
 import { DeleteMoment, LoadMoment } from '../bloc/moment_event';
 import {
@@ -29,14 +29,14 @@ import {
   MomentLoading,
   MomentLoadingFailure,
 } from '../bloc/moment_state';
-import { MomentsBloc } from '../bloc/moments_bloc';
-import { LoadMoments } from '../bloc/moments_event';
-import { momentDateText } from '../moment_date_text';
+import { MomentsBloc } from '../public/moments_bloc';
+import { LoadMoments } from '../public/moments_event';
+import { momentDateText } from '../public/moment_date_text';
 import { scoreBandText } from '../moment_score';
-import { chatMomentDiscussion } from '../widgets/chat_discussion';
+import { chatMomentDiscussion } from '../public/chat_discussion';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { discussMoment, type MomentDiscussion } from '../widgets/discuss_moment';
-import { MomentBallTypeExtension } from '../widgets/moment_ball_type_extension';
+import { MomentBallTypeExtension } from '../public/moment_ball_type_extension';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { DashboardPeriodExtension } from '@/features/dashboard/dashboard_period_extension';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
@@ -11,7 +11,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
 
-import { LoadMoments } from '../bloc/moments_event';
+import { LoadMoments } from '../public/moments_event';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { MomentsScreen } from './moments_screen';
 

@@ -2,8 +2,8 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { reloadDashboardIfInRange } from '@/features/dashboard/bloc/reload_dashboard_if_in_range';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { reloadDashboardIfInRange } from '@/features/dashboard/public/reload_dashboard_if_in_range';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
@@ -17,10 +17,10 @@ import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { unreachable } from '@/utils/unreachable';
 
-import { newCompletion } from '../bloc/completion_handle';
-import { MomentsBloc } from '../bloc/moments_bloc';
-import { LoadMoments } from '../bloc/moments_event';
-import { MomentsLoaded, MomentsLoading, MomentsLoadingFailure } from '../bloc/moments_state';
+import { newCompletion } from '../public/completion_handle';
+import { MomentsBloc } from '../public/moments_bloc';
+import { LoadMoments } from '../public/moments_event';
+import { MomentsLoaded, MomentsLoading, MomentsLoadingFailure } from '../public/moments_state';
 import { MomentCard } from '../widgets/moment_card';
 import { MomentsDateSelector } from '../widgets/moments_date_selector';
 import { MomentsOnboardingShowcase } from '../widgets/moments_onboarding_showcase';

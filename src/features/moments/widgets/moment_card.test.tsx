@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { MomentsLoaded } from '@/features/moments/public/moments_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Moment } from '@/repositories/moments/models/moment';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
@@ -15,7 +15,7 @@ import { FakeAuthBloc, MemoryMomentsRepository, USER_ID } from '../testing/momen
 import { dottedCircleDashes } from './dotted_circle_painter';
 import { momentMessageFrame } from './discuss_moment';
 import { MomentCard } from './moment_card';
-import { MomentBallTypeExtension } from './moment_ball_type_extension';
+import { MomentBallTypeExtension } from '../public/moment_ball_type_extension';
 
 jest.mock('@/router/app_navigation', () => ({
   pushRoute: jest.fn(() => Promise.resolve(undefined)),

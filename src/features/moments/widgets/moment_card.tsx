@@ -6,8 +6,8 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Rect } from 'react-native-svg';
 
-import { DeleteMomentFromList } from '@/features/moments/bloc/moments_event';
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { DeleteMomentFromList } from '@/features/moments/public/moments_event';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
@@ -21,13 +21,13 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 
-import { momentTimeText } from '../moment_date_text';
-import { chatMomentDiscussion } from './chat_discussion';
+import { momentTimeText } from '../public/moment_date_text';
+import { chatMomentDiscussion } from '../public/chat_discussion';
 import { DeleteMomentBottomSheet } from './delete_moment_bottom_sheet';
 import { discussMoment, type MomentDiscussion } from './discuss_moment';
 import { PlusIcon } from './line_icons';
-import { autoTrackedOutline, MomentBall } from './moment_ball';
-import { MomentBallTypeExtension } from './moment_ball_type_extension';
+import { autoTrackedOutline, MomentBall } from '../public/moment_ball';
+import { MomentBallTypeExtension } from '../public/moment_ball_type_extension';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export const MOMENT_CARD_HEIGHT = 110;

@@ -5,7 +5,7 @@ import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
 import type { DateTime } from '@/utils/date_time';
 
-import { momentDateText } from '../moment_date_text';
+import { momentDateText } from '../public/moment_date_text';
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

@@ -6,7 +6,7 @@ import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 import type { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
-import { momentDayText } from '../moment_date_text';
+import { momentDayText } from '../public/moment_date_text';
 import { BackChevronIcon, ForwardChevronIcon } from './line_icons';
 
 const DAY_MS = 86_400_000;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { Recorder, signedInState } from '@/features/home/testing/home_fixture';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { LanguageCubit } from '@/session/language/language_cubit';
 import { LanguageState } from '@/session/language/language_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { S } from '@/generated/l10n/l10n';
 import { pop } from '@/router/app_navigation';
 import { Cubit } from '@/utils/bloc';

@@ -6,7 +6,7 @@ import { DeleteUser, SignIn, SignOut } from '@/session/auth/auth_event';
 import { Authorized } from '@/session/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { RetakeShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { setDeviceActionsForTests } from '@/platform/device_actions/device_actions_service';
 import { MemoryDeviceActions } from '@/platform/device_actions/memory_device_actions';
 import { MemoryStoreReview } from '@/platform/store_review/memory_store_review';

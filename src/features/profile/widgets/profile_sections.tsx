@@ -5,9 +5,12 @@ import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab } from '@/shell/tab_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsLoaded, PsyTestsLoadingFailure } from '@/features/psy_tests/bloc/psy_tests_state';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import {
+  PsyTestsLoaded,
+  PsyTestsLoadingFailure,
+} from '@/features/psy_tests/public/psy_tests_state';
 import {
   ShowcaseOnboardingExtension,
   ShowcaseOnboarding,

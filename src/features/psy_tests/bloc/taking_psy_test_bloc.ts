@@ -14,7 +14,7 @@ import {
   SetTestPreferredQuestion,
   type TakingPsyTestsEvent,
 } from './taking_psy_test_event';
-import { isQuestionIndex, isShownQuestion, withAnswered } from './question_steps';
+import { isQuestionIndex, isShownQuestion, withAnswered } from '../public/question_steps';
 import {
   FailedAnswer,
   PsyTestComplited,

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { SendMessage } from '@/features/chat/public/chat_event';
 import { TabCubit } from '@/shell/tab_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { signedInUserId } from '@/session/auth/use_signed_in_user';
@@ -24,8 +24,8 @@ import { ChatButton } from '@/ui/widgets/chat_button';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
-import { ReloadCompatibilitySection } from '../bloc/psy_tests_event';
-import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
+import { ReloadCompatibilitySection } from '../public/psy_tests_event';
+import { PsyTestsBloc } from '../public/psy_tests_bloc';
 import { PsyTestSummaryBloc } from '../bloc/psy_test_summary_bloc';
 import { LoadPsyTestSummary } from '../bloc/psy_test_summary_event';
 import {

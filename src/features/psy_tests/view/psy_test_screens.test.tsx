@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import type { SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import type { SendMessage } from '@/features/chat/public/chat_event';
 import { TabCubit } from '@/shell/tab_cubit';
 import { SignIn } from '@/session/auth/auth_event';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
@@ -27,8 +27,8 @@ import { G } from '@/utils/di/locator';
 import { VelmoraApp } from '@/velmora_app';
 
 import { PsyTestSummaryBloc } from '../bloc/psy_test_summary_bloc';
-import { LoadPsyTests } from '../bloc/psy_tests_event';
-import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
+import { LoadPsyTests } from '../public/psy_tests_event';
+import { PsyTestsBloc } from '../public/psy_tests_bloc';
 import { TakingPsyTestBloc } from '../bloc/taking_psy_test_bloc';
 import { runnerControls } from '../widgets/floating_psy_test_buttons';
 

@@ -14,11 +14,11 @@ import { useCanClosePage } from '@/ui/widgets/page_navigation';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
-import { PsyTestTabCubit } from '../bloc/psy_test_tab_cubit';
-import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
-import { LoadPsyTests } from '../bloc/psy_tests_event';
-import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
-import { PsyTestsLoaded, PsyTestsLoading, PsyTestsLoadingFailure } from '../bloc/psy_tests_state';
+import { PsyTestTabCubit } from '../public/psy_test_tab_cubit';
+import { PsyTestsSelectedTab } from '../public/psy_test_tab_state';
+import { LoadPsyTests } from '../public/psy_tests_event';
+import { PsyTestsBloc } from '../public/psy_tests_bloc';
+import { PsyTestsLoaded, PsyTestsLoading, PsyTestsLoadingFailure } from '../public/psy_tests_state';
 import { PsyTestsBody } from '../widgets/psy_tests_body';
 import { PsyTestsTabSelector } from '../widgets/psy_tests_tab_selector';
 

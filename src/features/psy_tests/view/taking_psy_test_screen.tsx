@@ -18,8 +18,8 @@ import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '@/utils/b
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 import { unreachable } from '@/utils/unreachable';
 
-import { LoadPsyTests } from '../bloc/psy_tests_event';
-import { PsyTestsBloc } from '../bloc/psy_tests_bloc';
+import { LoadPsyTests } from '../public/psy_tests_event';
+import { PsyTestsBloc } from '../public/psy_tests_bloc';
 import { TakingPsyTestBloc } from '../bloc/taking_psy_test_bloc';
 import {
   AnswerQuestion,

@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 
-import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
+import { PsyTestsSelectedTab } from '../public/psy_test_tab_state';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({

@@ -5,9 +5,9 @@ import { useS } from '@/generated/l10n/use_s';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { makeStyles } from '@/ui/theme';
 
-import { PsyTestsSelectedTab } from '../bloc/psy_test_tab_state';
+import { PsyTestsSelectedTab } from '../public/psy_test_tab_state';
 import { EmptyPsyTestsScreen } from './empty_psy_tests_screen';
-import { PsyTestCard } from './psy_test_card';
+import { PsyTestCard } from '../public/psy_test_card';
 
 const useStyles = makeStyles((theme) => ({
   list: { gap: 12 },

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
 
-import { PsyTestsSelectedTab, PsyTestsSelectedTabExtension } from '../bloc/psy_test_tab_state';
+import { PsyTestsSelectedTab, PsyTestsSelectedTabExtension } from '../public/psy_test_tab_state';
 
 const useStyles = makeStyles((theme) => ({
   track: {

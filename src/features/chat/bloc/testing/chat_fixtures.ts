@@ -1,9 +1,9 @@
 import { Authorized, Unauthorized } from '@/session/auth/auth_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import type { CompatibilityInviteState } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { InviteEmpty } from '@/features/compatibility/bloc/compatibility_invite_state';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import type { CompatibilityInviteState } from '@/features/compatibility/public/compatibility_invite_state';
+import { InviteEmpty } from '@/features/compatibility/public/compatibility_invite_state';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser } from '@/repositories/auth_repository/testing/users_server';
 import { ChatMessage } from '@/repositories/chat/models/chat_message';

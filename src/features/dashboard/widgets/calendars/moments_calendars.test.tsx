@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MomentsLoaded } from '@/features/moments/bloc/moments_state';
+import { MomentsLoaded } from '@/features/moments/public/moments_state';
 import {
   registerMomentsHarness,
   type MomentsHarness,

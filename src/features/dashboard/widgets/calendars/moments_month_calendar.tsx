@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';

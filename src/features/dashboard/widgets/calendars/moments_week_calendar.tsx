@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { MomentBall } from '@/features/moments/public/moment_ball';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';

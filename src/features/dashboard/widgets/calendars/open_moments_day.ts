@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
 import { mondayOf } from '@/features/dashboard/dashboard_period_extension';
-import type { MomentsBloc } from '@/features/moments/bloc/moments_bloc';
-import { LoadMoments } from '@/features/moments/bloc/moments_event';
+import type { MomentsBloc } from '@/features/moments/public/moments_bloc';
+import { LoadMoments } from '@/features/moments/public/moments_event';
 import type { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { DateTime } from '@/utils/date_time';

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { MomentBall } from '@/features/moments/widgets/moment_ball';
+import { MomentBall } from '@/features/moments/public/moment_ball';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { accelerometer } from '@/platform/accelerometer/accelerometer_service';

@@ -2,18 +2,18 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { LoadChatHistory } from '@/features/chat/bloc/chat_event';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
-import { LanguageButton } from '@/features/initial/widgets/language_button';
-import { SelectLanguageBottomSheet } from '@/features/initial/widgets/select_language_bottom_sheet';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { LoadChatHistory } from '@/features/chat/public/chat_event';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
+import { LanguageButton } from '@/features/initial/public/language_button';
+import { SelectLanguageBottomSheet } from '@/features/initial/public/select_language_bottom_sheet';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
 import { signedInUserId } from '@/session/auth/use_signed_in_user';
 import { LanguageCubit } from '@/session/language/language_cubit';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import {

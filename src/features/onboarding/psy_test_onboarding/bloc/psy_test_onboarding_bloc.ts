@@ -6,7 +6,7 @@ import {
   isShownQuestion,
   resumeAt,
   withAnswered,
-} from '@/features/psy_tests/bloc/question_steps';
+} from '@/features/psy_tests/public/question_steps';
 import { Bloc, type Emitter } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';

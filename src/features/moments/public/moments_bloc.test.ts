@@ -4,9 +4,14 @@ import type { MomentsPeriodStatistics } from '@/repositories/moments/models/mome
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-import { MomentBloc } from './moment_bloc';
-import { DeleteMoment, LoadMoment } from './moment_event';
-import { MomentDeleted, MomentLoaded, MomentLoading, MomentLoadingFailure } from './moment_state';
+import { MomentBloc } from '../bloc/moment_bloc';
+import { DeleteMoment, LoadMoment } from '../bloc/moment_event';
+import {
+  MomentDeleted,
+  MomentLoaded,
+  MomentLoading,
+  MomentLoadingFailure,
+} from '../bloc/moment_state';
 import { MomentsBloc } from './moments_bloc';
 import { DeleteMomentFromList, LoadMoments } from './moments_event';
 import { MomentsLoaded, MomentsLoading, MomentsLoadingFailure } from './moments_state';

@@ -10,7 +10,7 @@ import { unreachable } from '@/utils/unreachable';
 import { ToolsBloc } from '../bloc/tools_bloc';
 import { LoadTool } from '../bloc/tools_event';
 import { ToolLoaded, ToolsLoading, type ToolsState } from '../bloc/tools_state';
-import { ToolsShimmer } from './tools_shimmer';
+import { ToolsShimmer } from '../widgets/tools_shimmer';
 
 const useStyles = makeStyles((theme) => ({
   content: { padding: 20, alignItems: 'stretch' },

@@ -1,4 +1,4 @@
-import type { CompletionHandle } from '@/features/moments/bloc/completion_handle';
+import type { CompletionHandle } from '@/features/moments/public/completion_handle';
 import type { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { Equatable } from '@/utils/bloc';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { CompatibilityError } from '@/repositories/psy_tests/models/compatibility_error';
 import { CompatibilityReport } from '@/repositories/psy_tests/models/compatibility_report';
 import {

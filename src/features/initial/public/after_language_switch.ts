@@ -1,10 +1,10 @@
-import { DashboardBloc } from '@/features/dashboard/bloc/dashboard_bloc';
-import { LoadDashboard } from '@/features/dashboard/bloc/dashboard_event';
-import { IntroduceQuestionCubit } from '@/features/dashboard/bloc/introduce_question_cubit';
+import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
+import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
+import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
-import { LoadPsyTests } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';

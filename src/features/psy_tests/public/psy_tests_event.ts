@@ -1,4 +1,4 @@
-import type { CompletionHandle } from '@/features/moments/bloc/completion_handle';
+import type { CompletionHandle } from '@/features/moments/public/completion_handle';
 import { Equatable } from '@/utils/bloc';
 
 export abstract class PsyTestsEvent extends Equatable {

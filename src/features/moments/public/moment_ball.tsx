@@ -6,7 +6,7 @@ import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { useSvgId } from '@/ui/widgets/use_svg_id';
 
-import { DottedCirclePainter } from './dotted_circle_painter';
+import { DottedCirclePainter } from '../widgets/dotted_circle_painter';
 import { MomentBallTypeExtension } from './moment_ball_type_extension';
 
 /** The outline and question mark of a pebble that waits for confirmation. */

@@ -1,10 +1,10 @@
 import { ChatScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
-import { ChatBloc } from '@/features/chat/bloc/chat_bloc';
-import { SendMessage } from '@/features/chat/bloc/chat_event';
+import { ChatBloc } from '@/features/chat/public/chat_bloc';
+import { SendMessage } from '@/features/chat/public/chat_event';
 import { G } from '@/utils/di/locator';
 
-import type { MomentDiscussion } from './discuss_moment';
+import type { MomentDiscussion } from '../widgets/discuss_moment';
 
 /**
  * The app's way into the chat: the conversation sends the frame on the main chat socket and

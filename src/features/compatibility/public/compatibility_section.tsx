@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { TabCubit } from '@/shell/tab_cubit';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
-import { PsyTestsLoaded } from '@/features/psy_tests/bloc/psy_tests_state';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
+import { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
 import {
   homeCompatibilityKey,
   ShowcaseOnboarding,
@@ -24,8 +24,8 @@ import { useBloc, useBlocState } from '@/utils/bloc';
 import { G } from '@/utils/di/locator';
 
 import { runFirstTestGate } from '../services/first_test_gate';
-import { InviteText } from './compatibility_card';
-import { showIncomingInvite } from './incoming_invite';
+import { InviteText } from '../widgets/compatibility_card';
+import { showIncomingInvite } from '../widgets/incoming_invite';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const GREEN = '#59C830';

@@ -1,5 +1,5 @@
-import { messageListStates } from './message_list_state';
-import { changedView, type MessageListChanges } from './message_list_view';
+import { messageListStates } from '../bloc/message_list_state';
+import { changedView, type MessageListChanges } from '../bloc/message_list_view';
 
 /**
  * The conversation with the assistant. A chain over these states ends in `unreachable(state)`

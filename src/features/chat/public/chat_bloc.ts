@@ -1,10 +1,10 @@
-import { OpenReport } from '@/features/compatibility/bloc/compatibility_invite_event';
-import { CompatibilityInviteBloc } from '@/features/compatibility/bloc/compatibility_invite_bloc';
-import { ReportGenerating } from '@/features/compatibility/bloc/compatibility_invite_state';
+import { OpenReport } from '@/features/compatibility/public/compatibility_invite_event';
+import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
+import { ReportGenerating } from '@/features/compatibility/public/compatibility_invite_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
-import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import type { Emitter } from '@/utils/bloc';
@@ -19,7 +19,7 @@ import {
   SendMessage,
 } from './chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
-import { MessageListBloc } from './message_list_bloc';
+import { MessageListBloc } from '../bloc/message_list_bloc';
 
 /** The user's conversation with the assistant on the main socket. */
 export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> {

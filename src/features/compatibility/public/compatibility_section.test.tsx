@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import { FakeHolder } from '@/features/profile/bloc/testing/memory_fakes';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import {
   PsyTestsLoaded,
   PsyTestsLoading,
   type PsyTestsState,
-} from '@/features/psy_tests/bloc/psy_tests_state';
+} from '@/features/psy_tests/public/psy_tests_state';
 import { CompatibilityReport } from '@/repositories/psy_tests/models/compatibility_report';
 import { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { psyTestJson } from '@/repositories/psy_tests/testing/psy_test_json';

@@ -1,5 +1,5 @@
-import { ReloadCompatibilitySection } from '@/features/psy_tests/bloc/psy_tests_event';
-import { PsyTestsBloc } from '@/features/psy_tests/bloc/psy_tests_bloc';
+import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
+import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
 import {
   CompatibilityError,

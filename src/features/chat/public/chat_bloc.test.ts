@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ReportGenerating } from '@/features/compatibility/bloc/compatibility_invite_state';
+import { ReportGenerating } from '@/features/compatibility/public/compatibility_invite_state';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';
@@ -11,7 +11,7 @@ import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 import { ChatBloc } from './chat_bloc';
 import { LoadChatHistory, SendMessage } from './chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure, type ChatState } from './chat_state';
-import { ChatServerError } from './message_list_bloc';
+import { ChatServerError } from '../bloc/message_list_bloc';
 import {
   frame,
   message,
@@ -19,7 +19,7 @@ import {
   page,
   type Neighbours,
   registerNeighbours,
-} from './testing/chat_fixtures';
+} from '../bloc/testing/chat_fixtures';
 
 let repo: MemoryChatRepository;
 let bloc: ChatBloc;
