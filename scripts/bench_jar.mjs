@@ -5,7 +5,7 @@ import {
   createBalls,
   stepInPlace,
   WALL_RADIUS,
-} from '../src/features/dashboard/widgets/joy_jar/joy_jar_simulation.ts';
+} from '../src/features/dashboard/logic/joy_jar/joy_jar_simulation.ts';
 
 const WARM_UP = 2000;
 const STEPS = 10000;

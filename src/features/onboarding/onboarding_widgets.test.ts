@@ -2,10 +2,7 @@ import { S } from '@/generated/l10n/l10n';
 import { HsQuestion } from '@/repositories/psy_tests/models/hs_question';
 import { hsQuestionJson } from '@/repositories/psy_tests/testing/psy_test_json';
 
-import {
-  onboardingDescription,
-  onboardingTitle,
-} from './common_onboarding/widgets/onboarding_texts';
+import { onboardingDescription, onboardingTitle } from './logic/onboarding_texts';
 import { HappinessScoreTestLoaded } from './happiness_score_onboarding/bloc/happiness_score_onboarding_state';
 import { hsScoreOf } from './happiness_score_onboarding/view/happiness_score_onboarding_screen';
 import {
@@ -16,7 +13,7 @@ import {
   onboardingControls,
   onboardingPercentText,
   onboardingProgressValue,
-} from './happiness_score_onboarding/widgets/onboarding_progress';
+} from './logic/onboarding_progress';
 
 const s = S.load('en');
 

@@ -13,7 +13,7 @@ import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
-import { hasDateHeader } from './chat_dates';
+import { hasDateHeader } from '../logic/chat_dates';
 import { type MessageActions, MessageCard } from './message_card';
 
 /** How close to the oldest loaded message the reader gets before an older page is asked for. */

@@ -5,7 +5,7 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import type { DateTime } from '@/utils/date_time';
 
-import { separatorLabel } from './chat_dates';
+import { separatorLabel } from '../logic/chat_dates';
 
 const useStyles = makeStyles((theme) => ({
   row: { alignItems: 'center', paddingVertical: 16 },

@@ -15,7 +15,7 @@ import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
-import { dayLabel } from './chat_dates';
+import { dayLabel } from '../logic/chat_dates';
 import { useSignedInUserId } from './signed_in_user';
 import { pulse, SuggestedQuestions } from './suggested_questions';
 import { useAppFrame } from '@/ui/widgets/app_frame';

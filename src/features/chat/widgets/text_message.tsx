@@ -6,7 +6,7 @@ import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { AppMarkdown, BaseSvg } from '@/ui/widgets';
 
-import { timeLabel } from './chat_dates';
+import { timeLabel } from '../logic/chat_dates';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const FAV_STAR = 'assets/icons/fav_star.svg';

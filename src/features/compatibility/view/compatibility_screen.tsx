@@ -20,7 +20,7 @@ import { useBloc, useBlocState } from '@/utils/bloc';
 import { signedInUser } from '../services/first_test_gate';
 import { CompatibilityCard } from '../widgets/compatibility_card';
 import { CompatibilityEmptyBanner } from '../widgets/compatibility_empty_banner';
-import { CompatibilityTab, CompatibilityTabExtension } from '../widgets/compatibility_tab';
+import { CompatibilityTab, CompatibilityTabExtension } from '../logic/compatibility_tab';
 import { CompatibilityTabSelector } from '../widgets/compatibility_tab_selector';
 import { openSendInvite } from '../widgets/send_invite_action';
 

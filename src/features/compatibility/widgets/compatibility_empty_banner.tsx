@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
 
-import { CompatibilityTab, CompatibilityTabExtension } from './compatibility_tab';
+import { CompatibilityTab, CompatibilityTabExtension } from '../logic/compatibility_tab';
 import { openSendInvite } from './send_invite_action';
 
 const useStyles = makeStyles((theme) => ({

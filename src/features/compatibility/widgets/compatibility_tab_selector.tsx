@@ -8,7 +8,7 @@ import {
   CompatibilityTab,
   CompatibilityTabExtension,
   compatibilityTabs,
-} from './compatibility_tab';
+} from '../logic/compatibility_tab';
 
 const useStyles = makeStyles((theme) => ({
   bar: {

@@ -39,7 +39,7 @@ import { G } from '@/utils/di/locator';
 import { DialogService } from '@/utils/services/dialog_service';
 
 import { COMPATIBILITY_TEST_ID, signedInUser } from '../services/first_test_gate';
-import { CompatibilityErrorExtension } from './compatibility_texts';
+import { CompatibilityErrorExtension } from '../logic/compatibility_texts';
 import { DialogCard } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
 

@@ -18,7 +18,7 @@ import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
 import { DailyCheckBloc } from '../public/daily_check_bloc';
 import { FetchDailyCheck } from '../public/daily_check_event';
-import { greetingLine } from '../widgets/greeting';
+import { greetingLine } from '../logic/greeting';
 import { DailyCheckScreen } from './daily_check_screen';
 
 jest.mock('@react-navigation/native', () => ({

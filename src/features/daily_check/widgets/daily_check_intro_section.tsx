@@ -7,7 +7,7 @@ import { makeStyles } from '@/ui/theme';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { DateTime } from '@/utils/date_time';
 
-import { greetingLine } from './greeting';
+import { greetingLine } from '../logic/greeting';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const INTRO_HEIGHT = 260;

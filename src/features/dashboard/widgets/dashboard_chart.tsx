@@ -22,7 +22,7 @@ import {
   isTodaySelected,
   SCORE_COLORS,
   titleIndexes,
-} from './score_chart_model';
+} from '../logic/score_chart_model';
 
 const CHART_HEIGHT = 120;
 /** Room under the plot for the date titles; the band leaves the same room. */

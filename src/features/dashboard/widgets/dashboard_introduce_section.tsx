@@ -27,8 +27,8 @@ import {
   IntroduceQuestionLoaded,
 } from '../public/introduce_question_state';
 import { CurvedClipper } from './curved_clipper';
-import { discussHookFrame } from './dashboard_discussion';
-import { greetingText } from './greeting';
+import { discussHookFrame } from '../logic/dashboard_discussion';
+import { greetingText } from '../logic/greeting';
 
 const PANEL_TOP = 50;
 const clipper = new CurvedClipper();

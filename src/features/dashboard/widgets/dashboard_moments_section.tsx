@@ -41,7 +41,7 @@ import { DashboardBloc } from '../public/dashboard_bloc';
 import { MomentsMonthCalendar } from './calendars/moments_month_calendar';
 import { MomentsWeekCalendar } from './calendars/moments_week_calendar';
 import { MomentsDayAquarium } from './joy_jar/moments_day_aquarium';
-import { dayStatsOf, demoDayStats } from './moments_section_model';
+import { dayStatsOf, demoDayStats } from '../logic/moments_section_model';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 export interface DashboardMomentsSectionProps {

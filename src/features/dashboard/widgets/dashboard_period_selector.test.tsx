@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardPeriodExtension as P } from '@/features/dashboard/dashboard_period_extension';
+import { DashboardPeriodExtension as P } from '@/features/dashboard/logic/dashboard_period_extension';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateTime } from '@/utils/date_time';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
-import { DashboardPeriodExtension } from '@/features/dashboard/dashboard_period_extension';
+import { DashboardPeriodExtension } from '@/features/dashboard/logic/dashboard_period_extension';
 import {
   DashboardPeriod,
   dashboardPeriods,

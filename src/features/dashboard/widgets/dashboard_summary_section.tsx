@@ -33,14 +33,14 @@ import {
   DashboardLoadingFailure,
   type DashboardState,
 } from '../public/dashboard_state';
-import { DashboardPeriodExtension } from '../dashboard_period_extension';
+import { DashboardPeriodExtension } from '../logic/dashboard_period_extension';
 import { DashboardChart } from './dashboard_chart';
-import { discussPeriodFrame } from './dashboard_discussion';
+import { discussPeriodFrame } from '../logic/dashboard_discussion';
 import { DashboardMomentsSection } from './dashboard_moments_section';
 import { DashboardPeriodSelector } from './dashboard_period_selector';
 import { DashboardSummaryShimmer } from './dashboard_summary_shimmer';
 import { HappinessScoreSection } from './happiness_score_section';
-import { pickOne, summaryHintCandidates } from './summary_hint';
+import { pickOne, summaryHintCandidates } from '../logic/summary_hint';
 
 const full = { width: Infinity, height: 90 } as const;
 

@@ -7,7 +7,7 @@ import type { HappinessScoreStats } from '@/repositories/dashboard/models/happin
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
-import { scoreBand, scoreColor } from './happiness_score_band';
+import { scoreBand, scoreColor } from '../logic/happiness_score_band';
 
 /** The dashboard's score row: the band on the left, the score and its change on the right. */
 export function HappinessScoreSection({

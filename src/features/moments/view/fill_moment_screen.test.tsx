@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { DashboardLoaded, DashboardLoading } from '@/features/dashboard/public/dashboard_state';
-import { DashboardPeriodExtension } from '@/features/dashboard/dashboard_period_extension';
+import { DashboardPeriodExtension } from '@/features/dashboard/logic/dashboard_period_extension';
 import { S } from '@/generated/l10n/l10n';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { Moment } from '@/repositories/moments/models/moment';
@@ -15,7 +15,7 @@ import { overlayController } from '@/utils/services/overlay_controller';
 
 import { MomentsLoaded } from '../public/moments_state';
 import { momentDateText } from '../public/moment_date_text';
-import { roundHalfAwayFromZero, scoreBandText, scoreFromSlider } from '../moment_score';
+import { roundHalfAwayFromZero, scoreBandText, scoreFromSlider } from '../logic/moment_score';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { thumbColors } from '../widgets/moment_score_slider';
 import {

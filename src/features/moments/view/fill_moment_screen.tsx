@@ -35,7 +35,7 @@ import {
   MomentFilling,
 } from '../bloc/fill_moment_state';
 import { MomentsBloc } from '../public/moments_bloc';
-import { scoreFromSlider } from '../moment_score';
+import { scoreFromSlider } from '../logic/moment_score';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { MomentDateField } from '../widgets/moment_date_field';
 import { MomentScoreSlider } from '../widgets/moment_score_slider';

@@ -32,7 +32,7 @@ import {
 import { MomentsBloc } from '../public/moments_bloc';
 import { LoadMoments } from '../public/moments_event';
 import { momentDateText } from '../public/moment_date_text';
-import { scoreBandText } from '../moment_score';
+import { scoreBandText } from '../logic/moment_score';
 import { chatMomentDiscussion } from '../public/chat_discussion';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { discussMoment, type MomentDiscussion } from '../widgets/discuss_moment';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
-import { DashboardPeriodExtension } from '@/features/dashboard/dashboard_period_extension';
+import { DashboardPeriodExtension } from '@/features/dashboard/logic/dashboard_period_extension';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DateTime } from '@/utils/date_time';

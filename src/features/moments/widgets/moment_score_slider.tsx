@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 
-import { roundHalfAwayFromZero } from '../moment_score';
+import { roundHalfAwayFromZero } from '../logic/moment_score';
 import { RadialGradientThumbShape } from './radial_gradient_thumb_shape';
 
 export const THUMB_RADIUS = 23;

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
 
-import { NEGATIVE_SCORE_COLOR, POSITIVE_SCORE_COLOR, scoreBandText } from '../moment_score';
+import { NEGATIVE_SCORE_COLOR, POSITIVE_SCORE_COLOR, scoreBandText } from '../logic/moment_score';
 
 const FADE_MS = 250;
 

@@ -23,7 +23,7 @@ import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 
-import { editedProfile, fieldLimits, hasChanges, initialInfo } from '../widgets/edit_my_info_rules';
+import { editedProfile, fieldLimits, hasChanges, initialInfo } from '../logic/edit_my_info_rules';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 function useKeyboardOpen(): boolean {

@@ -6,7 +6,7 @@ import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import type { LogEntry, LogLevel } from '@/utils/logger/app_logger';
 import { logger } from '@/utils/logger/logger';
 
-import { logEntryView } from './log_entry_view';
+import { logEntryView } from '../logic/log_entry_view';
 
 const dark = {
   page: '#121416',

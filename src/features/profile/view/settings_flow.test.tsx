@@ -34,7 +34,7 @@ import { VelmoraApp } from '@/velmora_app';
 
 import { DIALOG_FADE_MS } from '@/ui/widgets/modal_dialog';
 
-import { logEntryView } from './log_entry_view';
+import { logEntryView } from '../logic/log_entry_view';
 import { versionLine } from './about_screen';
 import { messengerHandle } from './contact_screen';
 

@@ -41,7 +41,7 @@ import { Chevron } from '@/ui/widgets/chevron';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
-import { completedTestHint, myInfoRows, profileTests, testStatsLine } from './profile_rules';
+import { completedTestHint, myInfoRows, profileTests, testStatsLine } from '../logic/profile_rules';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** The user's photo in a circle, or the placeholder picture. */

@@ -11,7 +11,7 @@ import { BaseCard } from '@/ui/widgets/base_card';
 
 import { psyTestGreen } from '../psy_test_colors';
 import { PsyTestProgressBar } from '../widgets/psy_test_progress_bar';
-import { psyTestStatText } from '../widgets/psy_test_stat';
+import { psyTestStatText } from '../logic/psy_test_stat';
 import { PsyTestStatusCard } from './psy_test_status_card';
 
 const useStyles = makeStyles((theme) => ({

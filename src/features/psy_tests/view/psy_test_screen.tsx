@@ -37,7 +37,7 @@ import {
 import { psyTestGreen } from '../psy_test_colors';
 import { CompatibilityBanner } from '../widgets/compatibility_banner';
 import { PsyTestProgressBar } from '../widgets/psy_test_progress_bar';
-import { psyTestStatText } from '../widgets/psy_test_stat';
+import { psyTestStatText } from '../logic/psy_test_stat';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** The compatibility tab of the home shell. */

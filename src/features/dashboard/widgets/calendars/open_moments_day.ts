@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { mondayOf } from '@/features/dashboard/dashboard_period_extension';
+import { mondayOf } from '@/features/dashboard/logic/dashboard_period_extension';
 import type { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { LoadMoments } from '@/features/moments/public/moments_event';
 import type { AuthBloc } from '@/session/auth/auth_bloc';

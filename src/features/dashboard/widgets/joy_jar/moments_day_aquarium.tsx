@@ -9,7 +9,7 @@ import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
 import { usePageVisible } from '@/ui/widgets/page_visibility';
 
-import { JoyJarMotion } from './joy_jar_motion';
+import { JoyJarMotion } from '../../logic/joy_jar/joy_jar_motion';
 import {
   BALL_SIZE,
   JAR_SIZE,
@@ -18,7 +18,7 @@ import {
   createBalls,
   tiltFromReading,
   type Ball,
-} from './joy_jar_simulation';
+} from '../../logic/joy_jar/joy_jar_simulation';
 
 const CLOUD_MARGIN = 35;
 

@@ -46,7 +46,7 @@ import {
   onboardingAvatar,
   onboardingDescription,
   onboardingTitle,
-} from '../widgets/onboarding_texts';
+} from '../../logic/onboarding_texts';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({

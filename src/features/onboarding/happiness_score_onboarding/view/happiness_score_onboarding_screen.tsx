@@ -31,7 +31,7 @@ import {
 import { HappinessScoreSection } from '../widgets/happiness_score_section';
 import { HappinessScoreOnboardingFab } from '../widgets/happiness_score_onboarding_fab';
 import { IntroduceHsTestBanner } from '../widgets/introduce_hs_test_banner';
-import { onboardingProgressValue } from '../widgets/onboarding_progress';
+import { onboardingProgressValue } from '../../logic/onboarding_progress';
 import { OnboardingQuestion } from '../widgets/onboarding_question';
 import { useOnboardingTestStyles } from '../widgets/onboarding_test_styles';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { onboardingControls } from './onboarding_progress';
+import { onboardingControls } from '../../logic/onboarding_progress';
 import { OnboardingTestFab } from './onboarding_test_fab';
 
 /**

@@ -5,7 +5,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Chevron } from '@/ui/widgets/chevron';
 
-import type { OnboardingControl } from './onboarding_progress';
+import type { OnboardingControl } from '../../logic/onboarding_progress';
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 12 },

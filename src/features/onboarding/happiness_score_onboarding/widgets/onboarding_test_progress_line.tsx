@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { makeStyles } from '@/ui/theme';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
-import { onboardingPercentText } from './onboarding_progress';
+import { onboardingPercentText } from '../../logic/onboarding_progress';
 
 const useStyles = makeStyles((theme) => ({
   root: { gap: 8 },

@@ -14,7 +14,7 @@ import { AppMarkdown } from '@/ui/widgets/app_markdown';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
-import { onboardingProgressValue } from '../../happiness_score_onboarding/widgets/onboarding_progress';
+import { onboardingProgressValue } from '../../logic/onboarding_progress';
 import { OnboardingQuestion } from '../../happiness_score_onboarding/widgets/onboarding_question';
 import { useOnboardingTestStyles } from '../../happiness_score_onboarding/widgets/onboarding_test_styles';
 import {

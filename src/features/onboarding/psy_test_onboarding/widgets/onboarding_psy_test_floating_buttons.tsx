@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 
-import { onboardingControls } from '../../happiness_score_onboarding/widgets/onboarding_progress';
+import { onboardingControls } from '../../logic/onboarding_progress';
 import { OnboardingTestFab } from '../../happiness_score_onboarding/widgets/onboarding_test_fab';
 
 /**

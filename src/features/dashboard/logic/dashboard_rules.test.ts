@@ -9,7 +9,7 @@ import { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_p
 import { MomentsPeriodSummary } from '@/repositories/moments/models/moments_period_summary';
 import { DateTime } from '@/utils/date_time';
 
-import { CurvedClipper } from './curved_clipper';
+import { CurvedClipper } from '../widgets/curved_clipper';
 import { greetingText } from './greeting';
 import { SCORE_HIGH_COLOR, SCORE_LOW_COLOR, scoreBand, scoreColor } from './happiness_score_band';
 import {
