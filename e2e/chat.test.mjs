@@ -5,10 +5,10 @@ import {
   closeTours,
   drawnColor,
   journey,
-  settle,
   shot,
   signInWithGoogle,
   waitForRoute,
+  waitUntil,
 } from './support/app.mjs';
 
 let browser;
@@ -33,15 +33,14 @@ async function openChat(app) {
   const { page } = app;
   await signInWithGoogle(app);
   await waitForRoute(page, 'HomeTabScreenRoute');
-  await settle(app);
-  await closeTours(page);
+  await closeTours(page, { expected: true });
   await page.getByTestId('chat-pill').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();
   // The chat's own tour shows once, on the first visit.
-  await page.getByTestId('showcase-overlay').waitFor({ timeout: 3000 });
+  await page.getByTestId('showcase-overlay').waitFor();
   await shot(page, 'chat-tour');
-  await closeTours(page);
+  await closeTours(page, { expected: true });
 }
 
 test('the returning user talks with the assistant, saves an answer, deletes a message and pages back', async (t) => {
@@ -87,22 +86,17 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       assert.equal(created.payload.user_id, uid);
 
       // The stand-in's answer arrives and clears the processing line.
-      const reply = server.store.messages.findLast(
-        (m) => m.role === 'assistant' && m.chatId === null,
-      );
-      await page
-        .waitForFunction(
-          (id) => !!document.querySelector(`[data-testid="message-${id}"]`),
-          reply.id + 1,
-          { timeout: 10000 },
-        )
-        .catch(() => undefined);
-      await page.waitForTimeout(1500);
-      const answer = server.store.messages.findLast(
-        (m) => m.role === 'assistant' && m.chatId === null,
+      const asked = server.store.messages.findLast((m) => m.role === 'user' && m.chatId === null);
+      const answer = await waitUntil(
+        () =>
+          server.store.messages.find(
+            (m) => m.role === 'assistant' && m.chatId === null && m.id > asked.id,
+          ),
+        { what: "the assistant's answer" },
       );
       const answerRow = page.getByTestId(`message-${answer.id}`);
       await answerRow.waitFor();
+      await page.getByTestId('processing-line').waitFor({ state: 'detached' });
 
       // Save it: long press opens the menu, "Favourite" sends the save frame.
       await answerRow.getByTestId('message-press').click({ delay: 700 });
@@ -110,9 +104,10 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       await shot(page, 'chat-menu');
       await page.getByTestId('menu-favourite').click();
       await page.getByText('Message added to your Favorites').waitFor();
-      await page.waitForTimeout(300);
-      const save = sentFrames(server).find(
-        (f) => f.event_type === 'update' && f.payload.favorite === true,
+      const save = await waitUntil(
+        () =>
+          sentFrames(server).find((f) => f.event_type === 'update' && f.payload.favorite === true),
+        { what: 'the save frame' },
       );
       assert.equal(save.payload.id, answer.id);
       assert.equal(server.store.findMessage(answer.id).favorite, true);
@@ -162,9 +157,9 @@ test('a dropped socket reconnects, and a send during the gap keeps its text', as
     async (app) => {
       const { page, server, pageErrors } = app;
       await openChat(app);
-      await page.waitForTimeout(500);
       const handshakes = () =>
         server.requests('/_bot/ws/').filter((r) => r.method === 'GET').length;
+      await waitUntil(() => server.openSockets() > 0, { what: 'the chat socket' });
       const before = handshakes();
       // Refuse the next handshakes so the gap lasts, then cut the socket.
       await fetch(`${server.url}/_control/fail`, {
@@ -173,25 +168,27 @@ test('a dropped socket reconnects, and a send during the gap keeps its text', as
         body: JSON.stringify({ path: '/_bot/ws/', status: 503, times: 3 }),
       });
       server.dropSockets();
-      await page.waitForTimeout(100);
+      // A refused reconnect shows that the app knows its socket is gone.
+      await waitUntil(() => handshakes() > before, { what: 'a reconnect attempt' });
       await page.getByTestId('chat-input').fill('Sent while offline');
       await page.getByTestId('chat-send').click();
       await page.getByText('Something went wrong').waitFor();
       assert.equal(await page.getByTestId('chat-input').inputValue(), 'Sent while offline');
       await shot(page, 'chat-gap');
-      // The socket comes back by itself and the same text then goes out.
-      await page.waitForFunction(() => true);
-      for (let i = 0; i < 100 && handshakes() < before + 4; i++) await page.waitForTimeout(100);
-      await page.waitForTimeout(500);
-      await page.getByTestId('chat-send').click();
-      await page
-        .getByText('Sent while offline')
-        .nth(1)
-        .waitFor({ timeout: 5000 })
-        .catch(() => undefined);
-      const frames = sentFrames(server).filter(
-        (f) => f.payload?.body?.text === 'Sent while offline',
-      );
+      // The socket comes back by itself and the same text then goes out. The app may learn that
+      // its socket is open a moment after the server does: until then a send is refused as above
+      // and keeps its text, so send again until the frame arrives.
+      await waitUntil(() => handshakes() >= before + 4 && server.openSockets() > 0, {
+        what: 'the reconnect',
+        timeout: 30000,
+      });
+      const sent = () =>
+        sentFrames(server).filter((f) => f.payload?.body?.text === 'Sent while offline');
+      for (let i = 0; i < 20 && sent().length === 0; i++) {
+        await page.getByTestId('chat-send').click();
+        await waitUntil(() => sent().length > 0, { timeout: 1000 }).catch(() => undefined);
+      }
+      const frames = sent();
       assert.equal(frames.length, 1);
       assert.equal(await page.getByTestId('chat-input').inputValue(), '');
       assert.deepEqual(pageErrors, []);

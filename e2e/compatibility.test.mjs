@@ -2,7 +2,14 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { CATALOGUE } from '../preview/seed_content.ts';
 import { launchBrowser, screenshotOnFailure } from './support/browser.mjs';
-import { settle, shot, signInWithGoogle, startServer, waitForRoute } from './support/app.mjs';
+import {
+  closeTours,
+  settle,
+  shot,
+  signInWithGoogle,
+  startServer,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -47,18 +54,15 @@ async function open(server, url, account) {
   return app;
 }
 
-/** Signs in to the home shell and walks past the first-run tour. */
-async function home(app, { signIn = true } = {}) {
+/**
+ * Signs in to the home shell and walks past the first-run tour, which shows on a device's first
+ * plain visit (`tour`), not over an invitation or on a later visit.
+ */
+async function home(app, { signIn = true, tour = false } = {}) {
   if (signIn) await signInWithGoogle(app);
   await waitForRoute(app.page, 'HomeTabScreenRoute');
   await settle(app);
-  for (let i = 0; i < 10 && (await app.page.getByTestId('showcase-overlay').count()) > 0; i++) {
-    await app.page
-      .getByTestId('showcase-next')
-      .click()
-      .catch(() => undefined);
-    await app.page.waitForTimeout(300);
-  }
+  await closeTours(app.page, { expected: tour, via: 'showcase-next' });
 }
 
 test('an invitation goes from one person to another by link and ends in a report both see', async (t) => {
@@ -67,7 +71,7 @@ test('an invitation goes from one person to another by link and ends in a report
   try {
     const inviter = await open(server, server.url);
     apps.push(inviter);
-    await home(inviter);
+    await home(inviter, { tour: true });
     await inviter.page.getByTestId('tab-compatibility').click();
     await inviter.page.getByTestId('compatibility-send-invite').click();
     await inviter.page.getByTestId('invite-qr').waitFor();

@@ -32,7 +32,7 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await signInWithGoogle(app);
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
-      await closeTours(page);
+      await closeTours(page, { expected: true });
       await page.getByTestId('dashboard-greeting').waitFor();
       assert.match(
         await page.getByTestId('dashboard-greeting').textContent(),

@@ -1,7 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, shot, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import {
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  tapTourTip,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -47,8 +54,7 @@ test('a returning user answers the daily check, lands on the dashboard with the 
       assert.match(first, /^\d\/5$/);
       const seen = [first];
       while ((await page.getByTestId('showcase-overlay').count()) > 0) {
-        await page.getByTestId('showcase-next').click();
-        await page.waitForTimeout(150);
+        await tapTourTip(page);
         if ((await step.count()) > 0) seen.push(await step.textContent());
       }
       assert.ok(seen.includes('3/5') && seen.includes('4/5'), `tour steps shown: ${seen}`);
@@ -57,8 +63,8 @@ test('a returning user answers the daily check, lands on the dashboard with the 
       await page.getByTestId('add-moment-pill').waitFor();
       await shot(page, '04_moments_tab');
       await page.getByTestId('tab-tests').click();
-      await page.waitForTimeout(400);
-      assert.equal(await page.getByTestId('add-moment-pill').count(), 0);
+      // The pill belongs to the Moments tab and goes with it once the cross-fade ends.
+      await page.getByTestId('add-moment-pill').waitFor({ state: 'detached' });
       await shot(page, '05_tests_tab');
       await settle(app);
       assert.deepEqual(pageErrors, []);

@@ -1,7 +1,15 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, shot, signInWithGoogle, waitForRoute } from './support/app.mjs';
+import {
+  closeTours,
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  stillBox,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -22,14 +30,7 @@ async function openMomentsTab(app) {
   await signInWithGoogle(app);
   await waitForRoute(page, 'HomeTabScreenRoute');
   await page.getByTestId('tab-home').waitFor();
-  await settle(app);
-  while ((await page.getByTestId('showcase-overlay').count()) > 0) {
-    await page
-      .getByTestId('showcase-next')
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(150);
-  }
+  await closeTours(page, { expected: true });
   await page.getByTestId('tab-moments').click();
   await page.getByTestId('moments-day-label').waitFor();
   await settle(app);
@@ -49,13 +50,12 @@ async function slideTo(page, fraction) {
 async function pickDayBefore(page) {
   await page.getByTestId('moment-date-pill').click();
   const wheel = page.getByTestId('wheel-day');
-  await wheel.waitFor();
-  await page.waitForTimeout(400);
-  const box = await wheel.boundingBox();
+  // The sheet slides in and the wheel turns to the tapped day: tap and save only once still.
+  const box = await stillBox(wheel);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 34);
-  await page.waitForTimeout(400);
+  await stillBox(wheel);
   await page.getByRole('button', { name: 'Save' }).last().click();
-  await page.waitForTimeout(400);
+  await wheel.waitFor({ state: 'hidden' });
 }
 
 const momentCalls = (server, method) =>

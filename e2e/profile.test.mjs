@@ -2,11 +2,13 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
 import {
+  closeTours,
   issuedTokens,
   journey,
   settle,
   shot,
   signInWithGoogle,
+  stillBox,
   waitForRoute,
 } from './support/app.mjs';
 
@@ -25,22 +27,13 @@ async function back(page) {
   await page.locator('[aria-label="Back"]:visible').last().click();
 }
 
-/** Walks any tour tip that is showing to its end. */
-async function finishTours(page) {
-  for (let i = 0; i < 8 && (await page.getByTestId('showcase-overlay').count()) > 0; i++) {
-    await page.getByTestId('showcase-next').click();
-    await page.waitForTimeout(250);
-  }
-}
-
 /**
  * The profile tab has no bar item: the dashboard's greeting opens it. Until the dashboard is
  * built the journey cannot reach it and is skipped.
  */
 async function openProfile(t, page) {
   await page.getByTestId('tab-home').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
-  await finishTours(page);
+  await closeTours(page, { expected: true });
   if ((await page.getByTestId('profile-screen').count()) === 0) {
     const greeting = page.getByTestId('dashboard-profile-pill');
     if ((await greeting.count()) === 0) {
@@ -53,7 +46,7 @@ async function openProfile(t, page) {
   // The first visit shows the profile tour: My Info first.
   await page.getByTestId('showcase-step').getByText('1/2').waitFor();
   await shot(page, 'p00_profile_tour');
-  await finishTours(page);
+  await closeTours(page, { via: 'showcase-next' });
   return true;
 }
 
@@ -75,16 +68,18 @@ test('a returning user edits the profile, switches the language and back, visits
       await page.getByTestId('edit-name').fill('Maya Lind');
       await page.getByTestId('edit-birthday-day').click();
       await page.getByText('Select your date of birth').waitFor();
-      await page.waitForTimeout(800);
+      const dayWheel = page.getByTestId('wheel-day');
+      await stillBox(dayWheel);
       await shot(page, 'p02_birthday_sheet');
       // Turn the day wheel (the middle one) a few steps, then the sheet's Save.
       const title = await page.getByText('Select your date of birth').boundingBox();
       await page.mouse.move(195, title.y + 140);
       await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(900);
+      await stillBox(dayWheel);
       await shot(page, 'p02b_birthday_turned');
       await page.getByText('Save', { exact: true }).last().click();
-      await page.waitForTimeout(400);
+      // The sheet's Save and the form's share a text: the form's is the last once the sheet is gone.
+      await page.getByText('Select your date of birth').waitFor({ state: 'hidden' });
       await shot(page, 'p03_edited');
       await page.getByText('Save', { exact: true }).last().click();
       await waitForRoute(page, 'HomeTabScreenRoute');
@@ -177,7 +172,7 @@ test('a returning user edits the profile, switches the language and back, visits
       await settle(app);
       await page.getByTestId('logs-button').click();
       await waitForRoute(page, 'LogsScreenRoute');
-      await page.waitForTimeout(300);
+      await page.getByTestId('logs-list').waitFor();
       const logText = await page.getByTestId('logs-list').innerText();
       assert.doesNotMatch(logText, /@example\.com|Maya/);
       await shot(page, 'p12_logs_after_sign_out');

@@ -1,7 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
-import { journey, settle, signInWithGoogle, topRouteName, waitForRoute } from './support/app.mjs';
+import {
+  closeTours,
+  journey,
+  settle,
+  signInWithGoogle,
+  topRouteName,
+  waitForRoute,
+} from './support/app.mjs';
 
 let browser;
 
@@ -40,10 +47,7 @@ test('a returning user takes a new test through a stage, leaves by the browser b
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
       // The first visit's tour of the dashboard is skipped through.
-      while ((await page.getByTestId('showcase-overlay').count()) > 0) {
-        await page.getByTestId('showcase-next').click();
-        await page.waitForTimeout(150);
-      }
+      await closeTours(page, { expected: true, via: 'showcase-next' });
       await page.getByTestId('tab-tests').click();
 
       await onTestsTab(page, `psy-test-card-${NEW_TEST}`).click();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from './support/browser.mjs';
-import { startServer } from './support/app.mjs';
+import { startServer, stillBox } from './support/app.mjs';
 
 const LANGUAGES = { en: 'en-US', ru: 'ru-RU', uk: 'uk-UA' };
 const SIZES = [
@@ -43,7 +43,9 @@ for (const viewport of SIZES) {
         const page = await context.newPage();
         await page.goto(server.url);
         await page.getByTestId('sign-in-panel').waitFor({ timeout: 20000 });
-        await page.waitForTimeout(300);
+        // Measured once the fonts are in and the layout no longer moves.
+        await page.evaluate(() => document.fonts.ready);
+        await stillBox(page.getByTestId('google-sign-in'));
         const dir = path.resolve('e2e/artifacts');
         fs.mkdirSync(dir, { recursive: true });
         await page.screenshot({

@@ -187,6 +187,13 @@ export class ChatSocketHub {
     );
   }
 
+  /** How many sockets are open now. */
+  openCount(): number {
+    let open = 0;
+    for (const ws of this.sockets.keys()) if (ws.readyState === ws.OPEN) open++;
+    return open;
+  }
+
   /** Cuts every open socket without a closing handshake, as a network drop would. */
   dropAll(): number {
     const count = this.sockets.size;

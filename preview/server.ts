@@ -74,6 +74,8 @@ export interface PreviewServer {
     frame: JsonObject | string,
   ): number;
   dropSockets(): number;
+  /** How many chat sockets are open now. */
+  openSockets(): number;
   expireTokens(): void;
   store: PreviewStore;
   seedInfo: typeof SEED_INFO;
@@ -423,6 +425,7 @@ export async function startPreviewServer(
         ? hub.sendToChat(target.chatId, frame)
         : hub.sendToUser(target.userId, frame),
     dropSockets: () => hub.dropAll(),
+    openSockets: () => hub.openCount(),
     expireTokens: () => identity.expireAllTokens(),
     store,
     seedInfo: SEED_INFO,

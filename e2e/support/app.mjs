@@ -66,13 +66,58 @@ export function topRouteName(page) {
   return first ? decodeURIComponent(first) : 'InitialScreenRoute';
 }
 
-export async function waitForRoute(page, name, timeout = 20000) {
+/**
+ * Waits until one of `names` is the page on top. Give every page that may rightly stand there by
+ * then: a daily check, say, can open over the home shell before or after the shell is first seen.
+ */
+export async function waitForRoute(page, names, timeout = 20000) {
+  const wanted = Array.isArray(names) ? names : [names];
   const deadline = Date.now() + timeout;
-  while (topRouteName(page) !== name) {
+  while (!wanted.includes(topRouteName(page))) {
     if (Date.now() > deadline) {
-      throw new Error(`expected ${name} on top, still ${topRouteName(page)} after ${timeout} ms`);
+      throw new Error(
+        `expected ${wanted.join(' or ')} on top, still ${topRouteName(page)} after ${timeout} ms`,
+      );
     }
     await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * The box of `locator` once it and the scroll offsets inside it have stopped moving for 300 ms
+ * (a sheet sliding in, a wheel snapping to a row).
+ */
+export async function stillBox(locator, timeout = 10000) {
+  await locator.waitFor();
+  const read = () =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const offsets = [el, ...el.querySelectorAll('*')].map((e) => e.scrollTop).join(',');
+      return JSON.stringify([r.x, r.y, r.width, r.height, offsets]);
+    });
+  const deadline = Date.now() + timeout;
+  let last = await read();
+  let since = Date.now();
+  while (Date.now() - since < 300) {
+    if (Date.now() > deadline) throw new Error('the element kept moving');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await read();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+  }
+  return locator.boundingBox();
+}
+
+/** Polls `condition` (on the test's side, e.g. what reached the stand-ins) until it holds. */
+export async function waitUntil(condition, { timeout = 15000, what = 'a condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await condition();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`${what} did not hold after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -146,12 +191,45 @@ export async function shot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-/** Closes any guided tour that is showing, tip by tip. */
-export async function closeTours(page) {
-  for (let i = 0; i < 6 && (await page.getByTestId('showcase-close').count()) > 0; i++) {
-    await page.getByTestId('showcase-close').first().click();
-    await page.waitForTimeout(300);
-  }
+/**
+ * Taps a tour tip's button (`showcase-next` or `showcase-close`) and waits until the tip is gone
+ * or the next one replaced it, so that one tap moves the tour by one step whatever its pace.
+ */
+export async function tapTourTip(page, button = 'showcase-next') {
+  const shown = await page
+    .getByTestId('showcase-step')
+    .first()
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+  await page
+    .getByTestId(button)
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await page
+    .waitForFunction(
+      (before) => {
+        const el = document.querySelector('[data-testid="showcase-overlay"]');
+        if (!el) return true;
+        const counter = el.querySelector('[data-testid="showcase-step"]');
+        return counter !== null && counter.textContent !== before;
+      },
+      shown,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Closes the guided tour, or walks it to its end with `via: 'showcase-next'`. With `expected`,
+ * first waits for a tour to show: a tour starts after the page it points at has drawn, which can
+ * be before or after anything else the journey waited for, so looking once would race it.
+ */
+export async function closeTours(page, { expected = false, via = 'showcase-close' } = {}) {
+  const overlay = page.getByTestId('showcase-overlay');
+  if (expected) await overlay.first().waitFor({ state: 'attached', timeout: 20000 });
+  for (let i = 0; i < 8 && (await overlay.count()) > 0; i++) await tapTourTip(page, via);
+  if ((await overlay.count()) > 0) throw new Error('the guided tour did not close');
 }
 
 /**

@@ -51,6 +51,7 @@ import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 import { preloadAllPages } from '@/composition/route_table';
 import { NotificationsService } from '@/features/home/services/notifications_service';
+import { TAB_FADE_MS } from '@/features/home/view/home_tab_screen';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
@@ -277,6 +278,20 @@ export async function rememberUser(harness: AppHarness, fields: Json = {}): Prom
   harness.host.users.set(String(user.id), user);
   harness.identity.user = MemoryIdentityProvider.user({ email: String(user.email) });
   await harness.store.setItem('user_id', String(user.id));
+}
+
+/**
+ * Lets a tab switch run its cross-fade to the end inside `act`: the tab view clears the old page
+ * a moment after the fade, and that update would otherwise land between a test's steps.
+ */
+export async function finishTabSwitch(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_FADE_MS + 100)));
+}
+
+/** Switches the home shell to tab `index` and waits for the switch to finish. */
+export async function showTab(app: AppHarness, index: number): Promise<void> {
+  act(() => app.tabCubit.setTab(index));
+  await finishTabSwitch();
 }
 
 export function tearDownAppHarness(): void {

@@ -48,11 +48,14 @@ function TabFollower({ index, state, navigation }: BottomTabBarProps & { index: 
   return null;
 }
 
+/** How long the tabs cross-fade when one is switched to another. */
+export const TAB_FADE_MS = 300;
+
 const tabScreenOptions = {
   headerShown: false,
   lazy: true,
   animation: 'fade',
-  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+  transitionSpec: { animation: 'timing', config: { duration: TAB_FADE_MS, easing: Easing.ease } },
 } as const;
 
 /** The signed-in user's home: the five tabs under the floating bar, and the app-wide rules. */

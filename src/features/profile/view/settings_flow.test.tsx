@@ -23,8 +23,10 @@ import {
 import { navigationRef } from '@/router/root_navigation';
 import {
   type AppHarness,
+  finishTabSwitch,
   rememberUser,
   setUpAppHarness,
+  showTab,
   tearDownAppHarness,
 } from '@/testing/app_harness';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -68,6 +70,8 @@ async function openSettings(fields: Record<string, unknown> = {}): Promise<void>
     await app.authBloc.settle();
     await new Promise<void>((resolve) => setTimeout(resolve, 10));
   });
+  // The tab view's first page settles a moment after it is drawn.
+  await finishTabSwitch();
   expect(stackNames()).toEqual(['HomeTabScreenRoute']);
   act(() => void pushRoute(SettingsScreenRoute));
   expect(screen.getByTestId('settings-screen')).toBeTruthy();
@@ -145,10 +149,12 @@ describe('sign-out and deletion dialogs', () => {
 describe('about page', () => {
   test('"View Onboarding" ends on the dashboard with the tours asked for again', async () => {
     await openSettings();
-    act(() => app.tabCubit.setTab(4));
+    await showTab(app, 4);
     act(() => void pushRoute(AboutScreenRoute));
     const add = jest.spyOn(G.get(ShowcaseOnboardingBloc), 'add');
     await act(async () => fireEvent.press(screen.getByTestId('about-onboarding')));
+    // It switches back to the dashboard tab.
+    await finishTabSwitch();
     expect(stackNames()).toEqual(['HomeTabScreenRoute']);
     expect(app.tabCubit.state.index).toBe(0);
     expect(add.mock.calls[0]?.[0]).toEqual(new RetakeShowcaseOnboarding());

@@ -20,6 +20,7 @@ import {
   type AppHarness,
   rememberUser,
   setUpAppHarness,
+  showTab,
   tearDownAppHarness,
 } from '@/testing/app_harness';
 import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
@@ -115,7 +116,7 @@ test.each([
 describe('the tests tab', () => {
   test('New lists the tests to try and in progress by priority; Completed the finished ones', async () => {
     await startAtHome();
-    act(() => G.get(TabCubit).setTab(3));
+    await showTab(app, 3);
     await screen.findByTestId('psy-tests-screen');
     const cards = () => screen.queryAllByTestId(/^psy-test-card-/).map((c) => c.props.testID);
     expect(cards()).toEqual(['psy-test-card-2', 'psy-test-card-1']);
@@ -134,7 +135,7 @@ describe('the tests tab', () => {
   test('a catalogue with nothing new shows the empty view without the description', async () => {
     repo.tests = [catalogue[2]];
     await startAtHome();
-    act(() => G.get(TabCubit).setTab(3));
+    await showTab(app, 3);
     await screen.findByTestId('empty-psy-tests');
     expect(screen.getByText('You’ve completed all available tests!')).toBeTruthy();
     expect(screen.queryByText(/Each test reveals/)).toBeNull();
