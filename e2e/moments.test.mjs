@@ -58,6 +58,29 @@ async function pickDayBefore(page) {
   await wheel.waitFor({ state: 'hidden' });
 }
 
+/**
+ * The Moment form as first shown on a phone: its picture drawn as vectors across the form's
+ * width, and the note, the time, the slider, Cancel and Save all on screen without scrolling.
+ */
+async function assertFormFits(page) {
+  const picture = page.getByTestId('moment-form-picture');
+  assert.equal(await picture.evaluate((el) => el.tagName.toLowerCase()), 'svg');
+  const note = await page.getByTestId('fill-moment-note').boundingBox();
+  const slider = await page.getByTestId('moment-score-slider').boundingBox();
+  assert.equal(Math.round((await picture.boundingBox()).width), Math.round(slider.width));
+  const { height } = page.viewportSize();
+  const boxes = {
+    note,
+    time: await page.getByTestId('moment-date-pill').boundingBox(),
+    slider,
+    cancel: await page.getByRole('button', { name: 'Cancel' }).boundingBox(),
+    save: await page.getByRole('button', { name: 'Save' }).boundingBox(),
+  };
+  for (const [name, box] of Object.entries(boxes)) {
+    assert.ok(box.y >= 0 && box.y + box.height <= height, `${name} ends at ${box.y + box.height}`);
+  }
+}
+
 const momentCalls = (server, method) =>
   server.requests('/_api/moments').filter((r) => r.method === method);
 
@@ -71,6 +94,7 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await waitForRoute(page, 'FillMomentScreenRoute');
     const save = page.getByRole('button', { name: 'Save' });
     assert.equal(await save.isDisabled(), true, 'no score yet: Save is off');
+    await assertFormFits(page);
     await page.getByTestId('fill-moment-note').fill(NOTE);
     await slideTo(page, 0.92);
     await page.getByText('Very Pleasant').waitFor();
@@ -106,6 +130,8 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await page.getByTestId('moment-edit').click();
     await waitForRoute(page, 'FillMomentScreenRoute');
     await page.getByText('Edit Moment').waitFor();
+    await assertFormFits(page);
+    await shot(page, '04b_edit_form');
     await slideTo(page, 0.2);
     await page.getByText('Unpleasant', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Save' }).click();

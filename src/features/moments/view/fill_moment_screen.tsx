@@ -5,7 +5,7 @@ import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { Authorized } from '@/session/auth/auth_state';
-import { Icons, Images } from '@/generated/assets';
+import { Icons } from '@/generated/assets';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { Moment } from '@/repositories/moments/models/moment';
@@ -38,6 +38,7 @@ import { MomentsBloc } from '../public/moments_bloc';
 import { scoreFromSlider } from '../logic/moment_score';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { MomentDateField } from '../widgets/moment_date_field';
+import { MomentFormPicture } from '../widgets/moment_form_picture';
 import { MomentScoreSlider } from '../widgets/moment_score_slider';
 import { MomentScoreStatusText } from '../widgets/moment_score_status_text';
 import { afterMomentChange, type MomentChangeHolders } from './after_moment_change';
@@ -246,11 +247,10 @@ export function FillMomentScreen({
   } else if (!(state instanceof MomentFilling)) {
     body = unreachable(state);
   } else {
-    const picture = isEdit ? Images.editMoment : Images.addMoment;
     body = (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
-          {picture.image({ width: width - 40 })}
+          <MomentFormPicture isEdit={isEdit} width={width - 40} />
           <View style={styles.titleRow}>
             <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">
               {isEdit ? s.editSpike : s.newSpike}
