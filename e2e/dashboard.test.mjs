@@ -65,6 +65,43 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       assert.equal(server.requests(`/_api/openai/moments/${uid}/summary`).length, 1);
       assert.equal(server.requests(`/_api/moments/user/${uid}`).length, 0, 'a week loads no day');
 
+      // Today's many Moments make a counter, under a blurred glass.
+      const counter = page.getByTestId('week-counter').first();
+      await counter.waitFor();
+      const blurs = await counter
+        .getByTestId('week-counter-glass')
+        .evaluate((glass) =>
+          [glass, ...glass.querySelectorAll('*')].map((el) => getComputedStyle(el).backdropFilter),
+        );
+      assert.ok(
+        blurs.some((b) => /blur\(/.test(b)),
+        `the counter's glass blurs, got ${blurs}`,
+      );
+
+      // A tap on a score dot shows its tooltip, centred over the dot; a pointer over another
+      // dot shows that one's.
+      const dots = page.getByTestId(/^chart-dot-/);
+      assert.ok((await dots.count()) >= 2, 'the week has score dots');
+      const tooltip = page.getByTestId('dot-tooltip');
+      assert.equal(await tooltip.count(), 0);
+      await dots.first().click();
+      await tooltip.waitFor();
+      const first = await tooltip.textContent();
+      assert.match(first, /^\d{1,2}\.\d\d · \d+$/);
+      const [dotBox, tipBox] = [await dots.first().boundingBox(), await tooltip.boundingBox()];
+      assert.ok(
+        Math.abs(dotBox.x + dotBox.width / 2 - (tipBox.x + tipBox.width / 2)) < 1.5,
+        'the tooltip is centred on its dot',
+      );
+      assert.ok(tipBox.y + tipBox.height <= dotBox.y + dotBox.height, 'the tooltip stands above');
+      await shot(page, '02_week_tooltip');
+      await dots.last().hover();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="dot-tooltip"]')?.textContent !== text,
+        first,
+      );
+      assert.match(await tooltip.textContent(), /^\d{1,2}\.\d\d · \d+$/);
+
       // "Want to talk about it?" opens the chat on the week.
       await page.getByText('Want to talk about it?').click();
       await waitForRoute(page, 'ChatScreenRoute');
@@ -77,6 +114,15 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await page.getByTestId('moments-month-calendar').waitFor();
       await settle(app);
       await shot(page, '03_month');
+      // The band behind the month's line has smooth edges: curves, not a corner at each day.
+      const band = await page
+        .getByTestId('dashboard-range-chart')
+        .locator('path')
+        .first()
+        .getAttribute('d');
+      const pieces = (letter) => (band.match(new RegExp(letter, 'g')) ?? []).length;
+      assert.ok(pieces('C') >= 20, `the band's edges are curves, got ${pieces('C')}`);
+      assert.ok(pieces('L') <= 6, `the band has few straight pieces, got ${pieces('L')}`);
       const month = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
       assert.equal(month.length, 1);
       assert.match(queryOf(month[0]).get('startDate'), /-01T00:00:00\.000$/);

@@ -280,9 +280,10 @@ export class ApiHost {
       value: this.momentsIn(uid, day, day).length > 0 ? this.scoreOf(uid, day, day) : null,
       date: toLocalIso(day),
     }));
+    // A usual range that drifts slowly over the weeks, as a person's own range does.
     const backgroundChart = days.map((day, i) => ({
-      from: base - 12 + (i % 3) * 2,
-      to: base + 10 - (i % 2) * 3,
+      from: Math.round(base - 12 + 3 * Math.sin(i / 4)),
+      to: Math.round(base + 10 + 3 * Math.cos(i / 5)),
       date: toLocalIso(day),
     }));
     return ok({ chart, backgroundChart });

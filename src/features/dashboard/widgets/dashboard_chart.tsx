@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { area, line } from 'd3-shape';
+import { area, curveBasis, line } from 'd3-shape';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -16,6 +16,7 @@ import { DateTime } from '@/utils/date_time';
 
 import {
   chartDateTitle,
+  type ChartSpot,
   chartSpots,
   isBandShown,
   isLineShown,
@@ -104,7 +105,10 @@ export function DashboardRangeChart({
     const y = scaleLinear()
       .domain([Math.min(...edges), Math.max(...edges)])
       .range([CHART_HEIGHT - TITLES_HEIGHT, 0]);
+    // Day-to-day steps of the edges would draw as teeth: the band is a background shape, so its
+    // edges run as smooth curves that follow the days' values without a corner at each day.
     return area<RangeAreaChartData>()
+      .curve(curveBasis)
       .defined((p) => p.from !== null && p.to !== null)
       .x((p) => x(p.date.millisecondsSinceEpoch))
       .y0((p) => y(p.from!))
@@ -136,6 +140,7 @@ export function DashboardLineChart({
   const [width, onLayout] = useWidth();
   const lineId = useSvgId('score-line');
   const [touched, setTouched] = useState<number | null>(null);
+  const [hovered, setHovered] = useState<number | null>(null);
   const plotHeight = CHART_HEIGHT - TITLES_HEIGHT;
   const plotWidth = Math.max(0, width - 2 * SIDE_INSET);
   const spots = useMemo(() => chartSpots(chart), [chart]);
@@ -155,28 +160,18 @@ export function DashboardLineChart({
     [spots, x, y],
   );
 
-  const onTouch = (locationX: number) => {
-    let best: number | null = null;
-    for (const spot of spots) {
-      const distance = Math.abs(x(spot.index) - locationX);
-      if (
-        distance <= TOUCH_THRESHOLD &&
-        (best === null || distance < Math.abs(x(best) - locationX))
-      )
-        best = spot.index;
-    }
-    setTouched(best);
-  };
-  const touchedSpot = spots.find((p) => p.index === touched);
+  // A dot answers within the touch threshold along the horizontal axis, never over half the way
+  // to its neighbour, so that close dots of a month each keep their own strip.
+  const step = plotWidth / Math.max(1, chart.length - 1);
+  const hitWidth = Math.min(2 * TOUCH_THRESHOLD, step);
+  // A tap keeps a dot's tooltip until another tap; a pointer over a dot shows its own meanwhile.
+  const shown = hovered ?? touched;
+  const shownSpot = spots.find((p) => p.index === shown);
 
   return (
     <View style={styles.chart} onLayout={onLayout}>
       {width > 0 ? (
-        <Pressable
-          testID="dashboard-line-chart"
-          onPressIn={(e) => onTouch(e.nativeEvent.locationX)}
-          onPressOut={() => setTouched(null)}
-        >
+        <Pressable testID="dashboard-line-chart" onPress={() => setTouched(null)}>
           <Svg width={width} height={CHART_HEIGHT}>
             <Defs>
               <LinearGradient
@@ -202,10 +197,10 @@ export function DashboardLineChart({
                 fill={spot.color}
               />
             ))}
-            {touchedSpot ? (
+            {shownSpot ? (
               <Circle
-                cx={x(touchedSpot.index)}
-                cy={y(touchedSpot.value)}
+                cx={x(shownSpot.index)}
+                cy={y(shownSpot.value)}
                 r={1}
                 fill="transparent"
                 stroke="#4CAF50"
@@ -221,17 +216,34 @@ export function DashboardLineChart({
               {chartDateTitle(chart[index]!.date)}
             </Text>
           ))}
-          {touchedSpot ? (
+          {spots.map((spot) => (
+            <Pressable
+              key={spot.index}
+              testID={`chart-dot-${spot.index}`}
+              accessibilityRole="button"
+              accessibilityLabel={dotText(chart, spot)}
+              style={[styles.dotHit, { left: x(spot.index) - hitWidth / 2, width: hitWidth }]}
+              onPress={() => setTouched((t) => (t === spot.index ? null : spot.index))}
+              onHoverIn={() => setHovered(spot.index)}
+              onHoverOut={() => setHovered((h) => (h === spot.index ? null : h))}
+            />
+          ))}
+          {shownSpot ? (
             <DotTooltip
-              text={`${chartDateTitle(chart[touchedSpot.index]!.date)} · ${Math.round(touchedSpot.value)}`}
-              left={x(touchedSpot.index) - TOOLTIP_MAX_WIDTH / 2}
-              bottom={CHART_HEIGHT - y(touchedSpot.value) + 6}
+              text={dotText(chart, shownSpot)}
+              left={x(shownSpot.index) - TOOLTIP_MAX_WIDTH / 2}
+              bottom={CHART_HEIGHT - y(shownSpot.value) + 6}
             />
           ) : null}
         </Pressable>
       ) : null}
     </View>
   );
+}
+
+/** A dot's day and score: "12.06 · 74". */
+function dotText(chart: readonly DashboardLineChartData[], spot: ChartSpot): string {
+  return `${chartDateTitle(chart[spot.index]!.date)} · ${Math.round(spot.value)}`;
 }
 
 /** The tooltip of a touched dot: one centred line, centred on the dot above it. */
@@ -261,6 +273,7 @@ const useStyles = makeStyles((theme) => ({
     width: 40,
     textAlign: 'center',
   },
+  dotHit: { position: 'absolute', top: 0, height: CHART_HEIGHT - TITLES_HEIGHT },
   tooltip: {
     position: 'absolute',
     width: TOOLTIP_MAX_WIDTH,
