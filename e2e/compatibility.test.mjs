@@ -9,6 +9,7 @@ import {
   signInWithGoogle,
   startServer,
   waitForRoute,
+  WAIT_MS,
 } from './support/app.mjs';
 
 let browser;
@@ -45,6 +46,7 @@ async function open(server, url, account) {
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
   });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = { context, page, server, account, pageErrors: [], identityReplies: [] };
   page.on('pageerror', (error) => app.pageErrors.push(error));

@@ -11,6 +11,12 @@ import path from 'node:path';
 import { startPreviewServer } from '../../preview/server.ts';
 import { screenshotOnFailure } from './browser.mjs';
 
+/**
+ * How long a journey waits for a state before it fails. Generous: a busy machine can take many
+ * seconds for a step that a phone takes in a blink, and a wait that holds returns at once.
+ */
+export const WAIT_MS = 45000;
+
 /** The exported build the journeys run against; E2E_DIST_DIR points at another export. */
 export const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
 
@@ -29,6 +35,7 @@ export function startServer(seed) {
  */
 export async function openApp(browser, server, { account, viewport = PHONE } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = {
     context,
@@ -70,7 +77,7 @@ export function topRouteName(page) {
  * Waits until one of `names` is the page on top. Give every page that may rightly stand there by
  * then: a daily check, say, can open over the home shell before or after the shell is first seen.
  */
-export async function waitForRoute(page, names, timeout = 20000) {
+export async function waitForRoute(page, names, timeout = WAIT_MS) {
   const wanted = Array.isArray(names) ? names : [names];
   const deadline = Date.now() + timeout;
   while (!wanted.includes(topRouteName(page))) {
@@ -141,8 +148,8 @@ export async function settle(app, quietMs = 750, timeout = 15000) {
 /** Taps "Continue with Google" and answers the account chooser as `app.account` says. */
 export async function signInWithGoogle(app) {
   const [chooser] = await Promise.all([
-    app.page.waitForEvent('popup', { timeout: 20000 }),
-    app.page.getByTestId('google-sign-in').click({ timeout: 20000 }),
+    app.page.waitForEvent('popup', { timeout: WAIT_MS }),
+    app.page.getByTestId('google-sign-in').click({ timeout: WAIT_MS }),
   ]);
   await chooser.waitForLoadState('domcontentloaded');
   const account = app.account ?? { email: app.server.seedInfo.email };
@@ -227,7 +234,7 @@ export async function tapTourTip(page, button = 'showcase-next') {
  */
 export async function closeTours(page, { expected = false, via = 'showcase-close' } = {}) {
   const overlay = page.getByTestId('showcase-overlay');
-  if (expected) await overlay.first().waitFor({ state: 'attached', timeout: 20000 });
+  if (expected) await overlay.first().waitFor({ state: 'attached', timeout: WAIT_MS });
   for (let i = 0; i < 8 && (await overlay.count()) > 0; i++) await tapTourTip(page, via);
   if ((await overlay.count()) > 0) throw new Error('the guided tour did not close');
 }
