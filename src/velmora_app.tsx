@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { LanguageCubit } from '@/session/language/language_cubit';
+import { useLeaveWhenSessionEnds } from '@/features/profile/services/leave_to_sign_in';
 import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { AppRouter } from '@/composition/app_router';
@@ -119,6 +120,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useLaunchMessageHandOver(readLaunchMessage);
+  useLeaveWhenSessionEnds();
 
   return (
     // The gesture root lets swipeable rows (the Moment cards) take their pans on phones.

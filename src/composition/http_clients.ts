@@ -4,6 +4,7 @@ import { LanguageCubit } from '@/session/language/language_cubit';
 import type { IdentityProvider } from '@/platform/identity/identity';
 import { G } from '@/utils/di/locator';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
+import { IdTokens } from '@/utils/http/id_tokens';
 import { FirebaseInterceptor } from '@/utils/interceptors/firebase_interceptor';
 import { LanguageInterceptor } from '@/utils/interceptors/language_interceptor';
 import { LogInterceptor } from '@/utils/interceptors/log_interceptor';
@@ -22,11 +23,26 @@ export const authSession = new AuthSession(() =>
   G.isRegistered(AuthBloc) ? G.get(AuthBloc) : undefined,
 );
 
+const tokensOf = new WeakMap<IdentityProvider, IdTokens>();
+
+/**
+ * The ID tokens of the identity provider, one keeper per provider, so the clients and the chat
+ * sockets share each renewal; when none can be had the session ends.
+ */
+export function appIdTokens(identity: IdentityProvider): IdTokens {
+  let tokens = tokensOf.get(identity);
+  if (!tokens) {
+    tokens = new IdTokens(identity, () => authSession.sessionLost());
+    tokensOf.set(identity, tokens);
+  }
+  return tokens;
+}
+
 /** The one shared client: traffic log, identity token, UI language, assistant resync. */
 export function createAppHttpClient(identity: IdentityProvider): HttpClient {
   return createHttpClient([
     new LogInterceptor(logger),
-    new FirebaseInterceptor(identity),
+    new FirebaseInterceptor(identity, appIdTokens(identity)),
     new LanguageInterceptor(currentLanguageCode),
     new ResyncInterceptor(authSession),
   ]);
@@ -34,5 +50,8 @@ export function createAppHttpClient(identity: IdentityProvider): HttpClient {
 
 /** The headless health upload's own client: traffic log and identity token only. */
 export function createHeadlessHttpClient(identity: IdentityProvider): HttpClient {
-  return createHttpClient([new LogInterceptor(logger), new FirebaseInterceptor(identity)]);
+  return createHttpClient([
+    new LogInterceptor(logger),
+    new FirebaseInterceptor(identity, appIdTokens(identity)),
+  ]);
 }

@@ -64,7 +64,7 @@ import { NotificationsService } from '@/features/home/services/notifications_ser
 import { G, type Token } from '@/utils/di/locator';
 
 import { BackgroundFetchService } from './background_fetch_service';
-import { authSession } from './http_clients';
+import { appIdTokens, authSession } from './http_clients';
 
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
@@ -177,6 +177,7 @@ export async function initializaeBeforeAppStart(
     AbstractChatRepository,
     new ChatRepository(http, {
       idToken: () => identity.idToken(false),
+      renewIdToken: (refused) => appIdTokens(identity).renewAfterRefusal(refused),
       socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
     }),
   );

@@ -35,9 +35,9 @@ function accessorMembers(): string[] {
 }
 
 describe('message tables', () => {
-  test('all three hold the same 330 keys in ascending code-unit order', () => {
+  test('all three hold the same 331 keys in ascending code-unit order', () => {
     const enKeys = [...tables.en.messages.keys()];
-    expect(enKeys).toHaveLength(330);
+    expect(enKeys).toHaveLength(331);
     const sorted = [...enKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(enKeys).toEqual(sorted);
     expect(enKeys.indexOf('compReview')).toBeLessThan(enKeys.indexOf('compatibility'));

@@ -489,6 +489,7 @@ function _notInlinedMessages(): Map<string, Message> {
       simpleMessage('You can send a Compatibility Check invite to anyone you’re in contact with.'),
     ],
     ['sendInvite', simpleMessage('Send invite')],
+    ['sessionEnded', simpleMessage('Your session has ended. Please log in again.')],
     ['settings', simpleMessage('Settings')],
     ['share', simpleMessage('Share')],
     [

@@ -497,6 +497,7 @@ function _notInlinedMessages(): Map<string, Message> {
       ),
     ],
     ['sendInvite', simpleMessage('Отправить приглашение')],
+    ['sessionEnded', simpleMessage('Сеанс завершился. Войди снова, чтобы продолжить.')],
     ['settings', simpleMessage('Настройки')],
     ['share', simpleMessage('Поделиться')],
     [

@@ -490,6 +490,7 @@ function _notInlinedMessages(): Map<string, Message> {
       ),
     ],
     ['sendInvite', simpleMessage('Надіслати запрошення')],
+    ['sessionEnded', simpleMessage('Сеанс завершився. Увійди знову, щоб продовжити.')],
     ['settings', simpleMessage('Налаштування')],
     ['share', simpleMessage('Поділитися')],
     [

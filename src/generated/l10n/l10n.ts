@@ -1321,6 +1321,10 @@ export class S {
     return lookupMessage('Send invite', 'sendInvite', []);
   }
 
+  get sessionEnded(): string {
+    return lookupMessage('Your session has ended. Please log in again.', 'sessionEnded', []);
+  }
+
   get settings(): string {
     return lookupMessage('Settings', 'settings', []);
   }

@@ -21,6 +21,11 @@ const PAGE_LIMIT = 50;
 export interface ChatRepositoryOptions {
   /** The identity provider's current ID token, asked before every connection attempt. */
   idToken: () => Promise<string | null>;
+  /**
+   * A forced fresh ID token in place of one a handshake was refused with; null when none can
+   * be had now. Without it a refused socket keeps the provider's cached token.
+   */
+  renewIdToken?: (refused: string | null) => Promise<string | null>;
   socketFactory: SocketFactory;
   /** Bot host REST address and socket address. */
   botHost?: string;
@@ -30,6 +35,12 @@ export interface ChatRepositoryOptions {
 }
 
 type Kind = 'main' | 'discuss';
+
+/** What one socket's handshakes carried, for renewing a refused token. */
+interface HandshakeTokens {
+  sent: string | null;
+  renewedSinceOpen: boolean;
+}
 
 /** A frame as the log may show it: type, event and message id, never a text. */
 function frameSummary(text: string): string {
@@ -93,9 +104,10 @@ export class ChatRepository extends AbstractChatRepository {
     identity: readonly [string, string],
   ): ReconnectingSocket {
     previous?.close();
+    const tokens: HandshakeTokens = { sent: null, renewedSinceOpen: false };
     const socket = new ReconnectingSocket({
       url: this.socketUrl,
-      headers: () => this.handshake(identity),
+      headers: (attempt) => this.handshake(identity, tokens, attempt.refused),
       factory: this.options.socketFactory,
       timers: this.options.timers,
       random: this.options.random,
@@ -103,6 +115,7 @@ export class ChatRepository extends AbstractChatRepository {
     const [messages, opens] = this.streams(kind);
     socket.states.listen((state) => {
       logger().warning(`Chat socket (${kind}): ${state}`);
+      if (state === 'open') tokens.renewedSinceOpen = false;
       // A socket replaced meanwhile publishes nothing more.
       if (state === 'open' && this.current(kind) === socket) opens.add('open');
     });
@@ -128,9 +141,26 @@ export class ChatRepository extends AbstractChatRepository {
       : [this.discussMessages, this.discussOpens];
   }
 
-  /** Asked at every attempt: a long-lived socket reconnects with the token of that moment. */
-  private async handshake(identity: readonly [string, string]): Promise<SocketHeaders> {
-    const token = await this.options.idToken();
+  /**
+   * Asked at every attempt: a long-lived socket reconnects with the token of that moment. After
+   * a refused handshake the token is renewed, once until the socket opens again, so an outage
+   * does not make the provider mint a token per attempt; without a token there is no attempt.
+   */
+  private async handshake(
+    identity: readonly [string, string],
+    tokens: HandshakeTokens,
+    refused: boolean,
+  ): Promise<SocketHeaders> {
+    const renew = this.options.renewIdToken;
+    let token: string | null;
+    if (refused && renew && !tokens.renewedSinceOpen) {
+      token = await renew(tokens.sent);
+      if (token === null) throw new Error('No fresh ID token for the chat socket');
+      tokens.renewedSinceOpen = true;
+    } else {
+      token = await this.options.idToken();
+    }
+    tokens.sent = token;
     const headers: [string, string][] = [
       ['App-Version', appVersion],
       ['App-Build', appBuild],

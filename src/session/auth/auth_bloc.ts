@@ -23,6 +23,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { logger } from '@/utils/logger/logger';
+import { Drafts } from '@/utils/services/drafts';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
@@ -36,6 +37,7 @@ import {
   SignIn,
   SignInWithApple,
   SignInWithGoggle,
+  SessionExpired,
   SignOut,
   UpdateUser,
 } from './auth_event';
@@ -94,6 +96,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(_GetUser, (event, emit) => this.onGetUser(event.user, emit));
     this.on(_CreateUser, (event, emit) => this.onCreateUser(event.user, emit));
     this.on(SignOut, (_, emit) => this.onSignOut(emit));
+    this.on(SessionExpired, (_, emit) => this.onSessionExpired(emit));
     this.on(DeleteUser, (_, emit) => this.onDeleteUser(emit));
     this.on(UpdateUser, (event, emit) => this.onUpdateUser(event, emit));
     this.on(RefreshUser, (_, emit) => this.onRefreshUser(emit));
@@ -166,8 +169,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * The user has left: their chat is closed and the in-app log, which holds their traffic, is
    * emptied, so whoever uses the phone next cannot read it.
    */
-  private endSession(): void {
+  private endSession(keepDrafts = false): void {
     this.disconnectChat();
+    if (!keepDrafts) Drafts.forgetAll();
     logger().clear();
   }
 
@@ -308,6 +312,28 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       }
       emit(new Unauthorized());
     }
+  }
+
+  /**
+   * The provider refused to renew the token: the device is signed out as by `SignOut`, without
+   * the server calls that need a token (the push token stays until the next sign-in replaces it).
+   */
+  private async onSessionExpired(emit: Emitter<AuthState>): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof Authorized) && !(current instanceof AuthFailure)) return;
+    // Asked for by every refused request at once; the first one does the work.
+    emit(new AuthLoading(true));
+    const steps: Promise<unknown>[] = [this.authRepository.signOut(), this.storage.clear()];
+    if (current instanceof Authorized && current.user.settings.isAppleHealthConnected === true) {
+      steps.push(this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE));
+    }
+    const results = await Promise.allSettled(steps);
+    this.endSession(true);
+    for (const result of results) {
+      if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
+    }
+    logger().warning('Session ended: no fresh ID token');
+    emit(new Unauthorized(true));
   }
 
   private async onDeleteUser(emit: Emitter<AuthState>): Promise<void> {

@@ -41,6 +41,9 @@ export class _CreateUser extends AuthEvent {
 
 export class SignOut extends AuthEvent {}
 
+/** No fresh ID token can be had: the user is signed out as by `SignOut`, keeping their drafts. */
+export class SessionExpired extends AuthEvent {}
+
 export class DeleteUser extends AuthEvent {}
 
 /** Saves the edited user; `onFailure` lets the editor that asked show why it failed. */

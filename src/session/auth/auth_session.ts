@@ -3,7 +3,7 @@ import type { BotUserSync } from '@/utils/interceptors/resync_interceptor';
 
 import type { LanguageSession } from '../language/language_cubit';
 import type { AuthBloc } from './auth_bloc';
-import { RefreshUser, ResyncBotUser } from './auth_event';
+import { RefreshUser, ResyncBotUser, SessionExpired } from './auth_event';
 import { Authorized } from './auth_state';
 
 /**
@@ -30,5 +30,10 @@ export class AuthSession implements LanguageSession, BotUserSync {
 
   resync(): void {
     this.auth()?.add(new ResyncBotUser());
+  }
+
+  /** The identity provider has no fresh token for the user any more. */
+  sessionLost(): void {
+    this.auth()?.add(new SessionExpired());
   }
 }

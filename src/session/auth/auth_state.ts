@@ -19,10 +19,17 @@ abstract class AuthStateBase extends Equatable {
 export const AuthState = AuthStateBase;
 export type AuthState = Unauthorized | AuthLoading | Authorized | AuthFailure;
 
-/** Nobody is signed in; all of these are equal. */
+/**
+ * Nobody is signed in. `sessionEnded`: the identity provider could no longer vouch for the
+ * user (no fresh token), so the app signed them out and the sign-in page says so.
+ */
 export class Unauthorized extends AuthState {
+  constructor(readonly sessionEnded = false) {
+    super();
+  }
+
   get props(): readonly unknown[] {
-    return [];
+    return [this.sessionEnded];
   }
 }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { RECEIVE_TIMEOUT_MESSAGE } from '@/utils/error_handler/network_failure';
 import { checkDepth } from '@/utils/json/json_reader';
@@ -12,6 +12,8 @@ declare module 'axios' {
      * app's own log form, written as given.
      */
     logBody?: unknown;
+    /** Set on the one repeat of a request whose credential was refused and then renewed. */
+    renewedAfterRefusal?: boolean;
   }
 }
 
@@ -26,6 +28,11 @@ export interface RequestHook {
 export interface TrafficHook extends RequestHook {
   onResponse?(response: import('axios').AxiosResponse): void;
   onError?(error: unknown): void;
+  /**
+   * The host answered 401 to a request: resolves true when this hook has renewed what it
+   * signed the request with, so sending it once more may pass.
+   */
+  renewAfterRefusal?(request: InternalAxiosRequestConfig): Promise<boolean>;
 }
 
 /** Query text in the order given; a null value goes out as its bare key, undefined is left out. */
@@ -76,9 +83,21 @@ export function createHttpClient(
       checkDepth(response.data);
       return response;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       for (const hook of hooks) hook.onError?.(error);
-      return Promise.reject(error);
+      const request = isAxiosError(error) ? error.config : undefined;
+      if (isAxiosError(error) && error.response?.status === 401 && request) {
+        // Once only: a renewed credential refused again is the host's final word.
+        if (!request.renewedAfterRefusal) {
+          for (const hook of hooks) {
+            if (hook.renewAfterRefusal && (await hook.renewAfterRefusal(request))) {
+              request.renewedAfterRefusal = true;
+              return client.request(request);
+            }
+          }
+        }
+      }
+      throw error;
     },
   );
   return client;

@@ -27,8 +27,11 @@ export class SocketSendError extends Error {
 
 export interface ReconnectingSocketOptions {
   url: string;
-  /** Asked before every attempt, so each handshake carries current values (a fresh token). */
-  headers: () => Promise<SocketHeaders> | SocketHeaders;
+  /**
+   * Asked before every attempt, so each handshake carries current values (a fresh token).
+   * `refused`: the attempt before closed without ever opening, as a refused handshake does.
+   */
+  headers: (attempt: { refused: boolean }) => Promise<SocketHeaders> | SocketHeaders;
   factory: SocketFactory;
   timers?: SocketTimers;
   /** 0 ≤ value < 1. */
@@ -67,6 +70,8 @@ export class ReconnectingSocket {
   private handshakeTimer: unknown = null;
   private started = false;
   private closed = false;
+  /** The last attempt's socket closed before it opened. */
+  private refused = false;
   /** Sends issued while an attempt is under way, in call order. */
   private waiting: PendingSend[] = [];
 
@@ -142,7 +147,7 @@ export class ReconnectingSocket {
     this.setState('connecting');
     let transport: SocketTransport;
     try {
-      const headers = await this.options.headers();
+      const headers = await this.options.headers({ refused: this.refused });
       if (this.closed) return;
       transport = this.options.factory(this.options.url, headers);
     } catch {
@@ -162,8 +167,11 @@ export class ReconnectingSocket {
       }
       this.lost();
     }, this.handshakeTimeoutMs);
+    this.refused = false;
+    let opened = false;
     transport.onopen = () => {
       if (this.transport !== transport) return;
+      opened = true;
       this.clearTimer('handshakeTimer');
       this.failures = 0;
       this.setState('open');
@@ -175,6 +183,7 @@ export class ReconnectingSocket {
     };
     transport.onclose = () => {
       if (this.transport !== transport) return;
+      this.refused = !opened;
       detach(transport);
       this.lost();
     };

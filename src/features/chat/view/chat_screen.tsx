@@ -18,6 +18,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
+import { useKeptDraft } from '../widgets/kept_draft';
 import { useSendText } from '../widgets/send_text';
 import { useSignedInUserId } from '../widgets/signed_in_user';
 
@@ -30,6 +31,7 @@ export function ChatScreen(): React.JSX.Element {
   const state = useBlocState(chat);
   const userId = useSignedInUserId();
   const controller = useTextEditingController();
+  useKeptDraft(controller, 'chat');
   const listRef = useRef<FlatList<ChatMessage> | null>(null);
 
   const send = useCallback(

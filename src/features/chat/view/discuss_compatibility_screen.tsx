@@ -24,6 +24,7 @@ import { useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
+import { useKeptDraft } from '../widgets/kept_draft';
 import { useSendText } from '../widgets/send_text';
 import { useSignedInUserId } from '../widgets/signed_in_user';
 
@@ -38,6 +39,7 @@ export function DiscussCompatibilityScreen({
   const state = useBlocState(discuss);
   const userId = useSignedInUserId();
   const controller = useTextEditingController();
+  useKeptDraft(controller, `report-chat-${reportId}`);
   const listRef = useRef<FlatList<ChatMessage> | null>(null);
 
   const send = useCallback(

@@ -40,10 +40,13 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 function Body({ state, locale }: { state: AuthState; locale: AppLocale }): React.JSX.Element {
+  const s = useS();
   const [{ width }, onLayout] = useBoxSize();
   const styles = useStyles();
   const authBloc = useBloc(AuthBloc);
-  if (state instanceof Unauthorized) return <SignInPanel locale={locale} />;
+  if (state instanceof Unauthorized) {
+    return <SignInPanel locale={locale} notice={state.sessionEnded ? s.sessionEnded : null} />;
+  }
   if (state instanceof AuthLoading) {
     if (!state.isSilent) return <Spinner />;
     return (

@@ -40,13 +40,31 @@ const useStyles = makeStyles((theme) => ({
   agreementBox: { alignSelf: 'stretch', minHeight: AGREEMENT_LINE_HEIGHT * AGREEMENT_LINES },
   googleRow: { flexDirection: 'row', alignItems: 'center' },
   googleText: { ...theme.text(14, 500), marginLeft: 10 },
+  noticeRow: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  notice: {
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.lightBorder,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: 360,
+  },
+  noticeText: { ...theme.text(14, 500), textAlign: 'center' },
 }));
 
 /**
  * What a signed-out user sees: the illustration, the title, Google sign-in and the agreement.
  * It fills the whole page, the app bar included, so the picture runs under the bar unbroken.
+ * `notice` says why the user is here when the app signed them out itself.
  */
-export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Element {
+export function SignInPanel({
+  locale,
+  notice = null,
+}: {
+  locale: AppLocale;
+  notice?: string | null;
+}): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const [{ width, height }, onLayout] = useBoxSize();
@@ -55,6 +73,15 @@ export function SignInPanel({ locale }: { locale: AppLocale }): React.JSX.Elemen
     <VerticalGradient>
       <View testID="sign-in-panel" style={styles.panel} onLayout={onLayout}>
         <View style={styles.artwork}>{Images.loginBg.image({ width, fit: 'fitWidth' })}</View>
+        {notice ? (
+          <View style={[styles.noticeRow, { bottom: height * 0.35 + 12 }]}>
+            <View testID="sign-in-notice" accessibilityRole="alert" style={styles.notice}>
+              <Text maxFontSizeMultiplier={1.1} style={styles.noticeText}>
+                {notice}
+              </Text>
+            </View>
+          </View>
+        ) : null}
         <View style={[styles.choices, { height: height * 0.35 }]}>
           <View style={styles.titleBox}>
             <Text maxFontSizeMultiplier={1.1} style={styles.title}>

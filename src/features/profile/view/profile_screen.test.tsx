@@ -6,7 +6,7 @@ import { G } from '@/utils/di/locator';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
 import { AppReset } from '../services/app_reset';
-import { leaveToSignIn } from './profile_screen';
+import { leaveToSignIn } from '../services/leave_to_sign_in';
 
 jest.mock('@/router/app_navigation', () => ({
   popUntilHome: jest.fn(),

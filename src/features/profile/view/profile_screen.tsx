@@ -5,38 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { type AuthState, Unauthorized } from '@/session/auth/auth_state';
 import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
-import { S } from '@/generated/l10n/l10n';
-import { InitialScreenRoute } from '@/router/app_routes';
-import { popToFirst, replaceStackWith } from '@/router/app_navigation';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
-import { G } from '@/utils/di/locator';
-import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { logger } from '@/utils/logger/logger';
-import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget_service';
 
-import { AppReset } from '../services/app_reset';
+import { leaveToSignIn } from '../services/leave_to_sign_in';
 import { useHealthMessageBars } from '../widgets/health_message_bars';
 import {
   MyInfoSection,
   PersonalInfoSection,
   ProfilePsyTestSection,
 } from '../widgets/profile_sections';
-
-/**
- * After sign-out or account deletion: everything above the first page goes, the per-user
- * holders start afresh and the sign-in page is the only page. The in-app log is emptied too,
- * so the next person at the phone cannot read the previous user's entries.
- */
-export function leaveToSignIn(): void {
-  popToFirst();
-  void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), null));
-  G.get(AppReset)
-    .refreshApp()
-    .catch((error: unknown) => ErrorHandler.handle(error));
-  logger().clear();
-  replaceStackWith(InitialScreenRoute);
-}
 
 /** Home tab 4: who is signed in, My Info and the tests, with the profile tour. */
 export function ProfileScreen(): React.JSX.Element {
@@ -45,7 +23,8 @@ export function ProfileScreen(): React.JSX.Element {
   useHealthMessageBars();
 
   useBlocListener(auth, (state: AuthState) => {
-    if (state instanceof Unauthorized) leaveToSignIn();
+    // An ended session leaves from wherever the user is (useLeaveWhenSessionEnds).
+    if (state instanceof Unauthorized && !state.sessionEnded) leaveToSignIn();
   });
 
   return (

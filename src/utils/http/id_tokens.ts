@@ -1,0 +1,62 @@
+import type { IdentityProvider } from '@/platform/identity/identity';
+import { IdentityError } from '@/platform/identity/identity_error';
+
+/** Provider codes that mean no token will come for this sign-in again. */
+const SESSION_GONE = new Set([
+  'user-token-expired',
+  'invalid-user-token',
+  'user-disabled',
+  'user-not-found',
+  'no-current-user',
+]);
+
+/**
+ * The signed-in user's ID token for the hosts, and its renewal when a host refuses it (the
+ * backend restarted or revoked it). Every refusal of the same token shares one forced renewal.
+ * When the provider says the session itself is gone (no user, or a refresh it refuses),
+ * `onSessionLost` is told; any other failed renewal (offline, throttled) only fails, and a later
+ * refusal asks again.
+ */
+export class IdTokens {
+  private renewal: Promise<string | null> | null = null;
+  /** The token the last forced renewal gave: a refusal of an older one needs no new renewal. */
+  private renewed: string | null = null;
+
+  constructor(
+    private readonly identity: IdentityProvider,
+    private readonly onSessionLost: () => void,
+  ) {}
+
+  signedIn(): boolean {
+    return this.identity.currentUser() !== null;
+  }
+
+  /** The provider's cached token (renewed by it only when expired). */
+  current(): Promise<string | null> {
+    return this.identity.idToken(false);
+  }
+
+  /** A fresh token in place of `refused`; null when none can be had now. */
+  renewAfterRefusal(refused: string | null): Promise<string | null> {
+    if (this.renewed !== null && refused !== null && this.renewed !== refused) {
+      return Promise.resolve(this.renewed);
+    }
+    this.renewal ??= this.forceRenewal().finally(() => {
+      this.renewal = null;
+    });
+    return this.renewal;
+  }
+
+  private async forceRenewal(): Promise<string | null> {
+    let token: string | null;
+    try {
+      token = await this.identity.idToken(true);
+    } catch (error) {
+      if (error instanceof IdentityError && SESSION_GONE.has(error.code)) this.onSessionLost();
+      return null;
+    }
+    if (token === null) this.onSessionLost();
+    else this.renewed = token;
+    return token;
+  }
+}
