@@ -8,6 +8,8 @@
 //        -> 200 {idToken, expiresAt}: the current token while it is valid and no renewal is forced,
 //        else a new one. Unknown or signed-out refresh token -> 401 {"error": "invalid-refresh-token"}.
 //   POST /_identity/sign-out {refreshToken} -> 204; the session's tokens stop working.
+//   Revocation (test control): every issued ID token stops working; with sessions, the refresh
+//   tokens too, so /token answers 401 and the user must sign in again.
 //   GET  /_identity/chooser -> the account chooser page (account_chooser.ts) that the web app opens
 //        in a popup for "Continue with Google".
 //
@@ -78,6 +80,17 @@ export class IdentityStandIn {
     const token = this.idTokens.get(value.slice(AUTH_PREFIX.length));
     if (!token || token.expiresAt <= Date.now()) return null;
     return this.sessions.get(token.refreshToken)?.user ?? null;
+  }
+
+  /**
+   * What a provider's revocation does. By default every ID token issued so far stops working
+   * (as after the hosts stop trusting them), while sessions may still renew; with `sessions`
+   * the refresh tokens go too, so no fresh token can be had and the user must sign in again.
+   */
+  revoke(options: { sessions?: boolean } = {}): void {
+    this.idTokens.clear();
+    for (const session of this.sessions.values()) session.expiresAt = 0;
+    if (options.sessions) this.sessions.clear();
   }
 
   /** Lets tests check token renewal: every issued ID token expires now. */

@@ -77,6 +77,8 @@ export interface PreviewServer {
   /** How many chat sockets are open now. */
   openSockets(): number;
   expireTokens(): void;
+  /** Every issued ID token stops working; with `sessions`, no session can renew either. */
+  revokeTokens(options?: { sessions?: boolean }): void;
   store: PreviewStore;
   seedInfo: typeof SEED_INFO;
   /** The accounts the identity stand-in's chooser offers now. */
@@ -244,6 +246,11 @@ export async function startPreviewServer(
     })
     .on('GET', '/seed', () => ok(SEED_INFO))
     .on('POST', '/identity/expire', () => (identity.expireAllTokens(), noContent()))
+    .on('POST', '/identity/revoke', (_p, ctx) => {
+      const body = (ctx.body ?? {}) as JsonObject;
+      identity.revoke({ sessions: body.sessions === true });
+      return noContent();
+    })
     .on('POST', '/socket/send', (_p, ctx) => {
       const body = (ctx.body ?? {}) as JsonObject;
       // "frame" is a ChatSocketEvent object; "text" goes out as it is (for frames that are not JSON).
@@ -427,6 +434,7 @@ export async function startPreviewServer(
     dropSockets: () => hub.dropAll(),
     openSockets: () => hub.openCount(),
     expireTokens: () => identity.expireAllTokens(),
+    revokeTokens: (options) => identity.revoke(options),
     store,
     seedInfo: SEED_INFO,
     chooserAccounts,

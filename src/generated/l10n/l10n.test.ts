@@ -46,7 +46,7 @@ describe('S.load', () => {
   test('switching en → ru → uk → ru shows every text of the new language', () => {
     const instance = S.of() as unknown as Record<string, unknown>;
     const members = [...tables.en.messages.keys()].filter((k) => typeof instance[k] === 'string');
-    expect(members).toHaveLength(318);
+    expect(members).toHaveLength(319);
     for (const lang of ['en', 'ru', 'uk', 'ru'] as Lang[]) {
       S.load(lang);
       const s = S.of() as unknown as Record<string, string>;

@@ -149,6 +149,60 @@ describe('sockets', () => {
   });
 });
 
+describe('a refused handshake', () => {
+  let renewals: (string | null)[];
+  let renewed: string | null;
+
+  beforeEach(() => {
+    renewals = [];
+    renewed = 'token-2';
+    sockets.handshakeTokens.length = 0;
+    repo = new ChatRepository(createHttpClient([]), {
+      idToken: async () => token,
+      renewIdToken: async (refused) => {
+        renewals.push(refused);
+        if (renewed !== null) token = renewed;
+        return renewed;
+      },
+      socketFactory: wsFactory,
+      socketUrl: sockets.url,
+      random: () => 0,
+    });
+  });
+  afterEach(() => {
+    sockets.refuseToken = null;
+    sockets.refuseWith = null;
+  });
+
+  test('renews the token at the next attempt and opens with it', async () => {
+    sockets.refuseToken = (authorization) => (authorization === 'Firebase token-2' ? null : 401);
+    let opens = 0;
+    repo.mainOpens.listen(() => opens++);
+    repo.connect('u1');
+    await until(() => opens === 1);
+    expect(renewals).toEqual(['token-1']);
+    expect(sockets.handshakeTokens).toEqual(['Firebase token-1', 'Firebase token-2']);
+  });
+
+  test('renews once per outage, not at every attempt; without a fresh token no attempt goes out', async () => {
+    sockets.refuseWith = 503;
+    repo.connect('u1');
+    await until(() => sockets.handshakeTokens.length === 4);
+    expect(renewals).toEqual(['token-1']);
+    expect(sockets.handshakeTokens.slice(1)).toEqual(Array(3).fill('Firebase token-2'));
+
+    // A new socket (another sign-in) whose renewal yields nothing sends no handshake at all.
+    renewed = null;
+    token = 'token-9';
+    sockets.handshakeTokens.length = 0;
+    sockets.refuseWith = 401;
+    repo.connect('u1');
+    await until(() => sockets.handshakeTokens.length === 1 && renewals.length === 3);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(sockets.handshakeTokens).toEqual(['Firebase token-9']);
+  });
+});
+
 describe('history pages', () => {
   const message = (id: number, minute: number) => ({
     id,

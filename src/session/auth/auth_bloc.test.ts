@@ -22,6 +22,7 @@ import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { logger } from '@/utils/logger/logger';
 import { createHttpClient } from '@/utils/http/http_client';
+import { Drafts } from '@/utils/services/drafts';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { LanguageCubit } from '../language/language_cubit';
@@ -37,6 +38,7 @@ import {
   RefreshUser,
   ResyncBotUser,
   SignIn,
+  SessionExpired,
   SignInWithGoggle,
   SignOut,
   UpdateUser,
@@ -395,6 +397,37 @@ describe('SignOut', () => {
   });
 });
 
+describe('SessionExpired (no fresh token to be had)', () => {
+  afterEach(() => Drafts.forgetAll());
+
+  it('signs out as SignOut does without calling the server, says why, and keeps the drafts', async () => {
+    await signedIn();
+    Drafts.keep('u-1', 'chat', 'half a thought');
+    // Every refused request asks; the first one does the work.
+    bloc.add(new SessionExpired());
+    bloc.add(new SessionExpired());
+    await bloc.settle();
+    expect(server.seen).toEqual([]);
+    expect(identity.callsOf('signOut')).toHaveLength(1);
+    expect(storage.values.size).toBe(0);
+    expect(chat.disconnects).toBe(1);
+    expect(kinds()).toEqual(['AuthLoading(true)', 'Unauthorized']);
+    expect((bloc.state as Unauthorized).sessionEnded).toBe(true);
+    expect(Drafts.read('u-1', 'chat')).toBe('half a thought');
+
+    await signedIn();
+    await run(new SignOut());
+    expect((bloc.state as Unauthorized).sessionEnded).toBe(false);
+    expect(Drafts.read('u-1', 'chat')).toBeNull();
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    await run(new SessionExpired());
+    expect(states).toEqual([]);
+    expect(identity.callsOf('signOut')).toEqual([]);
+  });
+});
+
 describe('DeleteUser', () => {
   it('deletes on the server, revokes Google, wipes the store', async () => {
     await signedIn();
@@ -459,6 +492,7 @@ describe('the in-app log after the session ends', () => {
       () => (server.route = () => ({ status: 500 })),
     ],
     ['deletion', () => new DeleteUser(), () => undefined],
+    ['an ended session', () => new SessionExpired(), () => undefined],
   ])('%s leaves it empty for the next person', async (_, event, prepare) => {
     await signedIn();
     logger().info('GET /users/?email=someone@example.com');

@@ -332,7 +332,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     for (const result of results) {
       if (result.status === 'rejected') logger().warning('Sign-out clean-up step failed');
     }
-    logger().warning('Session ended: no fresh ID token');
     emit(new Unauthorized(true));
   }
 

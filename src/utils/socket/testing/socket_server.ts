@@ -20,6 +20,10 @@ export class SocketServer {
   readonly connections: SeenConnection[] = [];
   /** Status to refuse the next handshakes with; null accepts. */
   refuseWith: number | null = null;
+  /** Handshakes seen, refused ones included: their "Authorization" values in order. */
+  readonly handshakeTokens: (string | null)[] = [];
+  /** Refuses a handshake by its "Authorization" value with the status it returns. */
+  refuseToken: ((authorization: string | null) => number | null) | null = null;
   private server: http.Server | null = null;
   private wss = new WebSocketServer({ noServer: true });
   url = '';
@@ -27,9 +31,12 @@ export class SocketServer {
   async start(): Promise<void> {
     this.server = http.createServer((_, res) => res.writeHead(404).end());
     this.server.on('upgrade', (req, socket, head) => {
-      if (this.refuseWith !== null) {
+      const authorization = req.headers.authorization ?? null;
+      this.handshakeTokens.push(authorization);
+      const refusal = this.refuseWith ?? this.refuseToken?.(authorization) ?? null;
+      if (refusal !== null) {
         socket.end(
-          `HTTP/1.1 ${this.refuseWith} Refused\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+          `HTTP/1.1 ${refusal} Refused\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
         );
         return;
       }
