@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startPreviewServer, type PreviewServer } from '../../preview/server';
-import { AuthBloc } from '@/features/profile/bloc/auth/auth_bloc';
-import { SessionExpired } from '@/features/profile/bloc/auth/auth_event';
+import { AuthBloc } from '@/session/auth/auth_bloc';
+import { SessionExpired } from '@/session/auth/auth_event';
 import { type SessionStorage, WebIdentityProvider } from '@/platform/identity/identity.web';
 import { ChatRepository } from '@/repositories/chat/chat_repository';
 import { setAppInfo } from '@/utils/app_info';
