@@ -1,0 +1,140 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser } from './support/browser.mjs';
+import {
+  closeTours,
+  journey,
+  settle,
+  shot,
+  signInWithGoogle,
+  waitForRoute,
+} from './support/app.mjs';
+
+// The identity stand-in revokes what it issued while a signed-in user is on the chat screen,
+// as a backend does after a restart or a revocation. With a session that can still renew,
+// the app recovers where it is; without one it lands on the sign-in page, which says why,
+// and what was typed comes back after signing in again. Never a dead error screen.
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const DRAFT = 'Half a thought about my week';
+
+async function openChat(app) {
+  const { page } = app;
+  await signInWithGoogle(app);
+  await waitForRoute(page, 'HomeTabScreenRoute');
+  await settle(app);
+  await closeTours(page);
+  await page.getByTestId('chat-pill').click();
+  await waitForRoute(page, 'ChatScreenRoute');
+  await page.getByTestId('conversation-list').waitFor();
+  await page.getByTestId('showcase-overlay').waitFor({ timeout: 3000 }).catch(() => undefined);
+  await closeTours(page);
+}
+
+/** Renewals the page asked the identity stand-in for, with the status each got. */
+function forcedRenewals(server) {
+  return server
+    .requests('/_identity/token')
+    .filter((r) => r.body && r.body.forceRefresh === true);
+}
+
+test('revoked tokens under the chat screen: the app renews them and carries on where it is', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await openChat(app);
+      await page.getByTestId('chat-input').fill(DRAFT);
+      server.clearRequests();
+
+      server.revokeTokens();
+      server.dropSockets();
+      // The socket is refused once with the old token, then opens with a renewed one.
+      const deadline = Date.now() + 20000;
+      while (server.requests('/_bot/ws/').filter((r) => r.method === 'GET').length === 0) {
+        assert.ok(Date.now() < deadline, 'the socket never came back');
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(
+        server.refused().filter((r) => r.path === '/_bot/ws/'),
+        [{ method: 'GET', path: '/_bot/ws/' }],
+      );
+      assert.equal(forcedRenewals(server).length, 1);
+
+      // A REST call with the renewed token passes on the first try.
+      await page.getByTestId('open-favorites').click();
+      await waitForRoute(page, 'ChatFavoritesScreenRoute');
+      await settle(app);
+      assert.ok(server.requests('/_bot/bot/history/favorites').length > 0);
+      assert.equal(server.refused().filter((r) => r.path !== '/_bot/ws/').length, 0);
+      await page.goBack();
+      await waitForRoute(page, 'ChatScreenRoute');
+
+      // What was typed is still there and goes out on the renewed socket.
+      assert.equal(await page.getByTestId('chat-input').inputValue(), DRAFT);
+      await page.getByTestId('chat-send').click();
+      await page.getByTestId('conversation-list').getByText(DRAFT).waitFor();
+      const sent = server
+        .requests('/_bot/ws/')
+        .filter((r) => r.method === 'WS' && r.body.event_type === 'create');
+      assert.equal(sent.at(-1).body.payload.body.text, DRAFT);
+      assert.equal(await page.getByTestId('base-error-screen').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
+
+test('no session left to renew: the app lands on sign-in, says why, and gives the draft back', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await openChat(app);
+      await page.getByTestId('chat-input').fill(DRAFT);
+      server.clearRequests();
+
+      // As after a restart of the stand-ins: nothing they issued is known any more.
+      server.revokeTokens({ sessions: true });
+      server.dropSockets();
+      await waitForRoute(page, 'InitialScreenRoute');
+      await page.getByTestId('sign-in-notice').waitFor();
+      assert.equal(
+        await page.getByTestId('sign-in-notice').innerText(),
+        'Your session has ended. Please log in again.',
+      );
+      await shot(page, 'session-ended-sign-in');
+      // One renewal was asked for and refused; nothing keeps knocking with dead tokens.
+      const renewals = forcedRenewals(server);
+      assert.equal(renewals.length, 1);
+      const refusedBefore = server.refused().length;
+      await page.waitForTimeout(2500);
+      assert.equal(server.refused().length, refusedBefore);
+      assert.equal(await page.getByTestId('base-error-screen').count(), 0);
+
+      // Signing in again brings the user back to a working chat with the draft in its field.
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      await closeTours(page);
+      assert.equal(await page.getByTestId('sign-in-notice').count(), 0);
+      await page.getByTestId('chat-pill').click();
+      await waitForRoute(page, 'ChatScreenRoute');
+      await page.getByTestId('conversation-list').waitFor();
+      assert.equal(await page.getByTestId('chat-input').inputValue(), DRAFT);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
