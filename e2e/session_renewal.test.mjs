@@ -36,15 +36,16 @@ async function openChat(app) {
   await page.getByTestId('chat-pill').click();
   await waitForRoute(page, 'ChatScreenRoute');
   await page.getByTestId('conversation-list').waitFor();
-  await page.getByTestId('showcase-overlay').waitFor({ timeout: 3000 }).catch(() => undefined);
+  await page
+    .getByTestId('showcase-overlay')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   await closeTours(page);
 }
 
 /** Renewals the page asked the identity stand-in for, with the status each got. */
 function forcedRenewals(server) {
-  return server
-    .requests('/_identity/token')
-    .filter((r) => r.body && r.body.forceRefresh === true);
+  return server.requests('/_identity/token').filter((r) => r.body && r.body.forceRefresh === true);
 }
 
 test('revoked tokens under the chat screen: the app renews them and carries on where it is', async (t) => {
