@@ -1,8 +1,7 @@
+import { signedIn } from '@/session/auth/signed_in';
 import { OpenReport } from '@/features/compatibility/public/compatibility_invite_event';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import { ReportGenerating } from '@/features/compatibility/public/compatibility_invite_state';
-import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import type { AbstractChatRepository } from '@/repositories/chat/abstract_chat_repository';
@@ -72,8 +71,8 @@ export class ChatBloc extends MessageListBloc<ChatEvent, ChatState, ChatLoaded> 
 
   /** Compatibility news: the reports reload, and an awaited report that is ready opens. */
   protected override onAppData(frame: ChatSocketEvent): void {
-    const auth = G.get(AuthBloc).state;
-    if (!(auth instanceof Authorized)) return;
+    const auth = signedIn();
+    if (!auth) return;
     G.get(PsyTestsBloc).add(new ReloadCompatibilitySection(auth.user.id));
     if (!frame.data) throw new JsonReadError('data', 'is missing');
     if (frame.data.state !== 'ready') return;

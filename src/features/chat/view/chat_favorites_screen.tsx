@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ChatFavoritesBloc } from '@/features/chat/bloc/chat_favorites_bloc';
 import { LoadFavorites, UpdateFavorites } from '@/features/chat/bloc/chat_favorites_event';
 import {
@@ -10,11 +12,10 @@ import {
 } from '@/features/chat/bloc/chat_favorites_state';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
-import { useBlocState, useScreenBloc } from '@/utils/bloc';
+import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
-import { useSignedInUserId } from '../widgets/signed_in_user';
 
 const NO_ANALYTICS = {};
 
@@ -23,23 +24,23 @@ export function ChatFavoritesScreen(): React.JSX.Element {
   const s = useS();
   const favorites = useScreenBloc(ChatFavoritesBloc);
   const state = useBlocState(favorites);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const send = useCallback(
     (frame: ChatSocketEvent) => favorites.add(new UpdateFavorites(frame)),
     [favorites],
   );
   const actions = useMessageActions(send, NO_ANALYTICS);
   const onRetry = useCallback(() => {
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id !== null) favorites.add(new LoadFavorites(id));
-  }, [favorites, userId]);
+  }, [favorites, auth]);
   useEffect(onRetry, [onRetry]);
   const onLoadOlder = useCallback(
     (oldest: number) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       if (id !== null) favorites.add(new LoadFavorites(id, oldest));
     },
-    [favorites, userId],
+    [favorites, auth],
   );
   return (
     <ConversationPage

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { LoadChatHistory, SendMessage } from '@/features/chat/public/chat_event';
 import { ChatLoaded, ChatLoading, ChatLoadingFailure } from '@/features/chat/public/chat_state';
@@ -20,7 +22,6 @@ import { unreachable } from '@/utils/unreachable';
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
 import { useKeptDraft } from '../widgets/kept_draft';
 import { useSendText } from '../widgets/send_text';
-import { useSignedInUserId } from '../widgets/signed_in_user';
 
 const ANALYTICS = { favorite: 'chat_message_favorite', delete: 'chat_message_delete' };
 
@@ -29,7 +30,7 @@ export function ChatScreen(): React.JSX.Element {
   const s = useS();
   const chat = useBloc(ChatBloc);
   const state = useBlocState(chat);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const controller = useTextEditingController();
   useKeptDraft(controller, 'chat');
   const listRef = useRef<FlatList<ChatMessage> | null>(null);
@@ -43,15 +44,15 @@ export function ChatScreen(): React.JSX.Element {
   const hasMessages = state instanceof ChatLoaded && state.messages.length > 0;
   const onSend = useSendText(controller, send, listRef, hasMessages);
   const onRetry = useCallback(() => {
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id !== null) chat.add(new LoadChatHistory(id));
-  }, [chat, userId]);
+  }, [chat, auth]);
   const onLoadOlder = useCallback(
     (oldest: number) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       if (id !== null) chat.add(new LoadChatHistory(id, oldest));
     },
-    [chat, userId],
+    [chat, auth],
   );
   // The chat tour: asked for on opening and after every change of a non-empty conversation;
   // the tour holder shows it only once.

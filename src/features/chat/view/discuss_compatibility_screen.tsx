@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibility_bloc';
 import {
   LoadDiscussHistory,
@@ -20,13 +22,12 @@ import { pushRoute } from '@/router/app_navigation';
 import type { DiscussCompatibilityScreenRouteArgs, RouteScreenProps } from '@/router/route_args';
 import { useTextEditingController } from '@/ui/widgets';
 import { Analytics } from '@/utils/analytics/analytics';
-import { useBlocState, useScreenBloc } from '@/utils/bloc';
+import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
 import { useKeptDraft } from '../widgets/kept_draft';
 import { useSendText } from '../widgets/send_text';
-import { useSignedInUserId } from '../widgets/signed_in_user';
 
 const ANALYTICS = { favorite: 'discuss_message_favorite', delete: 'discuss_message_delete' };
 
@@ -37,7 +38,7 @@ export function DiscussCompatibilityScreen({
   const s = useS();
   const discuss = useScreenBloc(DiscussCompatibilityBloc);
   const state = useBlocState(discuss);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const controller = useTextEditingController();
   useKeptDraft(controller, `report-chat-${reportId}`);
   const listRef = useRef<FlatList<ChatMessage> | null>(null);
@@ -51,19 +52,19 @@ export function DiscussCompatibilityScreen({
   const hasMessages = state instanceof DiscussLoaded && state.messages.length > 0;
   const onSend = useSendText(controller, send, listRef, hasMessages);
   const onRetry = useCallback(() => {
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id !== null) discuss.add(new LoadDiscussHistory(id, reportId));
-  }, [discuss, userId, reportId]);
+  }, [discuss, auth, reportId]);
   useEffect(onRetry, [onRetry]);
   const onLoadOlder = useCallback(
     (oldest: number) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       const loaded = discuss.state;
       if (id !== null && loaded instanceof DiscussLoaded) {
         discuss.add(new LoadDiscussHistory(id, loaded.report.id, oldest));
       }
     },
-    [discuss, userId],
+    [discuss, auth],
   );
   const openFavorites = useCallback(() => {
     const loaded = discuss.state;

@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
 import {
   LoadFavoritesDiscuss,
@@ -13,11 +15,10 @@ import {
 } from '@/features/chat/bloc/favorites_discuss_state';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import type { FavoriteDiscussScreenRouteArgs, RouteScreenProps } from '@/router/route_args';
-import { useBlocState, useScreenBloc } from '@/utils/bloc';
+import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
-import { useSignedInUserId } from '../widgets/signed_in_user';
 
 const NO_ANALYTICS = {};
 
@@ -27,23 +28,23 @@ export function FavoriteDiscussScreen({
 }: RouteScreenProps<FavoriteDiscussScreenRouteArgs>): React.JSX.Element {
   const favorites = useScreenBloc(FavoritesDiscussBloc);
   const state = useBlocState(favorites);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const send = useCallback(
     (frame: ChatSocketEvent) => favorites.add(new UpdateFavoritesDiscuss(frame)),
     [favorites],
   );
   const actions = useMessageActions(send, NO_ANALYTICS);
   const onRetry = useCallback(() => {
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id !== null) favorites.add(new LoadFavoritesDiscuss(id, chatId));
-  }, [favorites, userId, chatId]);
+  }, [favorites, auth, chatId]);
   useEffect(onRetry, [onRetry]);
   const onLoadOlder = useCallback(
     (oldest: number) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       if (id !== null) favorites.add(new LoadFavoritesDiscuss(id, chatId, oldest));
     },
-    [favorites, userId, chatId],
+    [favorites, auth, chatId],
   );
   return (
     <ConversationPage

@@ -9,6 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { useBloc } from '@/utils/bloc';
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import type { MessageListView } from '@/features/chat/bloc/message_list_view';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
@@ -27,7 +30,6 @@ import { ChatFavoritesTourAnchor, ChatMessageTourAnchor } from './chat_tour';
 import { ChatTextField } from './chat_text_field';
 import { ConversationList } from './conversation_list';
 import type { MessageActions } from './message_card';
-import { useSignedInUserId } from './signed_in_user';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
@@ -61,12 +63,12 @@ export function useMessageActions(
   analytics: { favorite?: string; delete?: string },
 ): MessageActions {
   const s = useS();
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   return React.useMemo<MessageActions>(() => {
     const act =
       (build: (id: string, m: ChatMessage) => ChatSocketEvent, after: () => void) =>
       (message: ChatMessage, closeMenu: () => void) => {
-        const id = userId();
+        const id = signedIn(auth)?.user.id ?? null;
         if (id === null) return;
         send(build(id, message));
         closeMenu();
@@ -88,7 +90,7 @@ export function useMessageActions(
         if (analytics.delete) void Analytics.log(analytics.delete);
       }),
     };
-  }, [send, analytics.favorite, analytics.delete, s, userId]);
+  }, [send, analytics.favorite, analytics.delete, s, auth]);
 }
 
 export type PageBody =

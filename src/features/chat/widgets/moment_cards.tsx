@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { SendMessage } from '@/features/chat/public/chat_event';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
@@ -16,7 +18,6 @@ import { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
 import { dayLabel } from '../logic/chat_dates';
-import { useSignedInUserId } from './signed_in_user';
 import { pulse, SuggestedQuestions } from './suggested_questions';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
@@ -129,7 +130,7 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
   const styles = useStyles();
   const s = useS();
   const chat = useBloc(ChatBloc);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const label = useMomentDateLabel(message);
   const { width } = useAppFrame();
   const [waiting, setWaiting] = useState(false);
@@ -147,7 +148,7 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
 
   const answer = useCallback(
     (intensity: MomentIntensity | null) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       if (id === null || answered) return;
       const frame =
         intensity === null
@@ -159,7 +160,7 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
       setWaiting(true);
       timer.current = setTimeout(() => setWaiting(false), ANSWER_WAIT_MS);
     },
-    [answered, chat, message, userId],
+    [answered, chat, message, auth],
   );
 
   return (

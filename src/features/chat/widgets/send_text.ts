@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useBloc } from '@/utils/bloc';
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { useS } from '@/generated/l10n/use_s';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
@@ -9,7 +12,6 @@ import type { TextEditingController } from '@/ui/widgets';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { isSendAvailable } from './chat_text_field';
-import { useSignedInUserId } from './signed_in_user';
 
 /**
  * The send action of a conversation's input: back to the newest message, then the trimmed text
@@ -23,12 +25,12 @@ export function useSendText(
   hasMessages: boolean,
 ): () => void {
   const s = useS();
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   return useCallback(() => {
     const text = controller.text;
     if (!isSendAvailable(text)) return;
     if (hasMessages) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id === null) return;
     send(ChatFrames.newText(id, text), (sent) => {
       if (sent) {
@@ -38,5 +40,5 @@ export function useSendText(
         void FlushbarService.of().show({ text: s.somethingWentWrong });
       }
     });
-  }, [controller, send, listRef, hasMessages, userId, s]);
+  }, [controller, send, listRef, hasMessages, auth, s]);
 }

@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { SendMessage } from '@/features/chat/public/chat_event';
 import { useS } from '@/generated/l10n/use_s';
@@ -12,7 +14,6 @@ import { makeStyles } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets';
 import { useBloc } from '@/utils/bloc';
 
-import { useSignedInUserId } from './signed_in_user';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** A short pulse where the device can vibrate; the query is awaited, the pulse is not. */
@@ -27,15 +28,15 @@ export async function pulse(): Promise<void> {
 /** Sends a picked follow-up question through the main conversation, from any screen. */
 export function usePickQuestion(set: QuestionSet | null): (question: ChatQuestion) => void {
   const chat = useBloc(ChatBloc);
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   return useCallback(
     (question: ChatQuestion) => {
-      const id = userId();
+      const id = signedIn(auth)?.user.id ?? null;
       if (id === null || set === null) return;
       chat.add(new SendMessage(ChatFrames.pickedQuestion(id, question.id, set.id)));
       void pulse();
     },
-    [chat, userId, set],
+    [chat, auth, set],
   );
 }
 

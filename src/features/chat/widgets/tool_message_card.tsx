@@ -1,6 +1,9 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useBloc } from '@/utils/bloc';
+import { signedIn } from '@/session/auth/signed_in';
+import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ToolBottomSheet } from '@/features/tools/public/tool_bottom_sheet';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
@@ -9,7 +12,6 @@ import { BaseCard, BaseSvg, SvgSource } from '@/ui/widgets';
 import { Analytics } from '@/utils/analytics/analytics';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 
-import { useSignedInUserId } from './signed_in_user';
 import { SuggestedQuestions } from './suggested_questions';
 
 const SAND = '#F1E6D8';
@@ -29,18 +31,18 @@ const useStyles = makeStyles((theme) => ({
 export function ToolMessageCard({ message }: { message: ChatMessage }): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
-  const userId = useSignedInUserId();
+  const auth = useBloc(AuthBloc);
   const b = message.body;
 
   const openTool = useCallback(() => {
-    const id = userId();
+    const id = signedIn(auth)?.user.id ?? null;
     if (id === null) return;
     void BottomSheetService.of().showBottomSheet(
       () => <ToolBottomSheet userId={id} toolId={b.id} body={b} />,
       true,
     );
     void Analytics.log('open_tool', { tool_id: b.id ?? '', tool_name: b.title ?? '' });
-  }, [userId, b]);
+  }, [auth, b]);
 
   return (
     <View style={styles.column} testID="tool-message">

@@ -1,6 +1,5 @@
 import { TabCubit } from '@/shell/tab_cubit';
-import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
+import { signedIn } from '@/session/auth/signed_in';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
@@ -13,12 +12,6 @@ import { G } from '@/utils/di/locator';
 /** The personality test every compatibility check builds on. */
 export const COMPATIBILITY_TEST_ID = 1;
 const COMPATIBILITY_TAB = 2;
-
-/** The signed-in user, or null. */
-export function signedInUser(): Authorized | null {
-  const state = G.get(AuthBloc).state;
-  return state instanceof Authorized ? state : null;
-}
 
 /**
  * Every compatibility action first needs the personality test: while it is not done, the test
@@ -38,6 +31,6 @@ export async function runFirstTestGate(outcome: () => void): Promise<void> {
   }
   await pushRoute(new TakingPsyTestScreenRoute({ test, isShowRequirementModal: true }));
   G.get(TabCubit).setTab(COMPATIBILITY_TAB);
-  const user = signedInUser();
+  const user = signedIn();
   if (user) G.get(PsyTestsBloc).add(new LoadPsyTests(user.user.id));
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import {
@@ -17,7 +18,6 @@ import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { useBloc, useBlocState } from '@/utils/bloc';
 
-import { signedInUser } from '../services/first_test_gate';
 import { CompatibilityCard } from '../widgets/compatibility_card';
 import { CompatibilityEmptyBanner } from '../widgets/compatibility_empty_banner';
 import { CompatibilityTab, CompatibilityTabExtension } from '../logic/compatibility_tab';
@@ -109,7 +109,7 @@ function Body({
     return <LoadedBody state={state} tab={tab} onSelect={onSelect} />;
   if (state instanceof PsyTestsLoadingFailure) {
     const retry = () => {
-      const user = signedInUser();
+      const user = signedIn();
       if (user) testsBloc.add(new LoadPsyTests(user.user.id));
     };
     return <BaseErrorScreen error={state.error} isFullScreen={false} onTap={retry} />;
@@ -127,7 +127,7 @@ export function CompatibilityScreen(): React.JSX.Element {
 
   const refresh = () =>
     new Promise<void>((resolve) => {
-      const user = signedInUser();
+      const user = signedIn();
       if (!user) {
         resolve();
         return;

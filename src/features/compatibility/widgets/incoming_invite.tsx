@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import {
   ChangeReportState,
   ClearState,
@@ -38,7 +39,7 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/utils
 import { G } from '@/utils/di/locator';
 import { DialogService } from '@/utils/services/dialog_service';
 
-import { COMPATIBILITY_TEST_ID, signedInUser } from '../services/first_test_gate';
+import { COMPATIBILITY_TEST_ID } from '../services/first_test_gate';
 import { CompatibilityErrorExtension } from '../logic/compatibility_texts';
 import { DialogCard } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
@@ -89,7 +90,7 @@ function AnswerForm({ report, close }: { report: CompatibilityReport; close: () 
   const s = useS();
   const styles = useStyles();
   const bloc = useBloc(CompatibilityInviteBloc);
-  const [controller] = useState(() => new TextEditingController(signedInUser()?.userName ?? ''));
+  const [controller] = useState(() => new TextEditingController(signedIn()?.userName ?? ''));
   const [isBlank, setBlank] = useState(() => isBlankName(controller.text));
   const testDone = useBlocSelector(useBloc(PsyTestsBloc), (state) =>
     state instanceof PsyTestsLoaded
@@ -99,7 +100,7 @@ function AnswerForm({ report, close }: { report: CompatibilityReport; close: () 
       : null,
   );
   const answer = (status: CompatibilityInviteStatus) => {
-    const user = signedInUser();
+    const user = signedIn();
     if (!user) return;
     bloc.add(new ChangeReportState(report.id, controller.text.trim(), status, user.user.id));
     void Analytics.log(`compatibility_invite_${status}`);
@@ -160,7 +161,7 @@ export function CompatibilityInviteModal({
   const state = useBlocState(bloc);
 
   const load = () => {
-    const user = signedInUser();
+    const user = signedIn();
     if (user) bloc.add(new CreateReport(user.user.id, inviteCode, report));
   };
   useEffect(() => {
@@ -181,7 +182,7 @@ export function CompatibilityInviteModal({
       if (!(tests instanceof PsyTestsLoaded)) return;
       const test = tests.tests.find((t) => t.id === COMPATIBILITY_TEST_ID);
       if (!test) return;
-      const user = signedInUser();
+      const user = signedIn();
       if (test.status === PsyTestStatus.completed) {
         if (user) G.get(PsyTestsBloc).add(new ReloadCompatibilitySection(user.user.id));
         close();
@@ -190,7 +191,7 @@ export function CompatibilityInviteModal({
       close();
       void pushRoute(new TakingPsyTestScreenRoute({ test, isShowRequirementModal: true })).then(
         () => {
-          const after = signedInUser();
+          const after = signedIn();
           if (after) G.get(PsyTestsBloc).add(new LoadPsyTests(after.user.id));
         },
       );
@@ -236,7 +237,7 @@ export function showIncomingInvite(source: {
   inviteCode?: string;
   report?: CompatibilityReport;
 }): void {
-  if (!signedInUser()) return;
+  if (!signedIn()) return;
   void DialogService.of().showDialog((close) => (
     <CompatibilityInviteModal
       inviteCode={source.inviteCode ?? null}

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, Share, Text, View } from 'react-native
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {
   ClearState,
@@ -30,7 +31,6 @@ import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { logger } from '@/utils/logger/logger';
 
-import { signedInUser } from '../services/first_test_gate';
 import { inviteLink, inviteShareText } from '../services/invite_link';
 import { DialogCard } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
@@ -166,7 +166,7 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
   const s = useS();
   const styles = useStyles();
   const bloc = useBloc(CompatibilityInviteBloc);
-  const [controller] = useState(() => new TextEditingController(signedInUser()?.userName ?? ''));
+  const [controller] = useState(() => new TextEditingController(signedIn()?.userName ?? ''));
   const [isBlank, setBlank] = useState(() => isBlankName(controller.text));
   const [qrShown, setQrShown] = useState(false);
   const [role, setRole] = useState(CompatibilityRole.other);
@@ -190,7 +190,7 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
     const name = controller.text.trim();
     if (name === '') return;
     if (name !== storedName) bloc.add(new UpdateInviterName(state.inviteId, name, role));
-    const user = signedInUser();
+    const user = signedIn();
     if (!user) return;
     const title =
       user.user.profile.preferredQuestion === PreferredQuestion.feminine
@@ -253,7 +253,7 @@ export function SendCompatibilityInviteModal({ close }: { close: () => void }): 
   const bloc = useBloc(CompatibilityInviteBloc);
   const state = useBlocState(bloc);
   const load = () => {
-    const user = signedInUser();
+    const user = signedIn();
     if (user) bloc.add(new CreateInvite(user.user.id));
   };
   useEffect(() => {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { popUntilHome } from '@/router/app_navigation';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
@@ -48,10 +48,8 @@ export function DailyCheckScreen(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const dashboard = useBloc(DashboardBloc);
   const state = useBlocState(bloc);
-  const authState = useBlocState(auth);
-  const feminine =
-    authState instanceof Authorized &&
-    authState.user.profile.preferredQuestion === PreferredQuestion.feminine;
+  const me = useSignedIn();
+  const feminine = me?.user.profile.preferredQuestion === PreferredQuestion.feminine;
   const [answers, setAnswers] = useState<readonly CheckAnswer[]>([]);
   useNoBackAction();
 
@@ -59,8 +57,8 @@ export function DailyCheckScreen(): React.JSX.Element {
     // A new list starts over: the shown question is always the first unanswered one.
     if (next instanceof DailyCheckLoaded) setAnswers([]);
     if (next instanceof DailyCheckAnswered) {
-      const user = auth.state;
-      if (user instanceof Authorized) {
+      const user = signedIn(auth);
+      if (user) {
         const now = DateTime.now();
         dashboard.add(
           new LoadDashboard(user.user.id, DashboardPeriod.day, new DateRange(now, now)),
@@ -70,20 +68,20 @@ export function DailyCheckScreen(): React.JSX.Element {
     }
   });
 
-  const userName = authState instanceof Authorized ? authState.userName : '';
+  const userName = me?.userName ?? '';
 
   const select = (checks: readonly DailyCheck[], question: DailyCheck, index: number) => {
     const kept = [...answers, new CheckAnswer(question.id, index + 1, DateTime.now())];
     setAnswers(kept);
-    const user = auth.state;
-    if (kept.length >= checks.length && user instanceof Authorized) {
+    const user = signedIn(auth);
+    if (kept.length >= checks.length && user) {
       bloc.add(new AnswerDailyCheck(kept, user.user.id));
     }
   };
 
   const retry = () => {
-    const user = auth.state;
-    if (!(user instanceof Authorized)) return;
+    const user = signedIn(auth);
+    if (!user) return;
     setAnswers([]);
     // The emptied list is sent on purpose: the reply says whether further questions are due.
     bloc.add(new AnswerDailyCheck([], user.user.id));

@@ -2,9 +2,9 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilitySection } from '@/features/compatibility/public/compatibility_section';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { useBloc } from '@/utils/bloc';
@@ -27,8 +27,8 @@ export function DashboardScreen(): React.JSX.Element {
   // Reloads the shown period without its loading state; the hook question and tests stay.
   const onRefresh = useCallback(async () => {
     const state = dashboard.state;
-    const authState = auth.state;
-    if (!(state instanceof DashboardLoaded) || !(authState instanceof Authorized)) return;
+    const authState = signedIn(auth);
+    if (!(state instanceof DashboardLoaded) || !authState) return;
     await new Promise<void>((complete) => {
       dashboard.add(new LoadDashboard(authState.user.id, state.period, state.range, { complete }));
     });

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { chatMomentDiscussion } from '@/features/moments/public/chat_discussion';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -39,14 +39,14 @@ export function DashboardIntroduceSection(): React.JSX.Element {
   const cubit = useBloc(IntroduceQuestionCubit);
   const auth = useBloc(AuthBloc);
   const state = useBlocState(cubit);
-  const authState = useBlocState(auth);
+  const me = useSignedIn();
 
   if (state instanceof IntroduceQuestionFailure) {
     return (
       <BaseErrorSection
         height={240}
         onTap={() => {
-          if (authState instanceof Authorized) void cubit.loadQuestion(authState.user.id);
+          if (me) void cubit.loadQuestion(me.user.id);
         }}
       />
     );
@@ -56,7 +56,7 @@ export function DashboardIntroduceSection(): React.JSX.Element {
       <BaseShimmer size={{ width: Infinity, height: 310 }} radius={20} testID="introduce-shimmer" />
     );
   }
-  const userName = authState instanceof Authorized ? authState.userName : '';
+  const userName = me?.userName ?? '';
   return (
     <BaseCard insets={0} testID="dashboard-introduce" style={styles.card}>
       {Images.introduceClouds.image({ fit: 'cover', style: styles.background })}
@@ -64,8 +64,9 @@ export function DashboardIntroduceSection(): React.JSX.Element {
         question={state.question}
         userName={userName}
         onDiscuss={() => {
-          if (!(auth.state instanceof Authorized)) return;
-          const userId = auth.state.user.id;
+          const current = signedIn(auth);
+          if (!current) return;
+          const userId = current.user.id;
           chatMomentDiscussion.send(discussHookFrame(state.question, userId));
           void cubit.generateQuestion(userId);
           void Analytics.log('discuss_hook', { hook_id: state.question.id });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Authorized } from '@/session/auth/auth_state';
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { TabCubit } from '@/shell/tab_cubit';
 import { LoadMoments } from '@/features/moments/public/moments_event';
@@ -122,7 +122,7 @@ export function DashboardMomentsSection({
     timers.current.add(t);
   }, []);
 
-  const userId = () => (auth.state instanceof Authorized ? auth.state.user.id : null);
+  const userId = () => signedIn(auth)?.user.id ?? null;
 
   const reload = () => {
     const id = userId();

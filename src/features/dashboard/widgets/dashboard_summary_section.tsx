@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import { InviteEmpty } from '@/features/compatibility/public/compatibility_invite_state';
 import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
@@ -10,7 +11,6 @@ import {
 } from '@/features/daily_check/public/daily_check_state';
 import { chatMomentDiscussion } from '@/features/moments/public/chat_discussion';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
@@ -57,11 +57,10 @@ export function DashboardSummarySection(): React.JSX.Element {
   const [period, setPeriod] = useState(DashboardPeriod.day);
   const [range, setRange] = useState(() => DashboardPeriodExtension.firstRange());
 
-  const userId = (): string | null =>
-    auth.state instanceof Authorized ? auth.state.user.id : null;
+  const userId = (): string | null => signedIn(auth)?.user.id ?? null;
   const load = useCallback(
     (p: DashboardPeriod, r: DateRange) => {
-      const id = auth.state instanceof Authorized ? auth.state.user.id : null;
+      const id = signedIn(auth)?.user.id ?? null;
       if (id === null) return false;
       dashboard.add(new LoadDashboard(id, p, r));
       return true;

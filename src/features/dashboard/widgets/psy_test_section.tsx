@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
@@ -39,7 +39,8 @@ export function PsyTestSection(): React.JSX.Element | null {
     tabs.setTab(3);
   };
   const retry = () => {
-    if (auth.state instanceof Authorized) bloc.add(new LoadPsyTests(auth.state.user.id));
+    const me = signedIn(auth);
+    if (me) bloc.add(new LoadPsyTests(me.user.id));
   };
 
   return (

@@ -1,11 +1,10 @@
+import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
 import { isDailyCheckSettled } from '@/features/daily_check/public/daily_check_state';
 import { LoadMoments } from '@/features/moments/public/moments_event';
 import { MomentsBloc } from '@/features/moments/public/moments_bloc';
-import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { ReloadCompatibilitySection } from '@/features/psy_tests/public/psy_tests_event';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
@@ -73,8 +72,8 @@ export class NotificationsService {
     openReport: OpenReportCallback,
   ): void {
     if (!isDailyCheckSettled(G.get(DailyCheckBloc).state)) return;
-    const auth = G.get(AuthBloc).state;
-    if (!(auth instanceof Authorized)) {
+    const auth = signedIn();
+    if (!auth) {
       this.clearQueue();
       return;
     }

@@ -1,3 +1,4 @@
+import { signedIn } from '@/session/auth/signed_in';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { LoadChatHistory } from '@/features/chat/public/chat_event';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
@@ -95,8 +96,7 @@ export class HomeShellRules {
   ) {}
 
   private get authorized(): Authorized | null {
-    const state = G.get(AuthBloc).state;
-    return state instanceof Authorized ? state : null;
+    return signedIn();
   }
 
   /** Set-up, in order; the launch message waits for `afterFirstFrame`. */

@@ -1,8 +1,7 @@
+import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
-import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { S } from '@/generated/l10n/l10n';
@@ -18,8 +17,8 @@ import { HomeWidgetService, homeWidgetTexts } from '@/utils/services/home_widget
  * home-screen tile gets its texts in the new language.
  */
 export function afterLanguageSwitch(): void {
-  const auth = G.get(AuthBloc).state;
-  if (auth instanceof Authorized) {
+  const auth = signedIn();
+  if (auth) {
     const userId = auth.user.id;
     void G.get(IntroduceQuestionCubit).generateQuestion(userId);
     const now = DateTime.now();
@@ -28,6 +27,6 @@ export function afterLanguageSwitch(): void {
     );
     G.get(PsyTestsBloc).add(new LoadPsyTests(userId));
   }
-  const name = auth instanceof Authorized ? auth.user.profile.name : undefined;
+  const name = auth?.user.profile.name;
   void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), name));
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { SignIn } from '@/session/auth/auth_event';
 import {
@@ -92,15 +93,16 @@ export function InitialScreen(): React.JSX.Element {
     continueAfterSignIn(signedIn);
   };
   useBlocListener(authBloc, (next) => {
-    if (next instanceof Authorized) leave(next);
+    const me = signedIn(next);
+    if (me) leave(me);
   });
   // Start-up sends SignIn before the root draws (it waits for its fonts), so the silent sign-in
   // may already be done when this page first appears; waiting for a change would keep the user
   // on the spinner for good.
   useEffect(() => {
     const leaveIfSignedIn = () => {
-      const current = authBloc.state;
-      if (current instanceof Authorized) leave(current);
+      const current = signedIn(authBloc);
+      if (current) leave(current);
     };
     if (navigationRef.isReady()) {
       leaveIfSignedIn();

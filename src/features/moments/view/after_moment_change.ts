@@ -1,8 +1,8 @@
+import { signedIn } from '@/session/auth/signed_in';
 import type { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import type { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { reloadDashboardIfInRange } from '@/features/dashboard/public/reload_dashboard_if_in_range';
 import type { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import type { DateTime } from '@/utils/date_time';
 
 import type { MomentsBloc } from '../public/moments_bloc';
@@ -24,8 +24,8 @@ export function afterMomentChange(
   holders: MomentChangeHolders,
   change: { momentDate: DateTime; selectedDate: DateTime; saved: boolean },
 ): void {
-  const auth = holders.authBloc.state;
-  if (!(auth instanceof Authorized)) return;
+  const auth = signedIn(holders.authBloc);
+  if (!auth) return;
   const userId = auth.user.id;
   reloadDashboardIfInRange(holders.dashboardBloc, change.momentDate, userId);
   holders.momentsBloc.add(new LoadMoments(change.selectedDate, userId, null, false, true));

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
@@ -193,8 +193,8 @@ export function FillMomentScreen({
   const isEdit = moment !== undefined;
 
   const onSave = useCallback(() => {
-    const auth = authBloc.state;
-    if (!(auth instanceof Authorized)) return;
+    const auth = signedIn(authBloc);
+    if (!auth) return;
     const saved = new Moment({
       id: moment?.id ?? null,
       description: text.trim(),

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { Icons, Images } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import type { Moment } from '@/repositories/moments/models/moment';
@@ -168,8 +168,8 @@ export function MomentScreen({
     // A failed delete shows the error view, not the question over it.
     if (next instanceof MomentLoadingFailure) closeSheet.current?.();
     if (!(next instanceof MomentDeleted)) return;
-    const auth = authBloc.state;
-    if (auth instanceof Authorized) {
+    const auth = signedIn(authBloc);
+    if (auth) {
       momentsBloc.add(new LoadMoments(next.moment.date, auth.user.id));
     }
     closeSheet.current?.();

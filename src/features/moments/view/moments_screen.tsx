@@ -2,10 +2,10 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { reloadDashboardIfInRange } from '@/features/dashboard/public/reload_dashboard_if_in_range';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { ShowcaseOnboardingBloc } from '@/shell/showcase/bloc/showcase_onboarding_bloc';
 import { StartShowcaseOnboarding } from '@/shell/showcase/bloc/showcase_onboarding_event';
 import { autoDetectedMoments, ShowcaseOnboarding } from '@/shell/showcase/showcase_keys';
@@ -50,8 +50,8 @@ export function MomentsScreen(): React.JSX.Element {
 
   const loadMoments = useCallback(
     (date: DateTime) => {
-      const auth = authBloc.state;
-      if (auth instanceof Authorized) momentsBloc.add(new LoadMoments(date, auth.user.id));
+      const auth = signedIn(authBloc);
+      if (auth) momentsBloc.add(new LoadMoments(date, auth.user.id));
     },
     [authBloc, momentsBloc],
   );
@@ -65,8 +65,8 @@ export function MomentsScreen(): React.JSX.Element {
   );
 
   const onRefresh = useCallback(async () => {
-    const auth = authBloc.state;
-    if (!(auth instanceof Authorized)) return;
+    const auth = signedIn(authBloc);
+    if (!auth) return;
     const { handle, done } = newCompletion();
     momentsBloc.add(new LoadMoments(selectedDate, auth.user.id, handle));
     await done;
@@ -85,8 +85,8 @@ export function MomentsScreen(): React.JSX.Element {
     if (next.showcaseMomentId !== null) {
       showcaseBloc.add(new StartShowcaseOnboarding(ShowcaseOnboarding.autoMoments));
     }
-    const auth = authBloc.state;
-    if (auth instanceof Authorized && !next.dashboardHandled) {
+    const auth = signedIn(authBloc);
+    if (auth && !next.dashboardHandled) {
       reloadDashboardIfInRange(dashboardBloc, next.date, auth.user.id);
     }
     setSelectedDate(next.date);

@@ -1,4 +1,4 @@
-import { Authorized } from '@/session/auth/auth_state';
+import { signedIn } from '@/session/auth/signed_in';
 import type { AuthBloc } from '@/session/auth/auth_bloc';
 import type { Moment } from '@/repositories/moments/models/moment';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
@@ -23,8 +23,8 @@ export interface MomentDiscussion {
 
 /** Starts a conversation about the Moment; does nothing while nobody is signed in. */
 export function discussMoment(moment: Moment, auth: AuthBloc, chat: MomentDiscussion): void {
-  const state = auth.state;
-  if (!(state instanceof Authorized)) return;
+  const state = signedIn(auth);
+  if (!state) return;
   chat.send(momentMessageFrame(moment, state.user.id));
   chat.openChat();
 }

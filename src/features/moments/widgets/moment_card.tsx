@@ -6,10 +6,10 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Rect } from 'react-native-svg';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { DeleteMomentFromList } from '@/features/moments/public/moments_event';
 import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import type { Moment } from '@/repositories/moments/models/moment';
@@ -191,15 +191,15 @@ export function MomentCard({
   }, [moment]);
 
   const onDelete = useCallback(() => {
-    if (!(authBloc.state instanceof Authorized)) return;
+    if (!signedIn(authBloc)) return;
     swipeable.current?.close();
     void BottomSheetService.of().showBottomSheet(
       (close) => (
         <DeleteMomentBottomSheet
           close={() => close()}
           onDelete={() => {
-            const state = authBloc.state;
-            if (state instanceof Authorized && moment.id !== null) {
+            const state = signedIn(authBloc);
+            if (state && moment.id !== null) {
               // The Moment's own day is reloaded, whichever day the list shows.
               momentsBloc.add(new DeleteMomentFromList(moment.id, state.user.id, moment.date));
             }

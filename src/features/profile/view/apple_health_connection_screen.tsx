@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { SignIn } from '@/session/auth/auth_event';
 import { AuthFailure, type AuthState, Authorized } from '@/session/auth/auth_state';
@@ -164,8 +165,8 @@ export function AppleHealthConnectionScreen(): React.JSX.Element {
   const state = useBlocState(authBloc);
 
   const changeAHStatus = (connect: boolean) => {
-    const current = authBloc.state;
-    if (!(current instanceof Authorized)) return;
+    const current = signedIn(authBloc);
+    if (!current) return;
     if (connect) {
       void Analytics.log('apple_health_connect');
       healthBloc.add(new RequestHealthAccess(current.user.id, false));
@@ -175,13 +176,14 @@ export function AppleHealthConnectionScreen(): React.JSX.Element {
   };
 
   const dockOffset = [styles.dock, { bottom: (insets?.bottom ?? 0) + 16 }];
+  const me = signedIn(state);
   return (
     <View testID="apple-health-connection" style={styles.page}>
       <BaseAppBar title={s.appleHealthConnection} />
       <Body state={state} onConnect={() => changeAHStatus(true)} />
-      {state instanceof Authorized ? (
+      {me ? (
         <View style={dockOffset}>
-          {isConnected(state.user) ? (
+          {isConnected(me.user) ? (
             <BaseButton
               testID="health-disconnect"
               text={s.disconnect}

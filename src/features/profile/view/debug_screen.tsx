@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import {
@@ -26,8 +26,8 @@ export function DebugScreen(): React.JSX.Element {
   const styles = useStyles();
   const auth = useBloc(AuthBloc);
   const copyToken = () => {
-    const state = auth.state;
-    if (!(state instanceof Authorized)) return;
+    const state = signedIn(auth);
+    if (!state) return;
     deviceActions()
       .copyText(state.user.deviceToken ?? '')
       .catch((error: unknown) => ErrorHandler.handle(error));

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab } from '@/shell/tab_state';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import {
@@ -63,19 +63,19 @@ export function PersonalInfoSection(): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
   const { width } = useAppFrame();
-  const state = useBlocState(useBloc(AuthBloc));
+  const me = useSignedIn();
   return (
     <View style={styles.personal}>
       <View style={styles.side} />
-      {state instanceof Authorized ? (
+      {me ? (
         <View style={styles.identity}>
-          <AvatarWidget photoUrl={state.firebaseUser?.photoURL ?? null} />
+          <AvatarWidget photoUrl={me.firebaseUser?.photoURL ?? null} />
           <View style={[styles.identityText, { width: width / 2 }]}>
             <Text testID="profile-name" maxFontSizeMultiplier={1.1} style={styles.name}>
-              {state.user.profile.name ?? ''}
+              {me.user.profile.name ?? ''}
             </Text>
             <Text maxFontSizeMultiplier={1.1} style={styles.email}>
-              {state.user.email}
+              {me.user.email}
             </Text>
           </View>
         </View>
@@ -127,8 +127,8 @@ export function MyInfoSection(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const theme = useAppTheme();
-  const state = useBlocState(useBloc(AuthBloc));
-  if (!(state instanceof Authorized)) {
+  const me = useSignedIn();
+  if (!me) {
     return (
       <View style={styles.section}>
         <View style={styles.header}>
@@ -139,7 +139,7 @@ export function MyInfoSection(): React.JSX.Element {
       </View>
     );
   }
-  const user = state.user;
+  const user = me.user;
   const edit = () => {
     void Analytics.log('profile_edit_opened');
     void pushRoute(new EditMyInfoScreenRoute({ user }));
@@ -262,8 +262,8 @@ export function ProfilePsyTestSection(): React.JSX.Element | null {
   if (state instanceof PsyTestsLoaded && state.tests.length === 0) return null;
 
   const retry = () => {
-    const user = auth.state;
-    if (user instanceof Authorized) bloc.add(new LoadPsyTests(user.user.id));
+    const user = signedIn(auth);
+    if (user) bloc.add(new LoadPsyTests(user.user.id));
   };
 
   let body: React.ReactNode;

@@ -6,7 +6,7 @@ import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { SendMessage } from '@/features/chat/public/chat_event';
 import { TabCubit } from '@/shell/tab_cubit';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { signedInUserId } from '@/session/auth/use_signed_in_user';
+import { signedIn } from '@/session/auth/signed_in';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
@@ -93,7 +93,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   const state = useBlocState(bloc);
 
   const load = useCallback(() => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId === null) return;
     bloc.add(new LoadPsyTestSummary(userId, testId));
     testsBloc.add(new ReloadCompatibilitySection(userId));
@@ -107,7 +107,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
   };
 
   const onDiscuss = (test: PsyTest, summary: string | null) => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId === null) return;
     chatBloc.add(
       new SendMessage(

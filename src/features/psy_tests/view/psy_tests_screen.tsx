@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { signedInUserId } from '@/session/auth/use_signed_in_user';
+import { signedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
@@ -56,7 +56,7 @@ export function PsyTestsScreen(): React.JSX.Element {
   const canClose = useCanClosePage();
 
   const refresh = useCallback(async () => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId === null) return;
     await new Promise<void>((resolve) =>
       testsBloc.add(new LoadPsyTests(userId, { complete: resolve })),
@@ -64,7 +64,7 @@ export function PsyTestsScreen(): React.JSX.Element {
   }, [authBloc, testsBloc]);
 
   const retry = () => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId !== null) testsBloc.add(new LoadPsyTests(userId));
   };
 

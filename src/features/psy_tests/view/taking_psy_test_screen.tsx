@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { useS } from '@/generated/l10n/use_s';
 import type { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
@@ -87,16 +87,13 @@ export function TakingPsyTestScreen({
   const bloc = useScreenBloc(TakingPsyTestBloc);
   const state = useBlocState(bloc);
 
-  const signedIn = useCallback(() => {
-    const auth = authBloc.state;
-    return auth instanceof Authorized ? auth.user : null;
-  }, [authBloc]);
+  const currentUser = useCallback(() => signedIn(authBloc)?.user ?? null, [authBloc]);
 
   const load = useCallback(() => {
-    const user = signedIn();
+    const user = currentUser();
     if (!user) return;
     bloc.add(new LoadPsyTestQuestion(user.id, test.id, user.profile.preferredQuestion));
-  }, [bloc, signedIn, test.id]);
+  }, [bloc, currentUser, test.id]);
 
   // The way out, once chosen: the page stops refusing to close, then goes.
   const [exit, setExit] = useState<(() => void) | null>(null);
@@ -111,11 +108,11 @@ export function TakingPsyTestScreen({
     );
     sheetOpen.current = false;
     if (choice !== 'leave') return;
-    const user = signedIn();
+    const user = currentUser();
     if (!user) return;
     testsBloc.add(new LoadPsyTests(user.id));
     setExit(() => popUntilHome);
-  }, [signedIn, testsBloc]);
+  }, [currentUser, testsBloc]);
 
   // The system back (gesture, hardware button, the browser's back) asks first, like the bar.
   usePreventRemove(exit === null, () => void openLeaveSheet());
@@ -138,18 +135,18 @@ export function TakingPsyTestScreen({
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof PsyTestComplited)) return;
-    const user = signedIn();
+    const user = currentUser();
     if (user) testsBloc.add(new LoadPsyTests(user.id));
     setExit(() => () => pop());
   });
 
   const answer = (option: PsyTestAnswer) => {
-    const user = signedIn();
+    const user = currentUser();
     if (!user || !(state instanceof TakingPsyTestLoaded)) return;
     bloc.add(new AnswerQuestion(user.id, test.id, option, state.questions[state.selectedQuestion]));
   };
   const chooseWording = (wording: PreferredQuestion) => {
-    const user = signedIn();
+    const user = currentUser();
     if (user) bloc.add(new SetTestPreferredQuestion(user.id, wording));
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useSignedInUser } from '@/session/auth/use_signed_in_user';
+import { useSignedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
@@ -31,7 +31,7 @@ export function PsyTestQuestionText({
 }): React.JSX.Element {
   const styles = useStyles();
   const s = useS();
-  const feminine = useSignedInUser()?.profile.preferredQuestion === PreferredQuestion.feminine;
+  const feminine = useSignedIn()?.user.profile.preferredQuestion === PreferredQuestion.feminine;
   const text = !isWordingKnown
     ? s.prefferedQuestion
     : feminine

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { mondayOf } from '@/features/dashboard/logic/dashboard_period_extension';
 import type { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { LoadMoments } from '@/features/moments/public/moments_event';
 import type { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { DateTime } from '@/utils/date_time';
 import { dateLocaleOf } from '@/utils/extensions/date_locale';
 
@@ -19,8 +19,8 @@ export function openMomentsDay(
   now: DateTime = DateTime.now(),
 ): void {
   if (day.isAfter(now)) return;
-  const auth = holders.authBloc.state;
-  if (!(auth instanceof Authorized)) return;
+  const auth = signedIn(holders.authBloc);
+  if (!auth) return;
   holders.momentsBloc.add(new LoadMoments(day, auth.user.id));
   showMomentsTab();
 }

@@ -9,8 +9,7 @@ import { LanguageButton } from '@/features/initial/public/language_button';
 import { SelectLanguageBottomSheet } from '@/features/initial/public/select_language_bottom_sheet';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
-import { signedInUserId } from '@/session/auth/use_signed_in_user';
+import { signedIn } from '@/session/auth/signed_in';
 import { LanguageCubit } from '@/session/language/language_cubit';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
@@ -78,7 +77,7 @@ export function CommonOndoardingScreen(): React.JSX.Element {
   const state = useBlocState(bloc);
 
   const load = useCallback(() => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId !== null) bloc.add(new LoadOnboardingStatus(userId));
   }, [authBloc, bloc]);
   useEffect(() => load(), [load]);
@@ -89,8 +88,8 @@ export function CommonOndoardingScreen(): React.JSX.Element {
     load();
   };
   const complite = () => {
-    const auth = authBloc.state;
-    if (!(auth instanceof Authorized)) return;
+    const auth = signedIn(authBloc);
+    if (!auth) return;
     bloc.add(new CompliteOnboarding(auth.user));
     void questionCubit.generateQuestion(auth.user.id);
   };
@@ -103,7 +102,7 @@ export function CommonOndoardingScreen(): React.JSX.Element {
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof CommonOnboardingComplited)) return;
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId === null) return;
     chatBloc.add(new LoadChatHistory(userId));
     testsBloc.add(new LoadPsyTests(userId));

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Authorized } from '@/session/auth/auth_state';
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
@@ -62,23 +62,20 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
   const bloc = useScreenBloc(HappinessScoreOnboardingBloc);
   const state = useBlocState(bloc);
 
-  const signedIn = useCallback(() => {
-    const auth = authBloc.state;
-    return auth instanceof Authorized ? auth.user : null;
-  }, [authBloc]);
+  const currentUser = useCallback(() => signedIn(authBloc)?.user ?? null, [authBloc]);
 
   const load = useCallback(() => {
-    const user = signedIn();
+    const user = currentUser();
     if (user) bloc.add(new LoadQuestions(user.id, user.profile.preferredQuestion));
-  }, [bloc, signedIn]);
+  }, [bloc, currentUser]);
   useEffect(() => load(), [load]);
 
   const onAnswer = (position: number, question: HsQuestion) => {
-    const user = signedIn();
+    const user = currentUser();
     if (user) bloc.add(new AnswerHsQuestion(user, hsScoreOf(position), question));
   };
   const onSet = (wording: PreferredQuestion) => {
-    const user = signedIn();
+    const user = currentUser();
     if (user) bloc.add(new SetPreferredQuestionHS(user.id, wording));
   };
   const close = () => pop();

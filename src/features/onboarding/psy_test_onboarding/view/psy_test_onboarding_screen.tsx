@@ -2,8 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { signedInUserId } from '@/session/auth/use_signed_in_user';
-import { Authorized } from '@/session/auth/auth_state';
+import { signedIn } from '@/session/auth/signed_in';
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
@@ -49,14 +48,14 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
   const state = useBlocState(bloc);
 
   const load = useCallback(() => {
-    const auth = authBloc.state;
-    if (!(auth instanceof Authorized)) return;
+    const auth = signedIn(authBloc);
+    if (!auth) return;
     bloc.add(new LoadPsyTestQuestion(auth.user.id, auth.user.profile.preferredQuestion));
   }, [authBloc, bloc]);
   useEffect(() => load(), [load]);
 
   const onSelect = (wording: PreferredQuestion) => {
-    const userId = signedInUserId(authBloc);
+    const userId = signedIn(authBloc)?.user.id ?? null;
     if (userId !== null) bloc.add(new SetPreferredQuestion(userId, wording));
   };
   const close = () => pop();
@@ -103,7 +102,7 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
             label: feminine ? option.contentFem : option.content,
             chosen: option.answerOptionId === question.answerOptionId,
             onTap: () => {
-              const userId = signedInUserId(authBloc);
+              const userId = signedIn(authBloc)?.user.id ?? null;
               if (userId !== null) bloc.add(new AnswerQuestion(userId, option, question));
             },
           }))}
