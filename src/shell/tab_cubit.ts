@@ -1,7 +1,7 @@
 import { Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
-import { TabState } from './tab_state';
+import { type HomeTab, TabState } from './tab_state';
 
 /** Which home tab is shown; anything in the app may switch it, the home shell follows. */
 export class TabCubit extends Cubit<TabState> {
@@ -10,7 +10,7 @@ export class TabCubit extends Cubit<TabState> {
   }
 
   /** Selecting the tab already shown changes nothing: the equal state is dropped. */
-  setTab(index: number): void {
+  setTab(index: HomeTab): void {
     try {
       this.emit(new TabState(index));
     } catch (error) {

@@ -11,7 +11,7 @@ export enum HomeTab {
 
 /** The selected home tab. */
 export class TabState extends Equatable {
-  constructor(readonly index: number = HomeTab.dashboard) {
+  constructor(readonly index: HomeTab = HomeTab.dashboard) {
     super();
   }
 

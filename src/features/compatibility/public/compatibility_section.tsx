@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { HomeTab } from '@/shell/tab_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { PsyTestsLoaded } from '@/features/psy_tests/public/psy_tests_state';
@@ -29,7 +30,6 @@ import { showIncomingInvite } from '../widgets/incoming_invite';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const GREEN = '#59C830';
-const COMPATIBILITY_TAB = 2;
 const cardGradient = ['#C9F5B6', '#EAF8DC'] as const;
 
 const useStyles = makeStyles((theme) => ({
@@ -136,7 +136,7 @@ function CompatibilityDescriptionCard(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   const loaded = useBlocState(useBloc(PsyTestsBloc)) instanceof PsyTestsLoaded;
-  const start = () => void runFirstTestGate(() => G.get(TabCubit).setTab(COMPATIBILITY_TAB));
+  const start = () => void runFirstTestGate(() => G.get(TabCubit).setTab(HomeTab.compatibility));
   return (
     <View style={styles.description}>
       <VerticalGradient colors={cardGradient}>

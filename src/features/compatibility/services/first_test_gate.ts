@@ -1,3 +1,4 @@
+import { HomeTab } from '@/shell/tab_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { signedIn } from '@/session/auth/signed_in';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
@@ -11,8 +12,6 @@ import { G } from '@/utils/di/locator';
 
 /** The personality test every compatibility check builds on. */
 export const COMPATIBILITY_TEST_ID = 1;
-const COMPATIBILITY_TAB = 2;
-
 /**
  * Every compatibility action first needs the personality test: while it is not done, the test
  * runner opens (with its first-time note) and, once left, the compatibility tab shows the
@@ -30,7 +29,7 @@ export async function runFirstTestGate(outcome: () => void): Promise<void> {
     return;
   }
   await pushRoute(new TakingPsyTestScreenRoute({ test, isShowRequirementModal: true }));
-  G.get(TabCubit).setTab(COMPATIBILITY_TAB);
+  G.get(TabCubit).setTab(HomeTab.compatibility);
   const user = signedIn();
   if (user) G.get(PsyTestsBloc).add(new LoadPsyTests(user.user.id));
 }

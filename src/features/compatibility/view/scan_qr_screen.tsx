@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { HomeTab } from '@/shell/tab_state';
 import { TabCubit } from '@/shell/tab_cubit';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -19,8 +20,6 @@ import { showIncomingInvite } from '../widgets/incoming_invite';
 /** How long the scanner rests after a code that is not an invitation. */
 export const REJECTED_CODE_PAUSE_MS = 3000;
 const WINDOW = 300;
-const COMPATIBILITY_TAB = 2;
-
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   body: { flex: 1, overflow: 'hidden' },
@@ -84,7 +83,7 @@ export function ScanQrScreen(): React.JSX.Element {
       const inviteId = code.text === null ? null : scannedInviteId(code.text);
       if (inviteId !== null) {
         setScanning(false);
-        G.get(TabCubit).setTab(COMPATIBILITY_TAB);
+        G.get(TabCubit).setTab(HomeTab.compatibility);
         popUntilHome();
         showIncomingInvite({ inviteCode: inviteId });
         return;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { HomeTab } from '@/shell/tab_state';
 import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { chatMomentDiscussion } from '@/features/moments/public/chat_discussion';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -155,7 +156,7 @@ function Pills() {
         testID="dashboard-profile-pill"
         accessibilityRole="button"
         accessibilityLabel={s.profile}
-        onPress={() => tabs.setTab(4)}
+        onPress={() => tabs.setTab(HomeTab.profile)}
         style={[styles.pill, styles.pillRight]}
       >
         <BaseSvg path={Icons.person} width={16} height={16} />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HomeTab } from '@/shell/tab_state';
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -132,7 +133,7 @@ export function DashboardMomentsSection({
     void pushRoute(new FillMomentScreenRoute({ date: range.start, onSaveFetch: reload }));
   const openFillMomentScreen = (moment: Moment) =>
     void pushRoute(new FillMomentScreenRoute({ moment, onSaveFetch: reload }));
-  const showMomentsTab = () => tabs.setTab(1);
+  const showMomentsTab = () => tabs.setTab(HomeTab.moments);
   const openMomentsTab = () => {
     const id = userId();
     if (!isDay || id === null) return;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HomeTab } from '@/shell/tab_state';
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -36,7 +37,7 @@ export function PsyTestSection(): React.JSX.Element | null {
   const openTestsTab = () => {
     void Analytics.log('open_tests_from_dashboard');
     testTab.setTab(PsyTestsSelectedTab.toTry);
-    tabs.setTab(3);
+    tabs.setTab(HomeTab.tests);
   };
   const retry = () => {
     const me = signedIn(auth);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HomeTab } from '@/shell/tab_state';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { SendMessage } from '@/features/chat/public/chat_event';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -41,8 +42,6 @@ import { psyTestStatText } from '../logic/psy_test_stat';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 /** The compatibility tab of the home shell. */
-const COMPATIBILITY_TAB = 2;
-
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   scroll: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
@@ -122,7 +121,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
     void pushRoute(ChatScreenRoute);
   };
   const openCompatibility = () => {
-    tabCubit.setTab(COMPATIBILITY_TAB);
+    tabCubit.setTab(HomeTab.compatibility);
     pop();
   };
 
