@@ -1,24 +1,22 @@
-// Chat list benchmark in the browser, on the web build: a conversation of 1,000 messages is
-// opened, scrolled from the newest message to the oldest (older pages load on the way) and back.
-// Reports the time from the first history reply to the first drawn message, and the frame times
-// while scrolling. It measures, it does not gate; run `npm run export:web` first.
+// Chat in the browser, on the web build, with a conversation of 1,000 messages (loaded at
+// sign-in, as the app does). Two figures, each with its spread:
+// - chat pill → chat drawn: from the press on the pill over the Day dashboard (its Joy Jar on
+//   screen) to the first frame after the first message row is in the page, each round in a
+//   fresh browser context (nothing cached), and once more when the chat is opened again;
+// - frames while paging back: the list scrolled from the newest message to the oldest (older
+//   pages load on the way) and back; time spent waiting for a page is not a frame.
+// Run `npm run export:web` first; BENCH_QUICK=1 makes one round and pages back only once.
 //
 //   npm run bench:chat-ui
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
-import {
-  openApp,
-  settle,
-  signInWithGoogle,
-  startServer,
-  waitForRoute,
-} from '../e2e/support/app.mjs';
+import { closeTours, openApp, startServer, waitForRoute } from '../e2e/support/app.mjs';
+import { QUICK, report, signInToHome } from './bench_support.mjs';
 
 const MESSAGES = 1000;
+const ROUNDS = QUICK ? 1 : 5;
 
-const browser = await launchBrowser();
-const server = await startServer({ user: 'returning', dailyCheckPending: false });
-try {
+function seedConversation(server) {
   const uid = server.seedInfo.userId;
   server.store.messages = server.store.messages.filter((m) => m.chatId !== null);
   const start = Date.UTC(2025, 0, 1);
@@ -39,31 +37,46 @@ try {
       chatId: null,
     });
   }
-  const app = await openApp(browser, server);
-  const { page } = app;
-  await signInWithGoogle(app);
-  await waitForRoute(page, 'HomeTabScreenRoute');
-  await settle(app);
-  // Watch for the first drawn message from inside the page.
+}
+
+/** Arms the page to note the press on the chat pill and the first frame with a message row. */
+async function armOpeningClock(page) {
   await page.evaluate(() => {
     const w = window;
-    w.__bench = { drawn: null };
-    new MutationObserver(() => {
-      if (w.__bench.drawn === null && document.querySelector('[data-testid^="message-"]')) {
-        w.__bench.drawn = performance.now();
-      }
-    }).observe(document.body, { childList: true, subtree: true });
+    w.__chatClock = { pressed: null, drawn: null };
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const pill =
+          event.target instanceof Element && event.target.closest('[data-testid="chat-pill"]');
+        if (pill && w.__chatClock.pressed === null) w.__chatClock.pressed = performance.now();
+      },
+      { capture: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (w.__chatClock.pressed === null || w.__chatClock.drawn !== null) return;
+      if (!document.querySelector('[data-testid="conversation-list"] [data-testid^="message-"]'))
+        return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__chatClock.drawn = performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   });
-  // The history is loaded at sign-in; what counts is how fast the open conversation draws it.
-  const opened = await page.evaluate(() => performance.now());
-  await page.getByTestId('chat-pill').click();
-  await waitForRoute(page, 'ChatScreenRoute');
-  await page.getByTestId('conversation-list').waitFor();
-  await page.waitForFunction(() => window.__bench.drawn !== null);
-  const { drawn } = await page.evaluate(() => window.__bench);
+}
 
+async function openChat(page) {
+  await armOpeningClock(page);
+  await page.getByTestId('chat-pill').click({ timeout: 10000 });
+  await waitForRoute(page, 'ChatScreenRoute');
+  await page.waitForFunction(() => window.__chatClock.drawn !== null, null, { timeout: 20000 });
+  const { pressed, drawn } = await page.evaluate(() => window.__chatClock);
+  return drawn - pressed;
+}
+
+/** Frame times while paging back to the oldest message and scrolling back to the newest. */
+async function pageBack(page, { once }) {
   const list = page.getByTestId('conversation-list');
-  const frames = await list.evaluate(async (el, total) => {
+  return list.evaluate(async (el, once) => {
     const deltas = [];
     let last = performance.now();
     const frame = () =>
@@ -75,39 +88,82 @@ try {
         }),
       );
     const rows = () => el.querySelectorAll('[data-testid^="message-"]').length;
-    // Towards the oldest: until every message has been paged in and the end is reached.
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    let pages = 0;
     for (let i = 0; i < 6000; i++) {
       el.scrollBy(0, 120);
       await frame();
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      if (atEnd && el.dataset.paged === '1') break;
-      if (atEnd) {
-        await new Promise((r) => setTimeout(r, 300));
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2)
-          el.dataset.paged = rows() >= 0 ? '1' : '0';
+      if (!atEnd()) continue;
+      // At the oldest loaded row: wait (off the clock) for an older page, or stop at the end.
+      const before = rows();
+      const deadline = performance.now() + 3000;
+      while (rows() === before && performance.now() < deadline) {
+        await new Promise((r) => setTimeout(r, 50));
       }
+      last = performance.now();
+      if (rows() === before) break;
+      pages++;
+      if (once) break;
     }
-    // And back to the newest.
     while (el.scrollTop > 0) {
       el.scrollBy(0, -240);
       await frame();
     }
-    void total;
-    return deltas.slice(1);
-  }, MESSAGES);
-  const pages = server.requests('/_bot/bot/history').length;
-  frames.sort((a, b) => a - b);
-  const median = frames[Math.floor(frames.length / 2)];
-  const max = frames[frames.length - 1];
-  const over = frames.filter((d) => d > 32).length;
-  console.log(`list: FlatList (inverted), ${MESSAGES} messages, ${pages} history pages`);
+    return { frames: deltas.slice(1), pages, rows: rows() };
+  }, once);
+}
+
+const browser = await launchBrowser();
+let failed = false;
+try {
+  const opening = [];
+  const reopening = [];
+  let scroll = null;
+  for (let round = 0; round < ROUNDS; round++) {
+    const server = await startServer({ user: 'returning', dailyCheckPending: false });
+    seedConversation(server);
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await signInToHome(app);
+      await page.getByTestId('joy-jar').waitFor({ timeout: 20000 });
+      opening.push(await openChat(page));
+      if (round === ROUNDS - 1) {
+        // The chat's own tour may stand over the list; close it as a user would.
+        await closeTours(page);
+        scroll = await pageBack(page, { once: QUICK });
+        scroll.historyCalls = server.requests('/_bot/bot/history').length;
+      }
+      await page.goBack();
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await page.getByTestId('joy-jar').waitFor();
+      reopening.push(await openChat(page));
+      if (app.pageErrors.length > 0) throw app.pageErrors[0];
+    } finally {
+      await app.context.close();
+      await server.close();
+    }
+  }
+  console.log(`chat of ${MESSAGES} messages, FlatList (inverted), ${ROUNDS} fresh contexts`);
+  report('chat pill → chat drawn, over the Day dashboard, first opening', opening, {
+    unit: ' ms',
+    target: { max: 300 },
+  });
+  report('chat pill → chat drawn, opened again', reopening, { unit: ' ms', target: { max: 300 } });
+  if (!scroll || scroll.pages === 0) throw new Error('no older page was loaded while scrolling');
   console.log(
-    `first messages drawn after the tap (history already loaded): ${(drawn - opened).toFixed(1)} ms (target < 300)`,
+    `paging back: ${scroll.pages} older pages (${scroll.historyCalls} history calls), ${scroll.rows} rows drawn at the end, ${scroll.frames.length} frames`,
   );
+  const over = scroll.frames.filter((d) => d > 32).length;
+  report('frame time while paging back', scroll.frames, { unit: ' ms', target: { max: 16.7 } });
   console.log(
-    `frames while scrolling: ${frames.length}, median ${median.toFixed(1)} ms (target < 16.7), max ${max.toFixed(1)} ms, over 32 ms: ${over} (target 0)`,
+    `frames over 32 ms while paging back: ${over}, target 0: ${QUICK ? 'quick run, not judged' : over === 0 ? 'met' : 'MISSED'}`,
   );
+} catch (error) {
+  failed = true;
+  console.error(`bench:chat-ui could not run: ${error.stack ?? error}`);
 } finally {
   await browser.close();
-  await server.close();
 }
+// The figures never fail the run; a bench that cannot drive its UI does.
+process.exitCode = failed ? 1 : 0;
