@@ -87,21 +87,27 @@ async function pageBack(page, { once }) {
           resolve();
         }),
       );
-    const rows = () => el.querySelectorAll('[data-testid^="message-"]').length;
+    const seen = new Set();
+    const note = () => {
+      for (const row of el.querySelectorAll('[data-testid^="message-"]'))
+        seen.add(row.dataset.testid);
+    };
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     let pages = 0;
     for (let i = 0; i < 6000; i++) {
       el.scrollBy(0, 120);
       await frame();
       if (!atEnd()) continue;
-      // At the oldest loaded row: wait (off the clock) for an older page, or stop at the end.
-      const before = rows();
+      // At the oldest loaded row: wait (off the clock) for an older page to grow the list, or
+      // stop at the end. The rows themselves are recycled, so the list's height tells.
+      note();
+      const before = el.scrollHeight;
       const deadline = performance.now() + 3000;
-      while (rows() === before && performance.now() < deadline) {
+      while (el.scrollHeight === before && performance.now() < deadline) {
         await new Promise((r) => setTimeout(r, 50));
       }
       last = performance.now();
-      if (rows() === before) break;
+      if (el.scrollHeight === before) break;
       pages++;
       if (once) break;
     }
@@ -109,7 +115,8 @@ async function pageBack(page, { once }) {
       el.scrollBy(0, -240);
       await frame();
     }
-    return { frames: deltas.slice(1), pages, rows: rows() };
+    note();
+    return { frames: deltas.slice(1), pages, rows: seen.size };
   }, once);
 }
 
@@ -152,7 +159,7 @@ try {
   report('chat pill → chat drawn, opened again', reopening, { unit: ' ms', target: { max: 300 } });
   if (!scroll || scroll.pages === 0) throw new Error('no older page was loaded while scrolling');
   console.log(
-    `paging back: ${scroll.pages} older pages (${scroll.historyCalls} history calls), ${scroll.rows} rows drawn at the end, ${scroll.frames.length} frames`,
+    `paging back: ${scroll.pages} older pages (${scroll.historyCalls} history calls), ${scroll.rows} messages seen at the oldest end of each page, ${scroll.frames.length} frames`,
   );
   const over = scroll.frames.filter((d) => d > 32).length;
   report('frame time while paging back', scroll.frames, { unit: ' ms', target: { max: 16.7 } });

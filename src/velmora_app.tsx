@@ -14,6 +14,7 @@ import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
 import { AppRouter } from '@/composition/app_router';
 import { HomeTabPagesProvider } from '@/router/home_tab_pages';
+import { PreloadPageProvider } from '@/router/page_preload';
 import { navigationRef } from '@/router/root_navigation';
 import { rootPageNavigation } from '@/router/root_page_navigation';
 import { themeForTextScale } from '@/router/text_scale';
@@ -131,6 +132,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
             <AppThemeProvider theme={theme}>
               <PageNavigationProvider value={rootPageNavigation}>
                 <HomeTabPagesProvider value={router.homeTabPages}>
+                  <PreloadPageProvider value={router.preloadPage}>
                   <NavigationContainer
                     ref={navigationRef}
                     linking={router.linking}
@@ -145,6 +147,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
                     <router.Navigator />
                     <OverlayHost />
                   </NavigationContainer>
+                  </PreloadPageProvider>
                 </HomeTabPagesProvider>
               </PageNavigationProvider>
             </AppThemeProvider>

@@ -78,7 +78,12 @@ export class AppRouter {
    * up, so a returning user's sign-in does not wait for it.
    */
   readonly preloadLikelyPages = (): void => {
-    void rootRoutes.HomeTabScreenRoute.preload?.().catch(() => undefined);
+    this.preloadPage('HomeTabScreenRoute');
+  };
+
+  /** Fetches one page's code ahead of its showing; a failed fetch is tried again when shown. */
+  readonly preloadPage = (name: RootRouteName): void => {
+    void rootRoutes[name].preload?.().catch(() => undefined);
   };
 
   /**

@@ -4,7 +4,11 @@ import { MemoryExternalLinks } from '@/platform/external_links/memory_external_l
 import { setExternalLinks } from '@/platform/external_links/external_links_service';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
-import { AppMarkdown } from './app_markdown';
+import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+
+import { lightThemeMontserrat, lightThemePoppins } from '@/ui/theme/app_theme';
+
+import { AppMarkdown, markdownRenderer } from './app_markdown';
 import { isOpenableLink } from './markdown_links';
 
 describe('AppMarkdown', () => {
@@ -60,5 +64,58 @@ describe('AppMarkdown', () => {
     render(<AppMarkdown text={'See https://example.com/page'} />);
     fireEvent.press(screen.getByText('https://example.com/page'));
     expect(links.opened).toEqual(['https://example.com/page']);
+  });
+
+  it('parses a text once however often and wherever it is drawn, and parses a new text', () => {
+    const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
+    try {
+      const text = '**Once** only, a text no other test draws';
+      const view = render(
+        <>
+          <AppMarkdown text={text} />
+          <AppMarkdown text={text} />
+        </>,
+      );
+      view.rerender(
+        <>
+          <AppMarkdown text={text} fontSize={16} />
+          <AppMarkdown text={text} color="#123456" />
+        </>,
+      );
+      view.unmount();
+      render(<AppMarkdown text={text} />);
+      expect(parse).toHaveBeenCalledTimes(1);
+
+      render(<AppMarkdown text={'A *second* text'} />);
+      expect(parse).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('second')).toBeTruthy();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('shares one renderer per theme, size and colour', () => {
+    const a = markdownRenderer(lightThemePoppins, 14, '#000000');
+    expect(markdownRenderer(lightThemePoppins, 14, '#000000')).toBe(a);
+    for (const other of [
+      markdownRenderer(lightThemePoppins, 16, '#000000'),
+      markdownRenderer(lightThemePoppins, 14, '#111111'),
+      markdownRenderer(lightThemeMontserrat, 14, '#000000'),
+    ]) {
+      expect(other).not.toBe(a);
+    }
+  });
+
+  it('a given link handler gets the tapped address instead of the default opening', () => {
+    const tapped: string[] = [];
+    render(
+      <AppMarkdown
+        text={'[site](https://example.com/y)'}
+        onLinkPress={(url) => tapped.push(url)}
+      />,
+    );
+    fireEvent.press(screen.getByText('site'));
+    expect(tapped).toEqual(['https://example.com/y']);
+    expect(links.opened).toEqual([]);
   });
 });

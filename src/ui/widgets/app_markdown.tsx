@@ -1,9 +1,16 @@
-import Markdown, {
+import {
+  AstRenderer,
   MarkdownIt,
+  parser,
+  removeTextStyleProps,
+  renderRules,
+  styles as libraryStyles,
+  type ASTNode,
   type MarkdownStyleMap,
+  type MarkdownStyleObject,
 } from '@ronradtke/react-native-markdown-display';
-import React, { useMemo } from 'react';
-import { Text, type TextProps, View } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps, View } from 'react-native';
 
 import { type AppTheme, makeStyles, useAppTheme } from '@/ui/theme';
 
@@ -79,7 +86,89 @@ function markdownStyles(theme: AppTheme, fontSize: number, color: string): Markd
 
 // GitHub-flavoured: tables and strikethrough are built in; bare addresses become links. Raw HTML
 // stays text.
-const parser = MarkdownIt({ typographer: true, linkify: true, html: false });
+const markdownIt = MarkdownIt({ typographer: true, linkify: true, html: false });
+
+// The library's own defaults for pictures: data URLs and web addresses.
+const IMAGE_HANDLERS = [
+  'data:image/png;base64',
+  'data:image/gif;base64',
+  'data:image/jpeg;base64',
+  'https://',
+  'http://',
+];
+
+/** Our styles over the library's, each with the copy it uses on views (no text properties). */
+function rendererStyles(style: MarkdownStyleMap): MarkdownStyleMap {
+  const merged: Record<string, MarkdownStyleObject> = {};
+  for (const name of new Set([...Object.keys(libraryStyles), ...Object.keys(style)])) {
+    merged[name] = { ...libraryStyles[name], ...StyleSheet.flatten(style[name]) };
+  }
+  for (const name of Object.keys(merged)) {
+    merged[`_VIEW_SAFE_${name}`] = removeTextStyleProps(merged[name]);
+  }
+  return StyleSheet.create(merged) as MarkdownStyleMap;
+}
+
+function defaultLinkPress(url: string): boolean {
+  openMarkdownLink(url);
+  // The renderer must never open the address itself.
+  return false;
+}
+
+function buildRenderer(
+  theme: AppTheme,
+  fontSize: number,
+  color: string,
+  onLinkPress: (url: string) => boolean,
+): AstRenderer {
+  const style = rendererStyles(markdownStyles(theme, fontSize, color));
+  return new AstRenderer(
+    renderRules(ClampedText),
+    style,
+    onLinkPress,
+    null,
+    null,
+    IMAGE_HANDLERS,
+    'https://',
+  );
+}
+
+// One renderer (with its style sheet) per theme, size and colour, shared by every message.
+const renderers = new WeakMap<AppTheme, Map<string, AstRenderer>>();
+
+/** The shared renderer of one look, with the default link handling. */
+export function markdownRenderer(theme: AppTheme, fontSize: number, color: string): AstRenderer {
+  let byLook = renderers.get(theme);
+  if (!byLook) renderers.set(theme, (byLook = new Map()));
+  const key = `${fontSize}|${color}`;
+  let renderer = byLook.get(key);
+  if (!renderer)
+    byLook.set(key, (renderer = buildRenderer(theme, fontSize, color, defaultLinkPress)));
+  return renderer;
+}
+
+// Parsed texts, newest use last; enough for a long conversation paged back and forth. A tree is
+// only read by the renderer, so one tree serves every view of the same text.
+const PARSED_LIMIT = 2000;
+const parsed = new Map<string, ASTNode[]>();
+
+/** The text's syntax tree, parsed once while it stays among the recently used. */
+export function markdownTree(text: string): ASTNode[] {
+  let tree = parsed.get(text);
+  if (tree) {
+    parsed.delete(text);
+  } else {
+    // With this "renderer" the library's parser hands back the tree it built.
+    tree = parser(
+      text,
+      (nodes) => nodes as unknown as ReactNode,
+      markdownIt,
+    ) as unknown as ASTNode[];
+    if (parsed.size >= PARSED_LIMIT) parsed.delete(parsed.keys().next().value as string);
+  }
+  parsed.set(text, tree);
+  return tree;
+}
 
 const useBaseStyles = makeStyles(() => ({ root: { alignSelf: 'stretch' } }));
 
@@ -97,30 +186,20 @@ export function AppMarkdown({
   const theme = useAppTheme();
   const base = useBaseStyles();
   const textColor = color ?? theme.primaryColor;
-  const style = useMemo(
-    () => markdownStyles(theme, fontSize, textColor),
-    [theme, fontSize, textColor],
-  );
-  const handleLink = useMemo(
+  const renderer = useMemo(
     () =>
-      (url: string): boolean => {
-        if (onLinkPress) onLinkPress(url);
-        else openMarkdownLink(url);
-        // The renderer must never open the address itself.
-        return false;
-      },
-    [onLinkPress],
+      onLinkPress
+        ? buildRenderer(theme, fontSize, textColor, (url) => {
+            onLinkPress(url);
+            return false;
+          })
+        : markdownRenderer(theme, fontSize, textColor),
+    [theme, fontSize, textColor, onLinkPress],
   );
+  const content = useMemo(() => renderer.render(markdownTree(text)), [renderer, text]);
   return (
     <View testID={testID} style={base.root}>
-      <Markdown
-        markdownit={parser}
-        style={style}
-        onLinkPress={handleLink}
-        textcomponent={ClampedText}
-      >
-        {text}
-      </Markdown>
+      {content}
     </View>
   );
 }

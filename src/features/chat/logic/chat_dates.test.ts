@@ -1,7 +1,13 @@
 import { DateTime } from '@/utils/date_time';
 
 import { message } from '../bloc/testing/chat_fixtures';
-import { hasDateHeader, separatorLabel, timeLabel } from './chat_dates';
+import {
+  hasDateHeader,
+  messageSeparatorLabel,
+  messageTimeLabel,
+  separatorLabel,
+  timeLabel,
+} from './chat_dates';
 
 // A device two hours east of UTC, and one on UTC.
 const east2 = () => 120;
@@ -44,4 +50,17 @@ test('date headers: one above the oldest message of each day, and above the olde
     expect(list.map((_, i) => hasDateHeader(list, i, utc))).toEqual([true, false, false, true]);
     expect(hasDateHeader([], 0)).toBe(false);
   }
+});
+
+test('kept labels follow a change of language and year, and match the formatted ones', () => {
+  const at = DateTime.parse('2026-03-03T21:05:00Z');
+  const now = DateTime.parse('2026-06-10T12:00:00Z');
+  expect(messageSeparatorLabel(at, 'en', now)).toBe('3 March');
+  expect(messageSeparatorLabel(at, 'ru', now)).toBe(separatorLabel(at, 'ru', now));
+  expect(messageSeparatorLabel(at, 'ru', now)).not.toBe('3 March');
+  expect(messageSeparatorLabel(at, 'en', DateTime.parse('2027-01-02T12:00:00Z'))).toBe(
+    '3 March 2026',
+  );
+  expect(messageSeparatorLabel(at, 'en', now)).toBe('3 March');
+  expect(messageTimeLabel(at, 'en')).toBe(timeLabel(at, 'en'));
 });

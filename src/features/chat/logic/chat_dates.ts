@@ -78,3 +78,29 @@ export function hasDateHeader(
   if (index === messages.length - 1) return true;
   return !sameShownDay(messages[index].createdAt, messages[index + 1].createdAt, offset);
 }
+
+// A message's labels by language, worked out on its first draw and kept with its time, so rows
+// drawn again while scrolling format nothing.
+const labelsOf = new WeakMap<DateTime, Map<string, string>>();
+
+function kept(createdAt: DateTime, key: string, make: () => string): string {
+  let labels = labelsOf.get(createdAt);
+  if (!labels) labelsOf.set(createdAt, (labels = new Map()));
+  let label = labels.get(key);
+  if (label === undefined) labels.set(key, (label = make()));
+  return label;
+}
+
+/** `timeLabel` on the device's clock, formatted once per message time and language. */
+export function messageTimeLabel(createdAt: DateTime, locale: string): string {
+  return kept(createdAt, `time|${locale}`, () => timeLabel(createdAt, locale));
+}
+
+/** `separatorLabel` on the device's clock, formatted once per message time, language and year. */
+export function messageSeparatorLabel(
+  createdAt: DateTime,
+  locale: string,
+  now: DateTime = DateTime.now(),
+): string {
+  return kept(createdAt, `day|${locale}|${now.year}`, () => separatorLabel(createdAt, locale, now));
+}

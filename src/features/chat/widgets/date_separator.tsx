@@ -5,7 +5,7 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import type { DateTime } from '@/utils/date_time';
 
-import { separatorLabel } from '../logic/chat_dates';
+import { messageSeparatorLabel } from '../logic/chat_dates';
 
 const useStyles = makeStyles((theme) => ({
   row: { alignItems: 'center', paddingVertical: 16 },
@@ -26,7 +26,7 @@ export function DateSeparetor({ date }: { date: DateTime }): React.JSX.Element {
     <View style={styles.row} testID="date-separator">
       <View style={styles.chip}>
         <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-          {separatorLabel(date, locale)}
+          {messageSeparatorLabel(date, locale)}
         </Text>
       </View>
     </View>

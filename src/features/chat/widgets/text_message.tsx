@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { AppMarkdown, BaseSvg } from '@/ui/widgets';
+import { BaseSvg } from '@/ui/widgets';
+import { AppMarkdown } from '@/ui/widgets/app_markdown';
 
-import { timeLabel } from '../logic/chat_dates';
+import { messageTimeLabel } from '../logic/chat_dates';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const FAV_STAR = 'assets/icons/fav_star.svg';
@@ -35,7 +36,7 @@ export function TextMessage({ message }: { message: ChatMessage }): React.JSX.El
   const { width } = useAppFrame();
   const time = (
     <Text maxFontSizeMultiplier={1.1} style={styles.time}>
-      {timeLabel(message.createdAt, locale)}
+      {messageTimeLabel(message.createdAt, locale)}
     </Text>
   );
   const text = <AppMarkdown text={message.body.text ?? ''} />;

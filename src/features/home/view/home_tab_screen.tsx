@@ -7,6 +7,7 @@ import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
 import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 import { appEvents } from '@/platform/app_events/app_events_service';
 import {
+  ChatScreenRoute,
   DailyCheckScreenRoute,
   DiscussCompatibilityScreenRoute,
   FillMomentScreenRoute,
@@ -15,6 +16,7 @@ import {
 } from '@/router/app_routes';
 import { popUntilHome, pushRoute, topRouteName } from '@/router/app_navigation';
 import { useHomeTabPages } from '@/router/home_tab_pages';
+import { usePreloadPage } from '@/router/page_preload';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
@@ -67,12 +69,14 @@ export function HomeTabScreen(): React.JSX.Element {
   const [rules] = useState(() => new HomeShellRules(shellNavigation, appEvents()));
   const [active, setActive] = useState(tabCubit.state.index);
   const homeTabPages = useHomeTabPages();
+  const preloadPage = usePreloadPage();
 
   useEffect(() => {
     // Pages are built on first show, but their code is fetched now, so a tab opens at once
-    // and its guided tour finds its anchors mounted.
+    // and its guided tour finds its anchors mounted; the chat, a pill away, opens at once too.
     for (const row of homeTabPages) void row.preload?.();
-  }, [homeTabPages]);
+    preloadPage(ChatScreenRoute.name);
+  }, [homeTabPages, preloadPage]);
 
   useLayoutEffect(() => {
     rules.setUp();

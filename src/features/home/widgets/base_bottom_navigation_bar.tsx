@@ -15,6 +15,7 @@ import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { ChatScreenRoute, FillMomentScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
+import { usePreloadPage } from '@/router/page_preload';
 import { makeStyles } from '@/ui/theme';
 import { useBloc } from '@/utils/bloc';
 
@@ -42,6 +43,7 @@ export function BaseBottomNavigationBar({
   currentIndex: number;
 }): React.JSX.Element {
   const s = useS();
+  const preloadPage = usePreloadPage();
   const styles = useStyles();
   const tabCubit = useBloc(TabCubit);
   const momentsBloc = useBloc(MomentsBloc);
@@ -90,6 +92,7 @@ export function BaseBottomNavigationBar({
           <Pressable
             testID="chat-pill"
             accessibilityRole="button"
+            onPressIn={() => preloadPage(ChatScreenRoute.name)}
             onPress={() => void pushRoute(ChatScreenRoute)}
             style={[styles.pill, styles.chatPill]}
           >
