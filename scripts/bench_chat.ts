@@ -1,5 +1,6 @@
 // Chat benchmark: decoding and applying incoming frames, and paging a long history into the
-// conversation holder, in Node. Reports per-frame and per-page times; it measures, it does not gate.
+// conversation holder, in Node. Reports per-page times and per-frame times (by batches of 50
+// frames) with their spread; it measures, it does not gate. BENCH_QUICK=1: a fifth of the work.
 //
 //   npm run bench:chat
 
@@ -11,8 +12,12 @@ import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_re
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
 
-const FRAMES = 1000;
-const HISTORY = 1000;
+// @ts-expect-error the shared bench helpers are plain JavaScript
+import { QUICK, report } from './bench_support.mjs';
+
+const FRAMES = QUICK ? 200 : 1000;
+const HISTORY = QUICK ? 200 : 1000;
+const BATCH = 50;
 const TARGET_MS_PER_FRAME = 0.2;
 
 function messageJson(id: number): Record<string, unknown> {
@@ -66,29 +71,45 @@ async function main(): Promise<void> {
   const pages: ChatMessage[][] = [];
   for (let i = 0; i < HISTORY; i += 50) pages.push(history.slice(i, i + 50));
   repo.pages.push(...pages.map((p) => p));
-  const pageStart = performance.now();
+  const pageTimes: number[] = [];
+  let t0 = performance.now();
   bloc.add(new LoadChatHistory('u1'));
   await bloc.settle();
+  pageTimes.push(performance.now() - t0);
   while ((bloc.state as ChatLoaded).messages.length < HISTORY) {
     const oldest = (bloc.state as ChatLoaded).messages.at(-1)!;
+    t0 = performance.now();
     bloc.add(new LoadChatHistory('u1', oldest.id));
     await bloc.settle();
+    pageTimes.push(performance.now() - t0);
   }
-  const pageMs = (performance.now() - pageStart) / pages.length;
 
   // Frames: decoded from text and applied to the 1,000-message conversation.
   const texts = Array.from({ length: FRAMES }, (_, i) => frame(i + 1));
-  const frameStart = performance.now();
-  for (const t of texts) repo.mainMessages.add(t);
-  await bloc.settle();
-  const frameMs = (performance.now() - frameStart) / FRAMES;
+  const frameTimes: number[] = [];
+  for (let i = 0; i < texts.length; i += BATCH) {
+    t0 = performance.now();
+    for (const t of texts.slice(i, i + BATCH)) repo.mainMessages.add(t);
+    await bloc.settle();
+    frameTimes.push((performance.now() - t0) / BATCH);
+  }
   const shown = (bloc.state as ChatLoaded).messages.length;
   await bloc.close();
 
-  print(`history: ${pages.length} pages, ${pageMs.toFixed(3)} ms per page`);
+  console.log = print;
   print(
-    `frames: ${FRAMES} into a list of ${HISTORY}+ (now ${shown}), ${frameMs.toFixed(4)} ms per frame (target < ${TARGET_MS_PER_FRAME})`,
+    `history: ${pages.length} pages of 50; frames: ${FRAMES} into a list of ${HISTORY}+ (now ${shown})`,
   );
+  report('history page into the conversation', pageTimes, { unit: ' ms', digits: 3 });
+  report('incoming frame, decoded and applied', frameTimes, {
+    unit: ' ms',
+    digits: 4,
+    target: { max: TARGET_MS_PER_FRAME },
+  });
+  if (shown < HISTORY) throw new Error(`only ${shown} of ${HISTORY} messages reached the list`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`bench:chat could not run: ${String((error as Error)?.stack ?? error)}\n`);
+  process.exitCode = 1;
+});

@@ -93,7 +93,6 @@ async function pageBack(page, { once }) {
         seen.add(row.dataset.testid);
     };
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    let pages = 0;
     for (let i = 0; i < 6000; i++) {
       el.scrollBy(0, 120);
       await frame();
@@ -107,16 +106,15 @@ async function pageBack(page, { once }) {
         await new Promise((r) => setTimeout(r, 50));
       }
       last = performance.now();
-      if (el.scrollHeight === before) break;
-      pages++;
-      if (once) break;
+      // Quick mode: the first older page asked for is proof enough.
+      if (el.scrollHeight === before || once) break;
     }
     while (el.scrollTop > 0) {
       el.scrollBy(0, -240);
       await frame();
     }
     note();
-    return { frames: deltas.slice(1), pages, rows: seen.size };
+    return { frames: deltas.slice(1), rows: seen.size };
   }, once);
 }
 
@@ -138,8 +136,9 @@ try {
       if (round === ROUNDS - 1) {
         // The chat's own tour may stand over the list; close it as a user would.
         await closeTours(page);
+        const calls = server.requests('/_bot/bot/history').length;
         scroll = await pageBack(page, { once: QUICK });
-        scroll.historyCalls = server.requests('/_bot/bot/history').length;
+        scroll.pages = server.requests('/_bot/bot/history').length - calls;
       }
       await page.goBack();
       await waitForRoute(page, 'HomeTabScreenRoute');
@@ -159,7 +158,7 @@ try {
   report('chat pill → chat drawn, opened again', reopening, { unit: ' ms', target: { max: 300 } });
   if (!scroll || scroll.pages === 0) throw new Error('no older page was loaded while scrolling');
   console.log(
-    `paging back: ${scroll.pages} older pages (${scroll.historyCalls} history calls), ${scroll.rows} messages seen at the oldest end of each page, ${scroll.frames.length} frames`,
+    `paging back: ${scroll.pages} older pages asked for, ${scroll.rows} messages seen at the oldest end of each page, ${scroll.frames.length} frames`,
   );
   const over = scroll.frames.filter((d) => d > 32).length;
   report('frame time while paging back', scroll.frames, { unit: ' ms', target: { max: 16.7 } });

@@ -21,18 +21,21 @@ export function spread(values) {
 
 /**
  * One figure as a line: median with its quartiles, the target and whether the median meets it.
- * `target` is { max } or { min }; the verdict is left out in quick mode, where rounds are too
- * short to judge.
+ * `target` is { max } or { min }, or absent for a figure kept only to watch; the verdict is
+ * left out in quick mode, where rounds are too short to judge.
  */
 export function report(label, values, { unit, digits = 1, target }) {
   const s = spread(values);
   const f = (v) => `${v.toFixed(digits)}${unit}`;
+  const line = `${label}: median ${f(s.median)} (q1 ${f(s.q1)}, q3 ${f(s.q3)}, n ${s.n})`;
+  if (!target) {
+    console.log(`${line}, no target`);
+    return true;
+  }
   const goal = target.max !== undefined ? `≤ ${f(target.max)}` : `≥ ${f(target.min)}`;
   const met = target.max !== undefined ? s.median <= target.max : s.median >= target.min;
   const verdict = QUICK ? 'quick run, not judged' : met ? 'met' : 'MISSED';
-  console.log(
-    `${label}: median ${f(s.median)} (q1 ${f(s.q1)}, q3 ${f(s.q3)}, n ${s.n}), target ${goal}: ${verdict}`,
-  );
+  console.log(`${line}, target ${goal}: ${verdict}`);
   return met;
 }
 

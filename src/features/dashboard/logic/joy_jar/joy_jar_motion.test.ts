@@ -1,14 +1,14 @@
-import { JoyJarMotion, REST_STEPS, TILT_WAKE } from './joy_jar_motion';
+import { JoyJarMotion, REST, TILT_WAKE } from './joy_jar_motion';
 import { START_TILT, STEP_MS, createBalls, type Ball } from './joy_jar_simulation';
 
 function seeded(seed: number): () => number {
   return () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 }
 
-function jar(counts = { positive: 3, negative: 2, autoTracked: 1 }, seed = 3) {
+function jar(counts = { positive: 3, negative: 2, autoTracked: 1 }, seed = 3, rules = REST) {
   const balls = createBalls(counts, seeded(seed));
   let steps = 0;
-  const motion = new JoyJarMotion(balls, () => steps++);
+  const motion = new JoyJarMotion(balls, () => steps++, rules);
   return { balls, motion, steps: () => steps };
 }
 
@@ -36,7 +36,7 @@ describe('rest', () => {
     const start = snapshot(balls);
     const ms = untilAsleep(motion);
     // Not asleep at once: they had a long way to fall first.
-    expect(ms).toBeGreaterThan(REST_STEPS * STEP_MS);
+    expect(ms).toBeGreaterThan(REST.steps * STEP_MS);
     expect(snapshot(balls)).not.toEqual(start);
     expect(jest.getTimerCount()).toBe(0);
 
@@ -47,10 +47,26 @@ describe('rest', () => {
     expect(snapshot(balls)).toEqual(rested);
   });
 
-  test('a full jar whose pebbles keep trembling by a hair still goes to sleep', () => {
-    const { motion } = jar({ positive: 8, negative: 0, autoTracked: 8 }, 113);
+  // These layouts end in a tremble that never dies out (up to a third of a pixel a step).
+  test.each([3, 5, 8, 113].map((n) => n * 7919))(
+    'a full jar that keeps trembling in place still goes to sleep (layout %i)',
+    (seed) => {
+      const { motion } = jar({ positive: 8, negative: 0, autoTracked: 8 }, seed);
+      motion.resume();
+      expect(untilAsleep(motion)).toBeLessThan(REST.maxAwakeSteps * STEP_MS);
+    },
+  );
+
+  test('pebbles that never rest sleep after the longest awake stretch; a new pull restarts it', () => {
+    const restless = { distance: -1, steps: 30, maxAwakeSteps: 100 };
+    const { motion, steps } = jar(undefined, 3, restless);
     motion.resume();
-    expect(untilAsleep(motion)).toBeLessThan(20_000);
+    jest.advanceTimersByTime(STEP_MS * 60);
+    motion.setTilt({ x: 9.8, y: 0 });
+    jest.advanceTimersByTime(STEP_MS * 60);
+    expect(motion.isRunning).toBe(true);
+    untilAsleep(motion);
+    expect(steps()).toBe(160);
   });
 
   test('an empty jar never starts a timer', () => {

@@ -1,9 +1,20 @@
 import { START_TILT, STEP_MS, stepInPlace, type Ball, type Tilt } from './joy_jar_simulation';
 
-/** The largest move of any pebble in one step (logical pixels) that still counts as resting. */
-export const REST_DISTANCE = 0.05;
-/** Steps in a row that every pebble must rest before the jar sleeps: about half a second. */
-export const REST_STEPS = 30;
+export interface RestRules {
+  /** How far (logical pixels) a pebble may stray and still count as resting. */
+  readonly distance: number;
+  /** Steps in a row every pebble must rest before the jar sleeps. */
+  readonly steps: number;
+  /** Steps after which the jar sleeps even if some pebble still trembles. */
+  readonly maxAwakeSteps: number;
+}
+
+/**
+ * A full jar rarely stands quite still: pebbles pressed by the pull against the wall and each
+ * other often settle into a tremble of a pixel or less that never dies out. Resting is staying
+ * within a pixel of one spot for half a second; ten seconds with no new pull ends any tremble.
+ */
+export const REST: RestRules = { distance: 1, steps: 30, maxAwakeSteps: 625 };
 /** How far the pull may drift (m/s²) from the one the pebbles settled under before they move. */
 export const TILT_WAKE = 0.3;
 
@@ -15,17 +26,20 @@ export const TILT_WAKE = 0.3;
 export class JoyJarMotion {
   private timer: ReturnType<typeof setInterval> | null = null;
   private tilt: Tilt = START_TILT;
-  /** The pull the pebbles came to rest under; null while they move or were stopped unsettled. */
-  private settledUnder: Tilt | null = null;
+  /** The pull at the last wake or settling; a far enough reading from it wakes the pebbles. */
+  private reference: Tilt = START_TILT;
   private quietSteps = 0;
+  private awakeSteps = 0;
   private shown = false;
-  private readonly before: Float64Array;
+  /** Where each pebble was when the current quiet stretch began (x, y pairs). */
+  private readonly anchor: Float64Array;
 
   constructor(
     private readonly balls: Ball[],
     private readonly onStep: () => void,
+    private readonly rest: RestRules = REST,
   ) {
-    this.before = new Float64Array(balls.length * 2);
+    this.anchor = new Float64Array(balls.length * 2);
   }
 
   /** True while the step timer runs. */
@@ -42,21 +56,23 @@ export class JoyJarMotion {
   /** The page is hidden or gone: no step runs until `resume`. */
   pause(): void {
     this.shown = false;
-    this.settledUnder = null;
     this.stop();
   }
 
-  /** A new pull; wakes the pebbles when it is far enough from the one they settled under. */
+  /** A new pull; far enough from the last one that counted, it sets the pebbles going again. */
   setTilt(tilt: Tilt): void {
     this.tilt = tilt;
-    const settled = this.settledUnder;
-    if (settled && Math.hypot(tilt.x - settled.x, tilt.y - settled.y) > TILT_WAKE) this.wake();
+    const ref = this.reference;
+    if (Math.hypot(tilt.x - ref.x, tilt.y - ref.y) <= TILT_WAKE) return;
+    this.reference = tilt;
+    if (this.timer === null) this.wake();
+    else this.startQuietStretch(true);
   }
 
   private wake(): void {
     if (!this.shown || this.timer !== null || this.balls.length === 0) return;
-    this.settledUnder = null;
-    this.quietSteps = 0;
+    this.reference = this.tilt;
+    this.startQuietStretch(true);
     // A timer, not animation frames: the speeds are per step, so steps must keep their pace.
     this.timer = setInterval(this.tick, STEP_MS);
   }
@@ -67,23 +83,31 @@ export class JoyJarMotion {
     this.timer = null;
   }
 
-  private readonly tick = (): void => {
-    const { balls, before } = this;
+  private startQuietStretch(newPull: boolean): void {
+    const { balls, anchor } = this;
     for (let i = 0; i < balls.length; i++) {
-      before[i * 2] = balls[i].x;
-      before[i * 2 + 1] = balls[i].y;
+      anchor[i * 2] = balls[i].x;
+      anchor[i * 2 + 1] = balls[i].y;
     }
+    this.quietSteps = 0;
+    if (newPull) this.awakeSteps = 0;
+  }
+
+  private readonly tick = (): void => {
+    const { balls, anchor, rest } = this;
     stepInPlace(balls, this.tilt);
-    let moved = 0;
-    for (let i = 0; i < balls.length; i++) {
-      const d = Math.hypot(balls[i].x - before[i * 2], balls[i].y - before[i * 2 + 1]);
+    this.awakeSteps++;
+    let strayed = false;
+    for (let i = 0; i < balls.length && !strayed; i++) {
+      const d = Math.hypot(balls[i].x - anchor[i * 2], balls[i].y - anchor[i * 2 + 1]);
       // NaN never counts as resting.
-      if (!(d <= moved)) moved = d;
+      strayed = !(d <= rest.distance);
     }
     this.onStep();
-    this.quietSteps = moved < REST_DISTANCE ? this.quietSteps + 1 : 0;
-    if (this.quietSteps >= REST_STEPS) {
-      this.settledUnder = this.tilt;
+    if (strayed) this.startQuietStretch(false);
+    else this.quietSteps++;
+    if (this.quietSteps >= rest.steps || this.awakeSteps >= rest.maxAwakeSteps) {
+      this.reference = this.tilt;
       this.stop();
     }
   };
