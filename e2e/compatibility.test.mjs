@@ -92,6 +92,21 @@ test('an invitation goes from one person to another by link and ends in a report
     const stored = server.requests(`/_bot/app/invites/${invite.id}`);
     assert.equal(stored.length, 1);
     assert.equal(stored[0].body.relationship_type, 'firend');
+
+    // This browser has no share sheet: "Send invite" puts the link on the clipboard and says so.
+    assert.equal(await inviter.page.evaluate(() => typeof navigator.share), 'undefined');
+    await inviter.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: server.url,
+    });
+    await inviter.page.getByTestId('send-invite').click();
+    const copied = inviter.page.getByTestId('invite-link-copied');
+    await copied.waitFor();
+    await inviter.page.waitForTimeout(400);
+    await shot(inviter.page, '01_invite_link_copied');
+    const clipboard = await inviter.page.evaluate(() => navigator.clipboard.readText());
+    assert.match(clipboard, new RegExp(`^https://[^/]+/invite/${invite.id}$`));
+    assert.match(await copied.textContent(), /^Compatibility Invite:/);
+    assert.ok((await copied.textContent()).endsWith(clipboard));
     await inviter.page.getByTestId('dialog-close').click();
 
     const invitee = await open(server, `${server.url}/invite/${invite.id}`, INVITEE);

@@ -1,19 +1,27 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share, Vibration } from 'react-native';
 
-import type { DeviceActions } from './device_actions';
+import type { DeviceActions, ShareOutcome } from './device_actions';
+
+function hasWebShare(): boolean {
+  const navigator = globalThis.navigator as { share?: unknown } | undefined;
+  return typeof navigator?.share === 'function';
+}
 
 class PhoneDeviceActions implements DeviceActions {
   async copyText(text: string): Promise<void> {
     await Clipboard.setStringAsync(text);
   }
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     try {
       await Share.share({ message: text });
     } catch {
-      // Dismissed or not available: nothing to report to the user.
+      // A browser rejects both when the user dismisses its sheet and when it has none at all;
+      // only the second leaves the user without a way to pass the text on.
+      if (Platform.OS === 'web' && !hasWebShare()) return 'unavailable';
     }
+    return 'shown';
   }
 
   async hasVibrator(): Promise<boolean> {

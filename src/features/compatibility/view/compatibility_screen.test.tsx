@@ -32,6 +32,8 @@ import {
   ReloadCompatibilitySection,
 } from '@/features/psy_tests/public/psy_tests_event';
 import { PsyTestsLoaded, type PsyTestsState } from '@/features/psy_tests/public/psy_tests_state';
+import { setDeviceActionsForTests } from '@/platform/device_actions/device_actions_service';
+import { MemoryDeviceActions } from '@/platform/device_actions/memory_device_actions';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import * as navigation from '@/router/app_navigation';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
@@ -51,6 +53,8 @@ import { overlayController } from '@/utils/services/overlay_controller';
 
 import { showIncomingInvite } from '../widgets/incoming_invite';
 import { CompatibilityScreen } from './compatibility_screen';
+
+const LINK = 'https://links.velmora.app/invite/q1';
 
 const report = (id: number, state: string, name = `P${id}`) =>
   CompatibilityReport.fromJson({
@@ -174,6 +178,38 @@ describe('the send-invite dialog', () => {
     });
     expect(invites.added).toEqual([new CreateInvite('u-1')]);
   });
+
+  test.each`
+    sheet    | shared | copied    | bar
+    ${true}  | ${1}   | ${[]}     | ${false}
+    ${false} | ${0}   | ${[LINK]} | ${true}
+  `(
+    'with a share sheet: $sheet, the text is shared ($shared) or the link copied and the bar says so',
+    async ({ sheet, shared, copied, bar }) => {
+      const device = new MemoryDeviceActions();
+      device.shareSheet = sheet;
+      setDeviceActionsForTests(device);
+      try {
+        await open('Ann');
+        await act(async () => fireEvent.press(screen.getByTestId('send-invite')));
+        expect(device.shared).toHaveLength(shared);
+        expect(device.copied).toEqual(copied);
+        if (bar) {
+          // The bar stands beside the open dialog, which keeps its siblings from the reader.
+          const all = { includeHiddenElements: true };
+          const copiedBar = await screen.findByTestId('invite-link-copied', all);
+          expect(within(copiedBar).getByText('Compatibility Invite:', all)).toBeTruthy();
+          expect(within(copiedBar).getByText(LINK, all)).toBeTruthy();
+        } else {
+          expect(
+            screen.queryByTestId('invite-link-copied', { includeHiddenElements: true }),
+          ).toBeNull();
+        }
+      } finally {
+        setDeviceActionsForTests(undefined);
+      }
+    },
+  );
 
   test('a name of blanks is no name: the invite is disabled and the QR stays veiled', async () => {
     await open('');

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Share, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,13 +23,18 @@ import {
 } from '@/repositories/psy_tests/models/compatibility_role';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { AppColors, makeStyles } from '@/ui/theme';
+import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
 import { BaseButton } from '@/ui/widgets/base_button';
+import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BlurVeil } from '@/ui/widgets/blur_veil';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
+import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger } from '@/utils/logger/logger';
+import { FlushbarService } from '@/utils/services/flushbar_service';
+import { deviceActions } from '@/platform/device_actions/device_actions_service';
+import { Icons } from '@/generated/assets';
 
 import { inviteLink, inviteShareText } from '../services/invite_link';
 import { DialogCard } from './dialog_card';
@@ -39,6 +44,14 @@ import { useAppFrame } from '@/ui/widgets/app_frame';
 const QR_SIZE = 160;
 
 const useStyles = makeStyles((theme) => ({
+  copiedBar: { alignItems: 'center', paddingHorizontal: 20, maxWidth: '100%', gap: 2 },
+  copiedTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  copiedLabel: {
+    ...theme.text(14, 400, theme.colorScheme.scrim),
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  copiedLink: { ...theme.text(12, 500, theme.colorScheme.scrim), maxWidth: '100%' },
   title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
   desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 12 },
   label: { ...theme.text(14, 400), marginTop: 16, marginBottom: 8 },
@@ -162,6 +175,25 @@ function CompatibilityInviteQr({
   );
 }
 
+/** The message bar after the link went to the clipboard: the copy mark, "Compatibility Invite:", the link. */
+function CopiedLinkBar({ label, link }: { label: string; link: string }): React.JSX.Element {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View testID="invite-link-copied" style={styles.copiedBar}>
+      <View style={styles.copiedTitle}>
+        <BaseSvg path={Icons.copy} width={16} height={16} color={theme.colorScheme.scrim} />
+        <Text maxFontSizeMultiplier={1.1} style={styles.copiedLabel}>
+          {label}
+        </Text>
+      </View>
+      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.copiedLink}>
+        {link}
+      </Text>
+    </View>
+  );
+}
+
 function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }) {
   const s = useS();
   const styles = useStyles();
@@ -196,14 +228,21 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
       user.user.profile.preferredQuestion === PreferredQuestion.feminine
         ? s.inviteLinkTitleFem(name)
         : s.inviteLinkTitle(name);
+    const link = inviteLink(state.inviteId);
+    const actions = deviceActions();
+    const outcome = await actions.shareText(inviteShareText(title, s.tapLinkTxt, link));
+    if (outcome === 'shown') return;
+    // A browser without a share sheet: the link goes to the clipboard, and the bar says so.
+    logger().warning('No share sheet: the invite link goes to the clipboard');
     try {
-      await Share.share({
-        message: inviteShareText(title, s.tapLinkTxt, inviteLink(state.inviteId)),
-      });
+      await actions.copyText(link);
     } catch (error) {
-      // A browser without a share sheet: the QR code below still works.
-      logger().warning(`No share sheet: ${error instanceof Error ? error.name : 'unknown'}`);
+      ErrorHandler.handle(error);
+      return;
     }
+    void FlushbarService.of().show({
+      title: <CopiedLinkBar label={s.compatibilityInvite} link={link} />,
+    });
   };
 
   return (
