@@ -40,6 +40,18 @@ function boundaries(folder, above) {
   };
 }
 
+const windowSizes = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+  message: 'Read sizes through useAppFrame() / useAppWidth() from the kit.',
+};
+
+const nativeText = {
+  selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Text']",
+  message:
+    "Draw text with the kit's Text from '@/ui/widgets/app_text': it caps the font scale and takes the theme's named sizes.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,19 +79,17 @@ export default tseslint.config(
   },
   // Sizes come from the width the app is drawn in (the column on a wide web window), not the
   // window's: only the kit's frame hook reads the window.
+  // Texts go through the kit's Text, which caps the font scale; the kit itself builds on the
+  // platform's.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/ui/widgets/app_frame.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
-          message: 'Read sizes through useAppFrame() / useAppWidth() from the kit.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', windowSizes, nativeText] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/ui/widgets/app_frame.ts'],
+    rules: { 'no-restricted-syntax': ['error', windowSizes] },
   },
   ...Object.entries(layers)
     .filter(([, above]) => above.length > 0)

@@ -108,3 +108,21 @@ test("a feature imports another feature only through that feature's public/ file
     true,
   ]);
 });
+
+test("React Native's Text is drawn only inside the kit; everything else draws the kit's Text", () => {
+  const text = (from: string, names = 'Text') =>
+    `import { ${names} } from '${from}';\nexport const y = ${names.split(',')[0]};\n`;
+  const cases: [string, string, boolean][] = [
+    ['src/features/chat/widgets/x.tsx', text('react-native'), false],
+    ['src/features/moments/view/x.tsx', text('react-native', 'View, Text'), false],
+    ['src/composition/x.tsx', text('react-native'), false],
+    ['src/features/chat/widgets/x.tsx', text('@/ui/widgets/app_text'), true],
+    ['src/features/chat/widgets/x.tsx', text('react-native', 'TextInput'), true],
+    ['src/ui/widgets/x.tsx', text('react-native'), true],
+    ['src/features/chat/widgets/x.test.tsx', text('react-native'), true],
+  ];
+  const found = lint(cases.map(([file, code]) => ({ file, code })));
+  expect(found.map((rules) => rules.includes('no-restricted-syntax'))).toEqual(
+    cases.map(([, , allowed]) => !allowed),
+  );
+});

@@ -82,7 +82,7 @@ describe('text scale', () => {
   // What the platform draws: the style's size times the system scale, capped by the texts'
   // maxFontSizeMultiplier of 1.1.
   const drawnScale = (system: number | undefined) =>
-    (themeForTextScale(lightThemePoppins, system).text(14, 400).fontSize! *
+    (themeForTextScale(lightThemePoppins, system).text('body', 400).fontSize! *
       Math.min(system ?? 1, 1.1)) /
     14;
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/ui/theme';
+import { textSizes, type AppTheme, type TextSize } from '@/ui/theme';
 
 /** The system text scale as the app draws it: at least 1.0, at most 1.1; unknown counts as 1.0. */
 export function clampTextScale(systemScale: number | undefined): number {
@@ -8,7 +8,7 @@ export function clampTextScale(systemScale: number | undefined): number {
 
 /**
  * The theme whose text styles come out at the clamped scale. Texts keep the platform's own
- * scaling with `maxFontSizeMultiplier={1.1}` (the shared components set it), which caps the top;
+ * scaling with `maxFontSizeMultiplier={1.1}` (the kit's `Text` sets it), which caps the top;
  * the platform has no floor, so below 1.0 the sizes are enlarged by the inverse of the system
  * scale to land back on 1.0.
  */
@@ -19,9 +19,9 @@ export function themeForTextScale(theme: AppTheme, systemScale: number | undefin
   const factor = clampTextScale(scale) / scale;
   return Object.freeze({
     ...theme,
-    text: (size: number, weight: Parameters<AppTheme['text']>[1], color?: string) => ({
+    text: (size: TextSize, weight: Parameters<AppTheme['text']>[1], color?: string) => ({
       ...theme.text(size, weight, color),
-      fontSize: size * factor,
+      fontSize: textSizes[size] * factor,
     }),
   });
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { usePageNavigation } from '../widgets/page_navigation';
 import { SafeAreaPage } from './safe_area_page';
@@ -27,9 +28,9 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 20,
     backgroundColor: theme.scaffoldBackgroundColor,
   },
-  title: { ...theme.text(24, 600), textAlign: 'center' },
+  title: { ...theme.text('display', 600), textAlign: 'center' },
   gap: { height: 8 },
-  description: { ...theme.text(16, 400), textAlign: 'center' },
+  description: { ...theme.text('subhead', 400), textAlign: 'center' },
 }));
 
 /** The failure view of a screen body: tap to retry, long press for the in-app log. */
@@ -55,13 +56,9 @@ export function BaseErrorScreen({
       onLongPress={openLogs}
       style={backgroundColor === undefined ? styles.body : [styles.body, { backgroundColor }]}
     >
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.gap} />
-      <Text maxFontSizeMultiplier={1.1} style={styles.description}>
-        {description}
-      </Text>
+      <Text style={styles.description}>{description}</Text>
       {picture.image({ testID: offline ? 'network-error-picture' : 'error-picture' })}
     </Pressable>
   );

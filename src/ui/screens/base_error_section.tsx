@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseCard } from '@/ui/widgets/base_card';
 
@@ -15,11 +16,11 @@ export interface BaseErrorSectionProps {
 const useStyles = makeStyles((theme) => ({
   body: { justifyContent: 'center', alignItems: 'center' },
   title: {
-    ...theme.text(18, 600, withOpacity(theme.colorScheme.secondary, 0.6)),
+    ...theme.text('title', 600, withOpacity(theme.colorScheme.secondary, 0.6)),
     textAlign: 'center',
   },
   gap: { height: 16 },
-  buttonText: theme.text(14, 500),
+  buttonText: theme.text('body', 500),
 }));
 
 /** A failed section inside a list of sections, with its own reload button. */
@@ -30,9 +31,7 @@ export function BaseErrorSection({ onTap, height }: BaseErrorSectionProps): Reac
   return (
     <BaseCard borderRadius={16}>
       <View style={[styles.body, { height }]}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {s.somethingWentWrong}
-        </Text>
+        <Text style={styles.title}>{s.somethingWentWrong}</Text>
         <View style={styles.gap} />
         <BaseButton
           text={s.reloadBlock}

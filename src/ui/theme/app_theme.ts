@@ -18,6 +18,28 @@ export interface AppColorScheme {
   readonly onBackground: string;
 }
 
+/** The app's text sizes by name; every text style picks one of these. */
+export const textSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  footnote: 13,
+  body: 14,
+  callout: 15,
+  subhead: 16,
+  lead: 17,
+  title: 18,
+  heading: 20,
+  headline: 22,
+  display: 24,
+  displayMedium: 26,
+  displayLarge: 28,
+  figure: 40,
+  hero: 60,
+} as const;
+
+export type TextSize = keyof typeof textSizes;
+
 export interface AppTheme {
   readonly fontFamily: AppFontFamily;
   /** Text and icons of the shared components. */
@@ -35,8 +57,8 @@ export interface AppTheme {
   readonly colorScheme: AppColorScheme;
   /** The face of this theme's family at a weight. */
   font(weight: AppFontWeight): string;
-  /** A text style in this theme's family; colour defaults to the primary colour. */
-  text(size: number, weight: AppFontWeight, color?: string): TextStyle;
+  /** A text style in this theme's family at a named size; colour defaults to the primary colour. */
+  text(size: TextSize, weight: AppFontWeight, color?: string): TextStyle;
 }
 
 const colorScheme: AppColorScheme = {
@@ -71,7 +93,7 @@ function buildTheme(fontFamily: AppFontFamily): AppTheme {
     font: (weight) => fontFace(fontFamily, weight),
     text: (size, weight, color) => ({
       fontFamily: fontFace(fontFamily, weight),
-      fontSize: size,
+      fontSize: textSizes[size],
       color: color ?? theme.primaryColor,
     }),
   };

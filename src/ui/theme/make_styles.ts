@@ -6,7 +6,7 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
 /**
  * Styles made from the theme once per theme, not rebuilt on every render:
- *   const useStyles = makeStyles((theme) => ({ title: theme.text(20, 600) }));
+ *   const useStyles = makeStyles((theme) => ({ title: theme.text('heading', 600) }));
  *   const styles = useStyles();
  */
 export function makeStyles<T extends NamedStyles<T>>(factory: (theme: AppTheme) => T): () => T {

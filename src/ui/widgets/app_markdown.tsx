@@ -10,10 +10,11 @@ import {
   type MarkdownStyleObject,
 } from '@ronradtke/react-native-markdown-display';
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, View } from 'react-native';
+import { StyleSheet, type TextProps, View } from 'react-native';
 
 import { type AppTheme, makeStyles, useAppTheme } from '@/ui/theme';
 
+import { Text } from './app_text';
 import { openMarkdownLink } from './markdown_links';
 
 export interface AppMarkdownProps {
@@ -30,7 +31,7 @@ export interface AppMarkdownProps {
 
 // Body texts never grow past the app's text-scale ceiling, and are not selectable.
 function ClampedText(props: TextProps): React.JSX.Element {
-  return <Text maxFontSizeMultiplier={1.1} selectable={false} {...props} />;
+  return <Text selectable={false} {...props} />;
 }
 
 function markdownStyles(theme: AppTheme, fontSize: number, color: string): MarkdownStyleMap {

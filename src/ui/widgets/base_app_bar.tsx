@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { makeStyles } from '@/ui/theme';
+import { Text } from './app_text';
 import { BaseBackButton } from './base_back_button';
 import { useCanClosePage } from './page_navigation';
 
@@ -28,7 +29,7 @@ const useStyles = makeStyles((theme) => ({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { alignSelf: 'stretch', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  title: theme.text(14, 600),
+  title: theme.text('body', 600),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 }));
 
@@ -59,7 +60,7 @@ export function BaseAppBar({
         <View style={[styles.leading, { width: leadingWidth }]}>{left}</View>
         <View style={styles.middle}>
           {title !== undefined ? (
-            <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
           ) : null}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from './app_text';
 import { Chevron } from './chevron';
 import { useClosePage } from './page_navigation';
 
@@ -16,7 +17,7 @@ const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   lead: { width: 20 },
   gap: { width: 4 },
-  label: theme.text(14, 500),
+  label: theme.text('body', 500),
 }));
 
 /** A chevron and a label; the whole row is the tap target. */
@@ -36,7 +37,7 @@ export function BaseBackButton({ onTap, text }: BaseBackButtonProps): React.JSX.
       <View style={styles.lead} />
       <Chevron color={theme.primaryColor} />
       <View style={styles.gap} />
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { Pressable, View, type DimensionValue, type TextStyle } from 'react-native';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from './app_text';
 import { radiusStyle, type BorderRadius } from './geometry';
 
 export interface BaseButtonProps {
@@ -26,7 +27,7 @@ export interface BaseButtonProps {
 export const BUTTON_HEIGHT = 44;
 
 const useStyles = makeStyles((theme) => ({
-  text: { ...theme.text(14, 600, theme.colorScheme.scrim), textAlign: 'center' },
+  text: { ...theme.text('body', 600, theme.colorScheme.scrim), textAlign: 'center' },
   box: {
     height: BUTTON_HEIGHT,
     justifyContent: 'center',
@@ -61,7 +62,7 @@ export function BaseButton({
     width === undefined ? undefined : Number.isFinite(width) ? width : '100%';
   const content =
     text !== undefined ? (
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={[styles.text, textStyle]}>
+      <Text numberOfLines={1} style={[styles.text, textStyle]}>
         {text}
       </Text>
     ) : (

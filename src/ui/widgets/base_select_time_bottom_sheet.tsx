@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { languageCodeOf } from '@/generated/l10n/l10n';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { DateTime } from '@/utils/date_time';
+import { Text } from './app_text';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { BaseButton } from './base_button';
 import { useBottomSheet } from './bottom_sheet_context';
@@ -24,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  title: { ...theme.text(20, 500), textAlign: 'center' },
+  title: { ...theme.text('heading', 500), textAlign: 'center' },
   wheels: { height: WHEEL_HEIGHT, flexDirection: 'row' },
   selection: {
     position: 'absolute',
@@ -35,7 +36,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 8,
     backgroundColor: withOpacity(theme.colorScheme.tertiary, 0.12),
   },
-  saveText: theme.text(17, 500, theme.colorScheme.scrim),
+  saveText: theme.text('lead', 500, theme.colorScheme.scrim),
 }));
 
 /**
@@ -81,9 +82,7 @@ export function BaseSelectTimeBottomSheet({
     <BaseBottomSheet radius={10} backgroundColor={theme.colorScheme.scrim}>
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.gap8} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.gap16} />
         <View style={styles.wheels}>
           <View pointerEvents="none" style={styles.selection} />

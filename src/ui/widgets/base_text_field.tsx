@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Platform, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
+import { Text } from './app_text';
 import type { FocusNode } from './focus_node';
 import type { TextInputFormatter } from './input_formatters';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
@@ -52,17 +46,16 @@ const webNoOutline = (Platform.OS === 'web'
   ? { outlineStyle: 'none' }
   : {}) as unknown as TextStyle;
 
-const FONT_SIZE = 14;
 const LINE_HEIGHT = 21;
 const INNER = 10;
 
 const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', backgroundColor: theme.colorScheme.scrim, padding: INNER },
-  input: { ...theme.text(FONT_SIZE, 500), flex: 1, padding: 0, lineHeight: LINE_HEIGHT },
-  hint: theme.text(14, 400),
+  input: { ...theme.text('body', 500), flex: 1, padding: 0, lineHeight: LINE_HEIGHT },
+  hint: theme.text('body', 400),
   gap: { height: 5 },
-  counter: theme.text(11, 400, theme.colorScheme.tertiary),
+  counter: theme.text('tiny', 400, theme.colorScheme.tertiary),
 }));
 
 /** The app's text input, with an optional character counter under it. */
@@ -161,11 +154,7 @@ export function BaseTextField({
         {suffix}
       </View>
       <View style={styles.gap} />
-      {showCounter ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.counter}>
-          {`${text.length}/${maxLength}`}
-        </Text>
-      ) : null}
+      {showCounter ? <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text> : null}
     </View>
   );
 }

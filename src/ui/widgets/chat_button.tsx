@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from './app_text';
 import { BaseSvg } from './base_svg';
 
 export interface ChatButtonProps {
@@ -34,7 +35,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     flexShrink: 1,
   },
-  label: theme.text(14, 500, theme.colorScheme.scrim),
+  label: theme.text('body', 500, theme.colorScheme.scrim),
   nilo: { position: 'absolute', left: 10, bottom: 0 },
 }));
 
@@ -59,9 +60,7 @@ export function ChatButton({ text, backgroundColor, onTap }: ChatButtonProps): R
           <BaseSvg path={Icons.bubbleTail} color={theme.primaryColor} height={16} />
         </View>
         <View style={styles.bubble}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-            {label}
-          </Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
       </View>
       <View pointerEvents="none" style={styles.nilo}>

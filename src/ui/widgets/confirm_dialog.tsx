@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
 
+import { Text } from './app_text';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { BaseButton, type BaseButtonProps } from './base_button';
 import { BaseCard } from './base_card';
@@ -67,10 +61,10 @@ const useStyles = makeStyles((theme) => ({
   frame: { marginHorizontal: 16 },
   closeOver: { position: 'absolute', top: 0, right: 0, zIndex: 1, padding: 4 },
   closeLine: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  cross: theme.text(22, 400),
+  cross: theme.text('headline', 400),
   cardBody: { paddingTop: 8 },
-  title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
-  body: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 24 },
+  title: { ...theme.text('title', 600), marginBottom: 12, marginRight: 24 },
+  body: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   column: { alignItems: 'center' },
@@ -137,14 +131,8 @@ export function ConfirmDialog({
   const content = (
     <>
       {ownLine ? <View style={styles.closeLine}>{close}</View> : null}
-      <Text maxFontSizeMultiplier={1.1} style={titleStyle ?? styles.title}>
-        {title}
-      </Text>
-      {body === undefined ? null : (
-        <Text maxFontSizeMultiplier={1.1} style={bodyStyle ?? styles.body}>
-          {body}
-        </Text>
-      )}
+      <Text style={titleStyle ?? styles.title}>{title}</Text>
+      {body === undefined ? null : <Text style={bodyStyle ?? styles.body}>{body}</Text>}
       {children}
       {actions}
     </>

@@ -19,7 +19,7 @@ const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', paddingVertical: 30 },
   half: { flex: 1 },
   gap: { width: 12 },
-  label: theme.text(14, 600),
+  label: theme.text('body', 600),
 }));
 
 /** Cancel and Save side by side at the bottom of a form page. */

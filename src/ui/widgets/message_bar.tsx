@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PanResponder, Platform, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { makeStyles } from '@/ui/theme';
 import type { MessageBarRequest } from '@/utils/services/overlay_controller';
+import { Text } from './app_text';
 
 export const MESSAGE_BAR_SLIDE_MS = 200;
 export const MESSAGE_BAR_VISIBLE_MS = 3000;
@@ -14,7 +15,7 @@ interface MessageBarProps {
 }
 
 const useStyles = makeStyles((theme) => ({
-  text: { ...theme.text(14, 400, theme.colorScheme.scrim), textAlign: 'center' },
+  text: { ...theme.text('body', 400, theme.colorScheme.scrim), textAlign: 'center' },
   bar: { position: 'absolute', left: 18, right: 18 },
   pill: {
     borderRadius: 100,
@@ -97,9 +98,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
     request.title !== undefined ? (
       request.title
     ) : (
-      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-        {request.text ?? ''}
-      </Text>
+      <Text style={styles.text}>{request.text ?? ''}</Text>
     );
 
   return (

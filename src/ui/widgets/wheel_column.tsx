@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
-  Text,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
   ScrollView,
 } from 'react-native';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from './app_text';
 
 export const WHEEL_ITEM_HEIGHT = 34;
 const SIDE_ROWS = 2;
@@ -45,10 +45,10 @@ const useStyles = makeStyles((theme) => {
       justifyContent: 'center',
       alignItems: 'center',
     },
-    label: theme.text(16, 400, withOpacity(theme.primaryColor, 0.55)),
-    selectedLabel: theme.text(18, 500, theme.primaryColor),
-    fadedLabel: theme.text(16, 400, faded),
-    fadedSelectedLabel: theme.text(18, 500, faded),
+    label: theme.text('subhead', 400, withOpacity(theme.primaryColor, 0.55)),
+    selectedLabel: theme.text('title', 500, theme.primaryColor),
+    fadedLabel: theme.text('subhead', 400, faded),
+    fadedSelectedLabel: theme.text('title', 500, faded),
     wheel: { height: WHEEL_HEIGHT },
   };
 });
@@ -150,7 +150,7 @@ export function WheelColumn({
         }}
         style={[styles.row, { top: (SIDE_ROWS + item) * WHEEL_ITEM_HEIGHT }]}
       >
-        <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={labelStyle}>
+        <Text numberOfLines={1} style={labelStyle}>
           {label(item)}
         </Text>
       </Pressable>,

@@ -21,7 +21,7 @@ export function isSendAvailable(text: string): boolean {
 const useStyles = makeStyles((theme) => ({
   focused: { paddingTop: 20, paddingBottom: 3, paddingHorizontal: 16 },
   resting: { paddingTop: 0, paddingBottom: 24, paddingHorizontal: 16 },
-  hint: { ...theme.text(14, 400), fontStyle: 'italic' },
+  hint: { ...theme.text('body', 400), fontStyle: 'italic' },
   arrow: { marginLeft: 8 },
   dimmed: { opacity: 0.3 },
 }));

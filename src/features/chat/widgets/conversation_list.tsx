@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import { makeStyles, useAppTheme } from '@/ui/theme';
 
 import { hasDateHeader } from '../logic/chat_dates';
 import { type MessageActions, MessageCard } from './message_card';
+import { Text } from '@/ui/widgets/app_text';
 
 /** How close to the oldest loaded message the reader gets before an older page is asked for. */
 export const PAGING_DISTANCE = 400;
@@ -29,7 +29,7 @@ const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   loadingNext: { paddingVertical: 8, alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: theme.text(14, 500),
+  emptyText: theme.text('body', 500),
   content: { paddingHorizontal: 16 },
 }));
 
@@ -112,9 +112,7 @@ export function ConversationList({
       ) : null}
       {messages.length === 0 ? (
         <View style={styles.empty}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.emptyText}>
-            {s.noMessages}
-          </Text>
+          <Text style={styles.emptyText}>{s.noMessages}</Text>
         </View>
       ) : (
         <FlatList

@@ -5,10 +5,10 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -35,9 +35,9 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   fill: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
-  actionText: theme.text(14, 500),
+  actionText: theme.text('body', 500),
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  barText: { ...theme.text(14, 400, theme.colorScheme.scrim), textAlign: 'center' },
+  barText: { ...theme.text('body', 400, theme.colorScheme.scrim), textAlign: 'center' },
   saved: { height: 50 },
 }));
 
@@ -46,9 +46,7 @@ function StarBar({ text, icon }: { text: string; icon: string }): React.JSX.Elem
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.barText}>
-        {text}
-      </Text>
+      <Text style={styles.barText}>{text}</Text>
       <BaseSvg path={icon} width={18} height={18} />
     </View>
   );
@@ -138,9 +136,7 @@ export function ConversationPage({
       style={styles.action}
       testID="open-favorites"
     >
-      <Text maxFontSizeMultiplier={1.1} style={styles.actionText}>
-        {s.favoritesChat}
-      </Text>
+      <Text style={styles.actionText}>{s.favoritesChat}</Text>
       <BaseSvg path="assets/icons/fav_star.svg" width={18} height={18} />
     </Pressable>
   ) : null;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import type { DateTime } from '@/utils/date_time';
 
 import { messageSeparatorLabel } from '../logic/chat_dates';
@@ -15,7 +16,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 4,
     backgroundColor: withOpacity(theme.highlightColor, 0.7),
   },
-  label: theme.text(12, 500),
+  label: theme.text('caption', 500),
 }));
 
 /** The day label above the first message of a calendar day. */
@@ -25,9 +26,7 @@ export function DateSeparetor({ date }: { date: DateTime }): React.JSX.Element {
   return (
     <View style={styles.row} testID="date-separator">
       <View style={styles.chip}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-          {messageSeparatorLabel(date, locale)}
-        </Text>
+        <Text style={styles.label}>{messageSeparatorLabel(date, locale)}</Text>
       </View>
     </View>
   );

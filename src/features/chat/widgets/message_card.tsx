@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Modal, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
@@ -7,6 +7,7 @@ import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import type { ChatProcessingState } from '@/repositories/chat/models/chat_socket_event';
 import { makeStyles } from '@/ui/theme';
 import { BaseSvg } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/app_text';
 import { Analytics } from '@/utils/analytics/analytics';
 
 import { DateSeparetor } from './date_separator';
@@ -61,7 +62,7 @@ const useStyles = makeStyles((theme) => ({
   user: { alignItems: 'flex-end' },
   other: { alignItems: 'flex-start' },
   processing: { height: 25, justifyContent: 'center' },
-  processingText: theme.text(14, 500, BROWN),
+  processingText: theme.text('body', 500, BROWN),
   layer: { flex: 1 },
   menu: {
     position: 'absolute',
@@ -79,7 +80,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  optionText: theme.text(14, 500),
+  optionText: theme.text('body', 500),
 }));
 
 function MessageDialogOption({
@@ -96,9 +97,7 @@ function MessageDialogOption({
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="menuitem" onPress={onTap} style={styles.option} testID={testID}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.optionText}>
-        {text}
-      </Text>
+      <Text style={styles.optionText}>{text}</Text>
       <BaseSvg path={icon} width={20} height={20} />
     </Pressable>
   );
@@ -209,7 +208,7 @@ export const MessageCard = memo(function MessageCard({
       )}
       {index === 0 && processing !== 'none' ? (
         <View style={styles.processing}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.processingText} testID="processing-line">
+          <Text style={styles.processingText} testID="processing-line">
             {processing === 'processing' ? processingText : ''}
           </Text>
         </View>

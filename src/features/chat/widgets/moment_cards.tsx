@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -13,6 +13,7 @@ import { MomentBallTypeExtension } from '@/features/moments/public/moment_ball_t
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseShimmer } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
@@ -45,12 +46,12 @@ const useStyles = makeStyles((theme) => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flexDirection: 'row', alignItems: 'center' },
   pebbleGap: { width: 8 },
-  kindText: theme.text(14, 600),
-  suggestedText: theme.text(14, 600, MomentBallTypeExtension.color(MomentBallType.autoTracked)),
-  date: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
-  text: { ...theme.text(14, 500), marginTop: 9 },
+  kindText: theme.text('body', 600),
+  suggestedText: theme.text('body', 600, MomentBallTypeExtension.color(MomentBallType.autoTracked)),
+  date: theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+  text: { ...theme.text('body', 500), marginTop: 9 },
   gap: { height: 16 },
-  ask: { ...theme.text(14, 600), alignSelf: 'flex-start', marginHorizontal: 8 },
+  ask: { ...theme.text('body', 600), alignSelf: 'flex-start', marginHorizontal: 8 },
   answer: {
     borderRadius: 999,
     paddingHorizontal: 32,
@@ -60,9 +61,9 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 16,
     marginRight: 8,
   },
-  answerText: theme.text(14, 500),
+  answerText: theme.text('body', 500),
   answered: { opacity: 0.5 },
-  dimText: theme.text(14, 500, withOpacity(theme.primaryColor, 0.6)),
+  dimText: theme.text('body', 500, withOpacity(theme.primaryColor, 0.6)),
   placeholder: { marginBottom: 16, marginRight: 8 },
 }));
 
@@ -95,19 +96,13 @@ export function MomentMessage({ message }: { message: ChatMessage }): React.JSX.
           <View style={styles.kind}>
             <MomentBall size={24} type={type} />
             <View style={styles.pebbleGap} />
-            <Text maxFontSizeMultiplier={1.1} style={[styles.kindText, { color }]}>
+            <Text style={[styles.kindText, { color }]}>
               {MomentBallTypeExtension.momentCardTitle(type, s)}
             </Text>
           </View>
-          {message.body.date ? (
-            <Text maxFontSizeMultiplier={1.1} style={styles.date}>
-              {label}
-            </Text>
-          ) : null}
+          {message.body.date ? <Text style={styles.date}>{label}</Text> : null}
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-          {message.body.description ?? ''}
-        </Text>
+        <Text style={styles.text}>{message.body.description ?? ''}</Text>
       </View>
       <View style={styles.gap} />
       <SuggestedQuestions set={message.body.questionsSet} />
@@ -170,22 +165,14 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
           <View style={[styles.kind, { width: width / 2 }]}>
             <MomentBall size={24} type={MomentBallType.autoTracked} />
             <View style={styles.pebbleGap} />
-            <Text maxFontSizeMultiplier={1.1} style={styles.suggestedText}>
-              {s.suggestedMoment}
-            </Text>
+            <Text style={styles.suggestedText}>{s.suggestedMoment}</Text>
           </View>
-          <Text maxFontSizeMultiplier={1.1} style={styles.date}>
-            {label}
-          </Text>
+          <Text style={styles.date}>{label}</Text>
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-          {message.body.suggestionContent ?? ''}
-        </Text>
+        <Text style={styles.text}>{message.body.suggestionContent ?? ''}</Text>
       </View>
       <View style={styles.gap} />
-      <Text maxFontSizeMultiplier={1.1} style={styles.ask}>
-        {s.howIntenseWasYouFeeling}
-      </Text>
+      <Text style={styles.ask}>{s.howIntenseWasYouFeeling}</Text>
       <View style={styles.gap} />
       {buttons.map((b, i) =>
         waiting ? (
@@ -202,12 +189,7 @@ export function MomentSuggestedMessage({ message }: { message: ChatMessage }): R
             onPress={() => answer(b.intensity)}
             style={[styles.answer, answered ? styles.answered : null]}
           >
-            <Text
-              maxFontSizeMultiplier={1.1}
-              style={b.intensity === null ? styles.dimText : styles.answerText}
-            >
-              {b.text}
-            </Text>
+            <Text style={b.intensity === null ? styles.dimText : styles.answerText}>{b.text}</Text>
           </Pressable>
         ),
       )}

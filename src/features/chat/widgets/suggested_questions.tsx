@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -12,6 +12,7 @@ import type { ChatQuestion } from '@/repositories/chat/models/chat_question';
 import type { QuestionSet } from '@/repositories/chat/models/question_set';
 import { makeStyles } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 
 import { useAppFrame } from '@/ui/widgets/app_frame';
@@ -41,9 +42,9 @@ export function usePickQuestion(set: QuestionSet | null): (question: ChatQuestio
 }
 
 const useStyles = makeStyles((theme) => ({
-  title: { ...theme.text(14, 600), marginTop: 16, marginBottom: 16 },
+  title: { ...theme.text('body', 600), marginTop: 16, marginBottom: 16 },
   gap: { height: 8 },
-  question: theme.text(14, 500),
+  question: theme.text('body', 500),
 }));
 
 /** The questions still open under a message, each a card that sends itself when tapped. */
@@ -56,9 +57,7 @@ export function SuggestedQuestions({ set }: { set: QuestionSet | null }): React.
   if (available.length === 0) return null;
   return (
     <View>
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {s.questionSetTitle}
-      </Text>
+      <Text style={styles.title}>{s.questionSetTitle}</Text>
       {available.map((q, i) => (
         <View key={q.id}>
           {i > 0 ? <View style={styles.gap} /> : null}
@@ -69,9 +68,7 @@ export function SuggestedQuestions({ set }: { set: QuestionSet | null }): React.
             style={{ marginLeft: width * 0.2 }}
           >
             <BaseCard>
-              <Text maxFontSizeMultiplier={1.1} style={styles.question}>
-                {q.content}
-              </Text>
+              <Text style={styles.question}>{q.content}</Text>
             </BaseCard>
           </Pressable>
         </View>

@@ -1,20 +1,24 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PsyTestStatusCard } from '@/features/psy_tests/public/psy_test_status_card';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseCard } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/app_text';
 
 const POSITIVE_GREEN = '#59C830';
 
 const useStyles = makeStyles((theme) => ({
   card: { marginRight: 16 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { ...theme.text(14, 500, withOpacity(theme.colorScheme.secondary, 0.6)), flexShrink: 1 },
+  name: {
+    ...theme.text('body', 500, withOpacity(theme.colorScheme.secondary, 0.6)),
+    flexShrink: 1,
+  },
   chip: { marginLeft: 8 },
-  description: { ...theme.text(14, 500, POSITIVE_GREEN), marginTop: 4 },
+  description: { ...theme.text('body', 500, POSITIVE_GREEN), marginTop: 4 },
 }));
 
 /** A completed test that the user brought into the conversation. */
@@ -23,16 +27,12 @@ export function TestMessageCard({ message }: { message: ChatMessage }): React.JS
   return (
     <BaseCard borderRadius={8} style={styles.card} testID="test-message">
       <View style={styles.line}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.name}>
-          {message.body.testName ?? ''}
-        </Text>
+        <Text style={styles.name}>{message.body.testName ?? ''}</Text>
         <View style={styles.chip}>
           <PsyTestStatusCard status={PsyTestStatus.completed} />
         </View>
       </View>
-      <Text maxFontSizeMultiplier={1.1} style={styles.description}>
-        {message.body.testDescription ?? ''}
-      </Text>
+      <Text style={styles.description}>{message.body.testDescription ?? ''}</Text>
     </BaseCard>
   );
 }

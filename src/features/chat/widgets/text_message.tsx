@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
@@ -9,6 +9,7 @@ import { AppMarkdown } from '@/ui/widgets/app_markdown';
 
 import { messageTimeLabel } from '../logic/chat_dates';
 import { useAppFrame } from '@/ui/widgets/app_frame';
+import { Text } from '@/ui/widgets/app_text';
 
 const FAV_STAR = 'assets/icons/fav_star.svg';
 
@@ -26,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
   assistant: { alignSelf: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   starBeside: { marginLeft: 6 },
-  time: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.4)),
+  time: theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.4)),
 }));
 
 /** A text-like message: Markdown with its time, in a bubble when the user wrote it. */
@@ -34,11 +35,7 @@ export function TextMessage({ message }: { message: ChatMessage }): React.JSX.El
   const styles = useStyles();
   const locale = useCurrentLocale();
   const { width } = useAppFrame();
-  const time = (
-    <Text maxFontSizeMultiplier={1.1} style={styles.time}>
-      {messageTimeLabel(message.createdAt, locale)}
-    </Text>
-  );
+  const time = <Text style={styles.time}>{messageTimeLabel(message.createdAt, locale)}</Text>;
   const text = <AppMarkdown text={message.body.text ?? ''} />;
   if (message.role === 'user') {
     return (

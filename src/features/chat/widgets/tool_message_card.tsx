@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -18,13 +19,13 @@ const SAND = '#F1E6D8';
 
 const useStyles = makeStyles((theme) => ({
   column: { alignSelf: 'stretch' },
-  header: { ...theme.text(14, 500), marginBottom: 10 },
+  header: { ...theme.text('body', 500), marginBottom: 10 },
   card: { marginRight: 20 },
   line: { flexDirection: 'row' },
   texts: { flex: 1, paddingBottom: 10, paddingRight: 8 },
   titleBox: { height: 42, justifyContent: 'center' },
-  title: theme.text(16, 600),
-  description: { ...theme.text(14, 400, withOpacity(theme.primaryColor, 0.6)), marginTop: 8 },
+  title: theme.text('subhead', 600),
+  description: { ...theme.text('body', 400, withOpacity(theme.primaryColor, 0.6)), marginTop: 8 },
 }));
 
 /** A tool the assistant recommends; a tap opens its sheet. */
@@ -46,21 +47,17 @@ export function ToolMessageCard({ message }: { message: ChatMessage }): React.JS
 
   return (
     <View style={styles.column} testID="tool-message">
-      {b.suggestionStatus !== null ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.header}>
-          {s.suggestToolTitle}
-        </Text>
-      ) : null}
+      {b.suggestionStatus !== null ? <Text style={styles.header}>{s.suggestToolTitle}</Text> : null}
       <Pressable accessibilityRole="button" onPress={openTool} testID="tool-card">
         <BaseCard backgroundColor={SAND} borderRadius={16} style={styles.card}>
           <View style={styles.line}>
             <View style={styles.texts}>
               <View style={styles.titleBox}>
-                <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.title}>
+                <Text numberOfLines={2} style={styles.title}>
                   {b.title ?? ''}
                 </Text>
               </View>
-              <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.description}>
+              <Text numberOfLines={2} style={styles.description}>
                 {b.description ?? ''}
               </Text>
             </View>

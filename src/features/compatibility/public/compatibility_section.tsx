@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HomeTab } from '@/shell/tab_state';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -17,6 +17,7 @@ import { pushRoute } from '@/router/app_navigation';
 import { DiscussCompatibilityScreenRoute } from '@/router/app_routes';
 import type { CompatibilityReport } from '@/repositories/psy_tests/models/compatibility_report';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
@@ -35,26 +36,26 @@ const cardGradient = ['#C9F5B6', '#EAF8DC'] as const;
 const useStyles = makeStyles((theme) => ({
   // The dashboard's list is inset 16; the rows run from edge to edge, 20 in.
   block: {},
-  heading: { ...theme.text(20, 600), marginBottom: 12 },
+  heading: { ...theme.text('heading', 600), marginBottom: 12 },
   description: { borderRadius: 20, overflow: 'hidden' },
   descriptionRow: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  descriptionText: { ...theme.text(14, 500), flex: 1 },
+  descriptionText: { ...theme.text('body', 500), flex: 1 },
   sectionTitle: {
     flexDirection: 'row',
     gap: 3,
     marginTop: 16,
     marginBottom: 8,
   },
-  newMark: theme.text(12, 600, GREEN),
-  titleText: { ...theme.text(12, 500), opacity: 0.6 },
+  newMark: theme.text('caption', 600, GREEN),
+  titleText: { ...theme.text('caption', 500), opacity: 0.6 },
   rowList: { marginHorizontal: -16 },
   row: { paddingLeft: 20 },
   card: { marginRight: 20, borderRadius: 16, overflow: 'hidden' },
   inviteCard: { backgroundColor: '#F2E9DD' },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  cardText: { ...theme.text(14, 400), flex: 1 },
-  bold: theme.text(14, 700),
-  buttonText: theme.text(14, 600),
+  cardText: { ...theme.text('body', 400), flex: 1 },
+  bold: theme.text('body', 700),
+  buttonText: theme.text('body', 600),
   gap: { height: 16 },
 }));
 
@@ -63,12 +64,8 @@ function CompatibilitySectionTitle({ title }: { title: string }): React.JSX.Elem
   const styles = useStyles();
   return (
     <View style={styles.sectionTitle}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.newMark}>
-        {s.newUpperCase}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.titleText}>
-        {title}
-      </Text>
+      <Text style={styles.newMark}>{s.newUpperCase}</Text>
+      <Text style={styles.titleText}>{title}</Text>
     </View>
   );
 }
@@ -113,7 +110,7 @@ function CompatibilityReportCard({ report }: { report: CompatibilityReport }): R
     <View testID={`dashboard-report-${report.id}`} style={[styles.card, size]}>
       <VerticalGradient colors={cardGradient}>
         <View style={styles.cardRow}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.cardText}>
+          <Text style={styles.cardText}>
             {s.compatibilityReportFirst}
             <Text style={styles.bold}>{report.partnerName}</Text>
             {s.compatibilityReportLast}
@@ -141,9 +138,7 @@ function CompatibilityDescriptionCard(): React.JSX.Element {
     <View style={styles.description}>
       <VerticalGradient colors={cardGradient}>
         <View style={styles.descriptionRow}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.descriptionText}>
-            {s.compatibilityCheckDesc}
-          </Text>
+          <Text style={styles.descriptionText}>{s.compatibilityCheckDesc}</Text>
           {loaded ? (
             <BaseButton
               testID="dashboard-compatibility-start"
@@ -186,9 +181,7 @@ export function CompatibilitySection(): React.JSX.Element {
         }
       >
         <View style={styles.block}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
-            {s.compatibilityCheck}
-          </Text>
+          <Text style={styles.heading}>{s.compatibilityCheck}</Text>
           <CompatibilityDescriptionCard />
         </View>
       </ShowcaseAnchor>

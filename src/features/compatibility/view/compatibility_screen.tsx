@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
@@ -13,6 +13,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { SafeAreaPage } from '@/ui/screens/safe_area_page';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
@@ -27,9 +28,9 @@ import { openSendInvite } from '../widgets/send_invite_action';
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   scroll: { paddingHorizontal: 20, paddingTop: 12 },
-  title: { ...theme.text(28, 600), marginBottom: 16 },
-  heading: { ...theme.text(18, 600), marginTop: 24, marginBottom: 8 },
-  desc: { ...theme.text(14, 400), lineHeight: 21 },
+  title: { ...theme.text('displayLarge', 600), marginBottom: 16 },
+  heading: { ...theme.text('title', 600), marginTop: 24, marginBottom: 8 },
+  desc: { ...theme.text('body', 400), lineHeight: 21 },
   sendButton: { alignItems: 'center', marginTop: 20 },
   list: { marginTop: 24, gap: 16 },
   shimmer: { gap: 16 },
@@ -65,12 +66,8 @@ function LoadedBody({
       <CompatibilityTabSelector selectedTab={tab} onSelect={onSelect} />
       {tab === CompatibilityTab.invites ? (
         <View>
-          <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
-            {s.howItWorks}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-            {s.compatibilityScreenDesc}
-          </Text>
+          <Text style={styles.heading}>{s.howItWorks}</Text>
+          <Text style={styles.desc}>{s.compatibilityScreenDesc}</Text>
           <View style={styles.sendButton}>
             <BaseButton
               testID="compatibility-send-invite"
@@ -140,9 +137,7 @@ export function CompatibilityScreen(): React.JSX.Element {
       <View testID="compatibility-screen" style={styles.page}>
         <BaseRefreshIndicator onRefresh={refresh}>
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-            <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-              {s.compatibility}
-            </Text>
+            <Text style={styles.title}>{s.compatibility}</Text>
             <Body state={state} tab={tab} onSelect={setTab} />
             <View style={styles.end} />
           </ScrollView>

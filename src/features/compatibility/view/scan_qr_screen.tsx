@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HomeTab } from '@/shell/tab_state';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -9,6 +9,7 @@ import type { ScannedCode } from '@/platform/camera/camera';
 import { qrScanner } from '@/platform/camera/camera_service';
 import { popUntilHome } from '@/router/app_navigation';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { G } from '@/utils/di/locator';
@@ -48,8 +49,8 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 16,
   },
   denied: { paddingHorizontal: 16, alignItems: 'center' },
-  deniedTitle: { ...theme.text(24, 600), textAlign: 'center', marginTop: 80 },
-  deniedDesc: { ...theme.text(14, 400), textAlign: 'center', opacity: 0.6, marginTop: 12 },
+  deniedTitle: { ...theme.text('display', 600), textAlign: 'center', marginTop: 80 },
+  deniedDesc: { ...theme.text('body', 400), textAlign: 'center', opacity: 0.6, marginTop: 12 },
   picture: { marginTop: 24 },
   settings: { marginTop: 40 },
 }));
@@ -118,12 +119,8 @@ export function ScanQrScreen(): React.JSX.Element {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.denied}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.deniedTitle}>
-            {s.iCantAccessYourCamera}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.deniedDesc}>
-            {s.cameraDeniedDesc}
-          </Text>
+          <Text style={styles.deniedTitle}>{s.iCantAccessYourCamera}</Text>
+          <Text style={styles.deniedDesc}>{s.cameraDeniedDesc}</Text>
           <View style={styles.picture}>{Images.cameraDenied.image({ width: 240 })}</View>
           {access === 'denied' && scanner.canOpenSettings ? (
             <View style={styles.settings}>

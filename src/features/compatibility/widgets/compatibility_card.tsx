@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { pushRoute } from '@/router/app_navigation';
@@ -9,6 +9,7 @@ import {
   CompatibilityReportState,
 } from '@/repositories/psy_tests/models/compatibility_report';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { Analytics } from '@/utils/analytics/analytics';
@@ -35,21 +36,21 @@ const useStyles = makeStyles((theme) => ({
   invite: { backgroundColor: '#F2E9DD' },
   progress: { backgroundColor: theme.colorScheme.scrim },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  name: { ...theme.text(16, 600), flexShrink: 1 },
-  cross: { ...theme.text(22, 400), marginLeft: 12, lineHeight: 22 },
+  name: { ...theme.text('subhead', 600), flexShrink: 1 },
+  cross: { ...theme.text('headline', 400), marginLeft: 12, lineHeight: 22 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   percent: { flexDirection: 'row', alignItems: 'flex-end', flex: 1 },
-  number: { ...theme.text(40, 600), lineHeight: 44 },
+  number: { ...theme.text('figure', 600), lineHeight: 44 },
   unit: { marginLeft: 4, marginBottom: 6 },
-  sign: theme.text(16, 600),
-  caption: theme.text(12, 400),
-  greenNumber: { ...theme.text(40, 600, GREEN), lineHeight: 44 },
-  greenSign: theme.text(16, 600, GREEN),
-  greenCaption: theme.text(12, 400, GREEN),
+  sign: theme.text('subhead', 600),
+  caption: theme.text('caption', 400),
+  greenNumber: { ...theme.text('figure', 600, GREEN), lineHeight: 44 },
+  greenSign: theme.text('subhead', 600, GREEN),
+  greenCaption: theme.text('caption', 400, GREEN),
   faded: { opacity: 0.6 },
-  inviteText: theme.text(14, 400),
-  bold: theme.text(14, 700),
-  viewText: theme.text(14, 600),
+  inviteText: theme.text('body', 400),
+  bold: theme.text('body', 700),
+  viewText: theme.text('body', 600),
 }));
 
 function ReportCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
@@ -68,7 +69,7 @@ function ReportCard({ report }: { report: CompatibilityReport }): React.JSX.Elem
       <VerticalGradient colors={reportGradient}>
         <View style={styles.inner}>
           <View style={styles.topRow}>
-            <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles.name}>
               {report.partnerName}
             </Text>
             <Pressable
@@ -83,14 +84,10 @@ function ReportCard({ report }: { report: CompatibilityReport }): React.JSX.Elem
           </View>
           <View style={styles.bottomRow}>
             <View style={styles.percent}>
-              <Text maxFontSizeMultiplier={1.1} style={styles.number}>
-                {Math.round(report.compatibility ?? 0)}
-              </Text>
+              <Text style={styles.number}>{Math.round(report.compatibility ?? 0)}</Text>
               <View style={styles.unit}>
                 <Text style={styles.sign}>%</Text>
-                <Text maxFontSizeMultiplier={1.1} style={styles.caption}>
-                  {s.compatibility}
-                </Text>
+                <Text style={styles.caption}>{s.compatibility}</Text>
               </View>
             </View>
             <BaseButton
@@ -116,9 +113,7 @@ function UnknownPercent({ faded = false }: { faded?: boolean }): React.JSX.Eleme
       <Text style={styles.greenNumber}>?</Text>
       <View style={styles.unit}>
         <Text style={styles.greenSign}>%</Text>
-        <Text maxFontSizeMultiplier={1.1} style={styles.greenCaption}>
-          {s.compatibilityLowerCase}
-        </Text>
+        <Text style={styles.greenCaption}>{s.compatibilityLowerCase}</Text>
       </View>
     </View>
   );
@@ -129,7 +124,7 @@ export function InviteText({ report }: { report: CompatibilityReport }): React.J
   const s = useS();
   const styles = useStyles();
   return (
-    <Text maxFontSizeMultiplier={1.1} style={styles.inviteText}>
+    <Text style={styles.inviteText}>
       <Text style={styles.bold}>{report.partnerName}</Text>
       {s.personInviteDesc}
     </Text>
@@ -171,7 +166,7 @@ function ProgressCard({ report }: { report: CompatibilityReport }): React.JSX.El
       onPress={() => void runFirstTestGate(() => undefined)}
     >
       <View style={styles.topRow}>
-        <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={[styles.name, styles.faded]}>
+        <Text numberOfLines={1} style={[styles.name, styles.faded]}>
           {report.partnerName}
         </Text>
       </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 
 import { CompatibilityTab, CompatibilityTabExtension } from '../logic/compatibility_tab';
@@ -11,9 +12,9 @@ import { openSendInvite } from './send_invite_action';
 
 const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', paddingTop: 24 },
-  title: { ...theme.text(20, 600), textAlign: 'center' },
+  title: { ...theme.text('heading', 600), textAlign: 'center' },
   desc: {
-    ...theme.text(14, 400),
+    ...theme.text('body', 400),
     textAlign: 'center',
     opacity: 0.6,
     marginTop: 12,
@@ -31,16 +32,8 @@ export function CompatibilityEmptyBanner({ tab }: { tab: CompatibilityTab }): Re
   const desc = CompatibilityTabExtension.emptyStateDesc(tab, s);
   return (
     <View testID={`empty-${tab}`} style={styles.column}>
-      {title !== '' ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
-      {desc !== '' ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-          {desc}
-        </Text>
-      ) : null}
+      {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+      {desc !== '' ? <Text style={styles.desc}>{desc}</Text> : null}
       {tab === CompatibilityTab.reports ? (
         <View style={styles.button}>
           <BaseButton

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
@@ -9,6 +9,7 @@ import {
   CompatibilityTabExtension,
   compatibilityTabs,
 } from '../logic/compatibility_tab';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   bar: {
@@ -19,7 +20,7 @@ const useStyles = makeStyles((theme) => ({
   },
   button: { flex: 1, height: 40, borderRadius: 100, justifyContent: 'center' },
   selected: { backgroundColor: theme.canvasColor },
-  label: { ...theme.text(14, 500), textAlign: 'center' },
+  label: { ...theme.text('body', 500), textAlign: 'center' },
 }));
 
 /** One pill of the selector; the selected one sits on the canvas colour. */
@@ -42,7 +43,7 @@ function CompatibilityTabButton({
       style={[styles.button, tab === selectedTab ? styles.selected : null]}
       onPress={() => onSelect(tab)}
     >
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {CompatibilityTabExtension.text(tab, s)}
       </Text>
     </Pressable>

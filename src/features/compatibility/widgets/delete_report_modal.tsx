@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { DeleteCompatibilityReport } from '@/features/psy_tests/public/psy_tests_event';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 import { G } from '@/utils/di/locator';
 
 import { ERROR_RED } from './invite_name_field';
 
 const useStyles = makeStyles((theme) => ({
-  desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 24 },
-  error: { ...theme.text(14, 500, ERROR_RED), marginTop: -12, marginBottom: 16 },
+  desc: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 24 },
+  error: { ...theme.text('body', 500, ERROR_RED), marginTop: -12, marginBottom: 16 },
 }));
 
 /** Asks before a report goes, and closes once it has gone. */
@@ -68,11 +68,7 @@ export function DeleteReportModal({
       }}
       onClose={close}
     >
-      {state === 'failed' ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.error}>
-          {s.somethingWentWrong}
-        </Text>
-      ) : null}
+      {state === 'failed' ? <Text style={styles.error}>{s.somethingWentWrong}</Text> : null}
     </ConfirmDialog>
   );
 }

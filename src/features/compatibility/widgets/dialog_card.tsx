@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 
 const useStyles = makeStyles((theme) => ({
   close: { position: 'absolute', top: 0, right: 0, zIndex: 1, padding: 4 },
-  cross: theme.text(22, 400),
+  cross: theme.text('headline', 400),
   body: { paddingTop: 8 },
   // The dialog page centres its content; the card keeps 16 from the sides.
   frame: { marginHorizontal: 16 },

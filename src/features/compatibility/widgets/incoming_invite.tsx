@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import {
@@ -32,6 +32,7 @@ import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 import { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
@@ -47,13 +48,13 @@ import { InviteNameField, isBlankName } from './invite_name_field';
 const GENERATING_GREEN = '#59C830';
 
 const useStyles = makeStyles((theme) => ({
-  centredTitle: { ...theme.text(18, 600), textAlign: 'center', marginTop: 12 },
-  desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 16 },
-  centredDesc: { ...theme.text(14, 400), lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  centredTitle: { ...theme.text('title', 600), textAlign: 'center', marginTop: 12 },
+  desc: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 16 },
+  centredDesc: { ...theme.text('body', 400), lineHeight: 21, textAlign: 'center', marginTop: 8 },
   actions: { marginTop: 20 },
   loading: { height: 200 },
   generating: { alignItems: 'center', paddingVertical: 16 },
-  denyText: theme.text(14, 600),
+  denyText: theme.text('body', 600),
   closeButton: { marginTop: 20, alignItems: 'center' },
 }));
 
@@ -204,12 +205,8 @@ export function CompatibilityInviteModal({
       <DialogCard onClose={close}>
         <View testID="report-generating" style={styles.generating}>
           <ActivityIndicator size="large" color={GENERATING_GREEN} />
-          <Text maxFontSizeMultiplier={1.1} style={styles.centredTitle}>
-            {s.reportGenerateTitle}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.centredTitle}>
-            {s.reportGenerateDesc}
-          </Text>
+          <Text style={styles.centredTitle}>{s.reportGenerateTitle}</Text>
+          <Text style={styles.centredTitle}>{s.reportGenerateDesc}</Text>
         </View>
       </DialogCard>
     );

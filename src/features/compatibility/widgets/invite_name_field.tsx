@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BaseTextField } from '@/ui/widgets/base_text_field';
 import type { TextEditingController } from '@/ui/widgets/text_editing_controller';
@@ -17,8 +17,8 @@ export function isBlankName(text: string): boolean {
 }
 
 const useStyles = makeStyles((theme) => ({
-  hint: { ...theme.text(14, 400, theme.hintColor), fontStyle: 'italic' },
-  error: { ...theme.text(12, 400, ERROR_RED), marginTop: 6 },
+  hint: { ...theme.text('body', 400, theme.hintColor), fontStyle: 'italic' },
+  error: { ...theme.text('caption', 400, ERROR_RED), marginTop: 6 },
 }));
 
 /** The name an invitation goes out (or is answered) under, with its validation line. */
@@ -52,11 +52,7 @@ export function InviteNameField({
         }}
         suffix={<BaseSvg path={Icons.pen} width={20} height={20} />}
       />
-      {isBlank ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.error}>
-          {s.nameValidationTxt}
-        </Text>
-      ) : null}
+      {isBlank ? <Text style={styles.error}>{s.nameValidationTxt}</Text> : null}
     </>
   );
 }

@@ -7,7 +7,7 @@ import { Analytics } from '@/utils/analytics/analytics';
 import { DialogService } from '@/utils/services/dialog_service';
 
 const useStyles = makeStyles((theme) => ({
-  next: theme.text(14, 600, theme.colorScheme.scrim),
+  next: theme.text('body', 600, theme.colorScheme.scrim),
 }));
 
 /** Why the personality test comes before a first compatibility check. */

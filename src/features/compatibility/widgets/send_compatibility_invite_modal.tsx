@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 
@@ -24,6 +24,7 @@ import {
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BlurVeil } from '@/ui/widgets/blur_veil';
@@ -47,14 +48,14 @@ const useStyles = makeStyles((theme) => ({
   copiedBar: { alignItems: 'center', paddingHorizontal: 20, maxWidth: '100%', gap: 2 },
   copiedTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   copiedLabel: {
-    ...theme.text(14, 400, theme.colorScheme.scrim),
+    ...theme.text('body', 400, theme.colorScheme.scrim),
     textAlign: 'center',
     flexShrink: 1,
   },
-  copiedLink: { ...theme.text(12, 500, theme.colorScheme.scrim), maxWidth: '100%' },
-  title: { ...theme.text(18, 600), marginBottom: 12, marginRight: 24 },
-  desc: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 12 },
-  label: { ...theme.text(14, 400), marginTop: 16, marginBottom: 8 },
+  copiedLink: { ...theme.text('caption', 500, theme.colorScheme.scrim), maxWidth: '100%' },
+  title: { ...theme.text('title', 600), marginBottom: 12, marginRight: 24 },
+  desc: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 12 },
+  label: { ...theme.text('body', 400), marginTop: 16, marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,7 +66,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  boxText: { ...theme.text(14, 500), flex: 1 },
+  boxText: { ...theme.text('body', 500), flex: 1 },
   list: {
     position: 'absolute',
     left: 0,
@@ -84,12 +85,12 @@ const useStyles = makeStyles((theme) => ({
   },
   row: { paddingHorizontal: 20, paddingVertical: 8 },
   rowPressed: { backgroundColor: theme.highlightColor },
-  rowText: theme.text(14, 400),
+  rowText: theme.text('body', 400),
   dropdown: { zIndex: 10 },
   send: { marginTop: 24, alignItems: 'center' },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
   divider: { flex: 1, height: 1, backgroundColor: AppColors.lightBorder },
-  orText: theme.text(12, 400, theme.hintColor),
+  orText: theme.text('caption', 400, theme.hintColor),
   qr: { alignSelf: 'center', width: QR_SIZE, height: QR_SIZE },
   loading: { height: 200 },
 }));
@@ -113,9 +114,7 @@ function CompatibilityRoleDropdown({
         style={styles.box}
         onPress={() => setOpen(!open)}
       >
-        <Text maxFontSizeMultiplier={1.1} style={styles.boxText}>
-          {CompatibilityRoleExtension.text(role, s)}
-        </Text>
+        <Text style={styles.boxText}>{CompatibilityRoleExtension.text(role, s)}</Text>
         <Svg width={16} height={16} viewBox="0 0 24 24">
           <Path
             d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
@@ -139,9 +138,7 @@ function CompatibilityRoleDropdown({
                 setOpen(false);
               }}
             >
-              <Text maxFontSizeMultiplier={1.1} style={styles.rowText}>
-                {CompatibilityRoleExtension.text(r, s)}
-              </Text>
+              <Text style={styles.rowText}>{CompatibilityRoleExtension.text(r, s)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -183,11 +180,9 @@ function CopiedLinkBar({ label, link }: { label: string; link: string }): React.
     <View testID="invite-link-copied" style={styles.copiedBar}>
       <View style={styles.copiedTitle}>
         <BaseSvg path={Icons.copy} width={16} height={16} color={theme.colorScheme.scrim} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.copiedLabel}>
-          {label}
-        </Text>
+        <Text style={styles.copiedLabel}>{label}</Text>
       </View>
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.copiedLink}>
+      <Text numberOfLines={1} style={styles.copiedLink}>
         {link}
       </Text>
     </View>
@@ -247,16 +242,10 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
 
   return (
     <DialogCard onClose={close}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {s.sendCompatibilityInviteTitle}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-        {s.sendCompatibilityFormDesc}
-      </Text>
+      <Text style={styles.title}>{s.sendCompatibilityInviteTitle}</Text>
+      <Text style={styles.desc}>{s.sendCompatibilityFormDesc}</Text>
       <InviteNameField controller={controller} isBlank={isBlank} onChanged={onChanged} />
-      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-        {s.relationshipDesc}
-      </Text>
+      <Text style={styles.label}>{s.relationshipDesc}</Text>
       <CompatibilityRoleDropdown
         role={role}
         onChanged={(r) => {
@@ -276,9 +265,7 @@ function InviteForm({ state, close }: { state: InviteLoaded; close: () => void }
       </View>
       <View style={styles.orRow}>
         <View style={styles.divider} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.orText}>
-          {s.orUseTheQrCodeBelow}
-        </Text>
+        <Text style={styles.orText}>{s.orUseTheQrCodeBelow}</Text>
         <View style={styles.divider} />
       </View>
       <CompatibilityInviteQr isShown={qrShown} inviteId={state.inviteId} onTap={showQr} />

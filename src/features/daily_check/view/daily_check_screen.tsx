@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
@@ -14,6 +14,7 @@ import { CheckAnswer } from '@/repositories/psy_tests/models/check_answer';
 import type { DailyCheck } from '@/repositories/psy_tests/models/daily_check';
 import { BaseErrorScreen, BaseLoadingScreen } from '@/ui/screens';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
@@ -94,7 +95,7 @@ export function DailyCheckScreen(): React.JSX.Element {
     const question = state.checks[answers.length];
     body = (
       <View style={styles.question}>
-        <Text testID="daily-check-question" maxFontSizeMultiplier={1.1} style={styles.questionText}>
+        <Text testID="daily-check-question" style={styles.questionText}>
           {feminine ? question.questionFem : question.question}
         </Text>
         <CheckAnswerButtons
@@ -129,7 +130,7 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   question: { paddingHorizontal: 20, gap: 24, alignItems: 'center' },
-  questionText: { ...theme.text(20, 600), textAlign: 'center' },
+  questionText: { ...theme.text('heading', 600), textAlign: 'center' },
   loading: { minHeight: 200, paddingTop: 40 },
   gap: { height: 50 },
 }));

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 /** One pill per answer option, top to bottom; a tap passes the option's index from 0. */
 export function CheckAnswerButtons({
@@ -23,9 +24,7 @@ export function CheckAnswerButtons({
           onPress={() => onSelect(index)}
           style={styles.button}
         >
-          <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-            {option}
-          </Text>
+          <Text style={styles.text}>{option}</Text>
         </Pressable>
       ))}
     </View>
@@ -44,5 +43,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colorScheme.scrim,
     boxShadow: '0px 2px 8px rgba(70, 48, 30, 0.12)',
   },
-  text: { ...theme.text(15, 500), textAlign: 'center' },
+  text: { ...theme.text('callout', 500), textAlign: 'center' },
 }));

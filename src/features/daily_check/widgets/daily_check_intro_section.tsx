@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { DateTime } from '@/utils/date_time';
 
@@ -27,7 +28,7 @@ export function DailyCheckIntroSection({ userName }: { userName: string }): Reac
       <View style={styles.avatar}>
         {Images.avatarBottomCheck.image({ width: 62, height: 62, fit: 'cover' })}
       </View>
-      <Text testID="daily-check-greeting" maxFontSizeMultiplier={1.1} style={styles.greeting}>
+      <Text testID="daily-check-greeting" style={styles.greeting}>
         {greetingLine(hour, userName, s)}
       </Text>
     </View>
@@ -46,5 +47,5 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.colorScheme.scrim,
   },
-  greeting: { ...theme.text(26, 600), textAlign: 'center', marginTop: 12 },
+  greeting: { ...theme.text('displayMedium', 600), textAlign: 'center', marginTop: 12 },
 }));

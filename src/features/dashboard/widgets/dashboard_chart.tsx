@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveBasis, line } from 'd3-shape';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Images } from '@/generated/assets';
@@ -11,6 +11,7 @@ import type { DashboardLineChartData } from '@/repositories/dashboard/models/das
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { RangeAreaChartData } from '@/repositories/dashboard/models/range_area_chart_data';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useSvgId } from '@/ui/widgets/use_svg_id';
 import { DateTime } from '@/utils/date_time';
 
@@ -268,7 +269,7 @@ const useStyles = makeStyles((theme) => ({
   chart: { alignSelf: 'stretch', height: CHART_HEIGHT },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   title: {
-    ...theme.text(12, 400, withOpacity('#000000', 0.6)),
+    ...theme.text('caption', 400, withOpacity('#000000', 0.6)),
     position: 'absolute',
     width: 40,
     textAlign: 'center',
@@ -280,7 +281,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
   },
   tooltipText: {
-    ...theme.text(14, 400, '#726F6E'),
+    ...theme.text('body', 400, '#726F6E'),
     textAlign: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
@@ -300,6 +301,6 @@ const useStyles = makeStyles((theme) => ({
     right: 20,
     alignItems: 'center',
   },
-  placeholderTitle: { ...theme.text(14, 600), textAlign: 'center' },
-  placeholderDesc: { ...theme.text(14, 400), textAlign: 'center', marginTop: 4 },
+  placeholderTitle: { ...theme.text('body', 600), textAlign: 'center' },
+  placeholderDesc: { ...theme.text('body', 400), textAlign: 'center', marginTop: 4 },
 }));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { HomeTab } from '@/shell/tab_state';
@@ -14,6 +14,7 @@ import { ScanQrScreenRoute } from '@/router/app_routes';
 import type { IntroduceQuestion } from '@/repositories/dashboard/models/introduce_question';
 import { BaseErrorSection } from '@/ui/screens/base_error_section';
 import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { BaseSvg } from '@/ui/widgets/base_svg';
@@ -194,11 +195,11 @@ const useStyles = makeStyles((theme) => ({
   panelFill: { position: 'absolute', left: 0, top: 0 },
   panelContent: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
   greeting: {
-    ...theme.text(24, 600, theme.colorScheme.secondary),
+    ...theme.text('display', 600, theme.colorScheme.secondary),
     textAlign: 'center',
     marginTop: 35,
   },
-  question: { ...theme.text(16, 400), textAlign: 'center', marginTop: 8 },
+  question: { ...theme.text('subhead', 400), textAlign: 'center', marginTop: 8 },
   chat: { marginTop: 8, marginBottom: 16, alignSelf: 'center' },
   pill: {
     position: 'absolute',
@@ -214,5 +215,5 @@ const useStyles = makeStyles((theme) => ({
   },
   pillRight: { right: 16 },
   pillLeft: { left: 16 },
-  pillText: { ...theme.text(14, 500), marginLeft: 6 },
+  pillText: { ...theme.text('body', 500), marginLeft: 6 },
 }));

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HomeTab } from '@/shell/tab_state';
@@ -35,6 +27,7 @@ import type { Moment } from '@/repositories/moments/models/moment';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 
 import { LoadDashboard } from '../public/dashboard_event';
@@ -320,9 +313,9 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  title: theme.text(18, 600),
+  title: theme.text('title', 600),
   toMoments: { flexDirection: 'row', alignItems: 'center' },
-  toMomentsText: { ...theme.text(14, 500), marginRight: 2 },
+  toMomentsText: { ...theme.text('body', 500), marginRight: 2 },
   jarArea: { alignItems: 'center' },
   jarStandIn: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   chips: { alignSelf: 'center', height: 40, marginTop: 16 },
@@ -337,7 +330,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 100,
     backgroundColor: theme.scaffoldBackgroundColor,
   },
-  chipText: { ...theme.text(14, 500), marginLeft: 6 },
+  chipText: { ...theme.text('body', 500), marginLeft: 6 },
   pillWrap: { alignSelf: 'center', marginTop: 16 },
   // 172 wide, growing for languages whose label would not fit on one line.
   pill: {
@@ -350,8 +343,8 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { ...theme.text(14, 600, theme.colorScheme.scrim), marginLeft: 6 },
+  pillText: { ...theme.text('body', 600, theme.colorScheme.scrim), marginLeft: 6 },
   legend: { marginBottom: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  legendText: { ...theme.text(14, 400, theme.colorScheme.scrim), marginLeft: 8, flex: 1 },
+  legendText: { ...theme.text('body', 400, theme.colorScheme.scrim), marginLeft: 8, flex: 1 },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
@@ -10,6 +10,7 @@ import {
 } from '@/repositories/dashboard/models/dashboard_period';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { AppColors, makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 export interface DashboardPeriodSelectorProps {
   period: DashboardPeriod;
@@ -69,10 +70,7 @@ export function DashboardPeriodSelector({
               onPress={() => onChangePeriod(tab)}
               style={selected ? [styles.tab, styles.selectedTab] : styles.tab}
             >
-              <Text
-                maxFontSizeMultiplier={1.1}
-                style={selected ? styles.selectedTabText : styles.tabText}
-              >
+              <Text style={selected ? styles.selectedTabText : styles.tabText}>
                 {tabTitles[tab]}
               </Text>
             </Pressable>
@@ -89,12 +87,7 @@ export function DashboardPeriodSelector({
           <Chevron pointsLeft color={theme.primaryColor} />
         </Pressable>
         <View style={styles.label}>
-          <Text
-            testID="dashboard-range-label"
-            maxFontSizeMultiplier={1.1}
-            numberOfLines={1}
-            style={styles.labelText}
-          >
+          <Text testID="dashboard-range-label" numberOfLines={1} style={styles.labelText}>
             {label}
           </Text>
         </View>
@@ -130,9 +123,9 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: AppColors.transparent,
   },
   selectedTab: { backgroundColor: theme.canvasColor },
-  tabText: theme.text(14, 500),
-  selectedTabText: theme.text(14, 600),
-  labelText: theme.text(14, 500),
+  tabText: theme.text('body', 500),
+  selectedTabText: theme.text('body', 600),
+  labelText: theme.text('body', 500),
   disabled: { opacity: 0.2 },
   pager: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
@@ -20,6 +20,7 @@ import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_perio
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { ChatButton } from '@/ui/widgets/chat_button';
@@ -189,7 +190,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 20,
   },
   summary: { paddingHorizontal: 16, marginTop: 24 },
-  summaryTitle: { ...theme.text(18, 600), marginBottom: 12 },
-  summaryText: { ...theme.text(14, 400), marginBottom: 16 },
+  summaryTitle: { ...theme.text('title', 600), marginBottom: 12 },
+  summaryText: { ...theme.text('body', 400), marginBottom: 16 },
   summaryFailure: { height: 200, marginBottom: 16, borderRadius: 12, overflow: 'hidden' },
 }));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 
@@ -78,7 +79,7 @@ export function DashboardSummaryShimmer(props: DashboardPeriodSelectorProps): Re
 const useStyles = makeStyles((theme) => ({
   scoreRow: { flexDirection: 'row', alignItems: 'center', margin: 16 },
   scoreLeft: { flex: 1 },
-  title: theme.text(18, 600),
+  title: theme.text('title', 600),
   gap: { marginTop: 6 },
   gap10: { marginTop: 10 },
   gap20: { marginTop: 20 },

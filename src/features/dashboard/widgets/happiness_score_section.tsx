@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import type { HappinessScoreStats } from '@/repositories/dashboard/models/happiness_score_stats';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { scoreBand, scoreColor } from '../logic/happiness_score_band';
@@ -51,11 +52,11 @@ export function HappinessScoreSection({
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', margin: 16 },
   left: { flex: 1, paddingRight: 8 },
-  title: { ...theme.text(18, 600), marginBottom: 2 },
-  band: theme.text(14, 600),
-  description: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+  title: { ...theme.text('title', 600), marginBottom: 2 },
+  band: theme.text('body', 600),
+  description: theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
   right: { flexDirection: 'row', alignItems: 'center' },
-  score: { ...theme.text(60, 700), lineHeight: 72 },
+  score: { ...theme.text('hero', 700), lineHeight: 72 },
   delta: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
-  deltaText: { ...theme.text(14, 600), marginLeft: 2 },
+  deltaText: { ...theme.text('body', 600), marginLeft: 2 },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { HomeTab } from '@/shell/tab_state';
@@ -18,6 +18,7 @@ import { PsyTestCard } from '@/features/psy_tests/public/psy_test_card';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorSection } from '@/ui/screens/base_error_section';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState } from '@/utils/bloc';
@@ -90,8 +91,8 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     marginBottom: 14,
   },
-  title: theme.text(18, 600),
+  title: theme.text('title', 600),
   toTests: { flexDirection: 'row', alignItems: 'center' },
-  toTestsText: { ...theme.text(14, 500), marginRight: 2 },
+  toTestsText: { ...theme.text('body', 500), marginRight: 2 },
   card: { marginBottom: 16 },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { MomentsLoaded } from '@/features/moments/public/moments_state';
@@ -17,6 +17,7 @@ import { ChatScreenRoute, FillMomentScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { usePreloadPage } from '@/router/page_preload';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 
 import { TabCubit } from '@/shell/tab_cubit';
@@ -77,9 +78,7 @@ export function BaseBottomNavigationBar({
             style={styles.pill}
           >
             {Images.addMoment.image({ width: 30, height: 30 })}
-            <Text maxFontSizeMultiplier={1.1} style={styles.pillText}>
-              {s.addAMoment}
-            </Text>
+            <Text style={styles.pillText}>{s.addAMoment}</Text>
           </Pressable>
         ) : (
           <View />
@@ -96,9 +95,7 @@ export function BaseBottomNavigationBar({
             onPress={() => void pushRoute(ChatScreenRoute)}
             style={[styles.pill, styles.chatPill]}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.pillText}>
-              {s.chatTxt}
-            </Text>
+            <Text style={styles.pillText}>{s.chatTxt}</Text>
             {Images.niloChatButton.image({ height: 49 })}
           </Pressable>
         </ShowcaseAnchor>
@@ -149,7 +146,7 @@ const useStyles = makeStyles((theme) => ({
     boxShadow: shadow,
   },
   chatPill: { paddingLeft: 18, paddingRight: 4, overflow: 'visible' },
-  pillText: theme.text(14, 500),
+  pillText: theme.text('body', 500),
   tabs: {
     height: BAR_PILL_HEIGHT,
     borderRadius: 100,

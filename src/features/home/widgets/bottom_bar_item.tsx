@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 export interface BottomBarItemProps {
   readonly label: string;
@@ -26,7 +27,7 @@ export function BottomBarItem({
       onPress={onTap}
       style={[styles.item, selected ? styles.selected : null]}
     >
-      <Text numberOfLines={1} maxFontSizeMultiplier={1.1} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </Pressable>
@@ -46,5 +47,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: theme.colorScheme.scrim ?? '#000000' },
-  label: theme.text(12, 500),
+  label: theme.text('caption', 500),
 }));

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LocaleExtension } from '@/session/language/locale_extension';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 function LanguageIcon({ color }: { color: string }): React.JSX.Element {
   return (
@@ -23,7 +24,7 @@ function LanguageIcon({ color }: { color: string }): React.JSX.Element {
 const useStyles = makeStyles((theme) => ({
   // The outer margin matches the gap beside the gear, so the label never touches the edge.
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginRight: 8 },
-  label: { ...theme.text(14, 600), marginLeft: 4 },
+  label: { ...theme.text('body', 600), marginLeft: 4 },
 }));
 
 /** The globe with the current language's short label ("ENG", "РУС", "УКР"). */
@@ -45,9 +46,7 @@ export function LanguageButton({
       style={styles.button}
     >
       <LanguageIcon color={theme.primaryColor} />
-      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-        {LocaleExtension.buttonText(locale)}
-      </Text>
+      <Text style={styles.label}>{LocaleExtension.buttonText(locale)}</Text>
     </Pressable>
   );
 }

@@ -1,18 +1,19 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LanguageOptions, useLanguagePicker } from '@/features/profile/public/language_picker';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseBottomSheet } from '@/ui/widgets/base_bottom_sheet';
 import { BaseButton } from '@/ui/widgets/base_button';
 
 const useStyles = makeStyles((theme) => ({
   content: { padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  title: { ...theme.text(18, 600), flex: 1 },
-  close: theme.text(18, 500),
+  title: { ...theme.text('title', 600), flex: 1 },
+  close: theme.text('title', 500),
   loading: { height: 150 },
   gap: { height: 16 },
 }));
@@ -30,18 +31,14 @@ export function SelectLanguageBottomSheet({ close }: { close: () => void }): Rea
     <BaseBottomSheet radius={20}>
       <View testID="select-language-sheet" style={styles.content}>
         <View style={styles.header}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-            {s.chooseLanguage}
-          </Text>
+          <Text style={styles.title}>{s.chooseLanguage}</Text>
           <Pressable
             testID="close-language-sheet"
             accessibilityRole="button"
             onPress={close}
             hitSlop={8}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.close}>
-              ✕
-            </Text>
+            <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
         {picker.isLoading ? (

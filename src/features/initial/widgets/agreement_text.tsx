@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { LocaleExtension } from '@/session/language/locale_extension';
 import { useS } from '@/generated/l10n/use_s';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { openExternal } from '@/utils/services/open_external';
 
 export const AGREEMENT_LINE_HEIGHT = 18;
@@ -13,7 +14,7 @@ export const AGREEMENT_LINE_HEIGHT = 18;
 export const AGREEMENT_LINES = 3;
 
 const useStyles = makeStyles((theme) => ({
-  text: { ...theme.text(12, 400), lineHeight: AGREEMENT_LINE_HEIGHT, textAlign: 'center' },
+  text: { ...theme.text('caption', 400), lineHeight: AGREEMENT_LINE_HEIGHT, textAlign: 'center' },
   link: { color: AppColors.green },
 }));
 
@@ -51,7 +52,7 @@ export function AgreementText({ locale }: { locale: AppLocale }): React.JSX.Elem
   const terms = splitBlanks(s.termsAndConditions);
   const privacy = splitBlanks(s.privacyPolicy);
   return (
-    <Text maxFontSizeMultiplier={1.1} style={[styles.text, face.regular]}>
+    <Text style={[styles.text, face.regular]}>
       {withLineBreaks(s.byProceedingAgreement)}
       {terms.before}
       <Text

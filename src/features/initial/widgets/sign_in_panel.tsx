@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { SignInWithGoggle } from '@/session/auth/auth_event';
@@ -7,6 +7,7 @@ import type { AppLocale } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { Icons, Images } from '@/generated/assets';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBoxSize } from '@/ui/widgets/use_box_size';
@@ -36,10 +37,10 @@ const useStyles = makeStyles((theme) => ({
     minHeight: TITLE_LINE_HEIGHT * TITLE_LINES,
     justifyContent: 'flex-end',
   },
-  title: { ...theme.text(24, 600), lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
+  title: { ...theme.text('display', 600), lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center' },
   agreementBox: { alignSelf: 'stretch', minHeight: AGREEMENT_LINE_HEIGHT * AGREEMENT_LINES },
   googleRow: { flexDirection: 'row', alignItems: 'center' },
-  googleText: { ...theme.text(14, 500), marginLeft: 10 },
+  googleText: { ...theme.text('body', 500), marginLeft: 10 },
   noticeRow: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
   notice: {
     backgroundColor: AppColors.white,
@@ -50,7 +51,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 10,
     maxWidth: 360,
   },
-  noticeText: { ...theme.text(14, 500), textAlign: 'center' },
+  noticeText: { ...theme.text('body', 500), textAlign: 'center' },
 }));
 
 /**
@@ -76,17 +77,13 @@ export function SignInPanel({
         {notice ? (
           <View style={[styles.noticeRow, { bottom: height * 0.35 + 12 }]}>
             <View testID="sign-in-notice" accessibilityRole="alert" style={styles.notice}>
-              <Text maxFontSizeMultiplier={1.1} style={styles.noticeText}>
-                {notice}
-              </Text>
+              <Text style={styles.noticeText}>{notice}</Text>
             </View>
           </View>
         ) : null}
         <View style={[styles.choices, { height: height * 0.35 }]}>
           <View style={styles.titleBox}>
-            <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-              {s.logInOrSignIn}
-            </Text>
+            <Text style={styles.title}>{s.logInOrSignIn}</Text>
           </View>
           <BaseButton
             testID="google-sign-in"
@@ -98,7 +95,7 @@ export function SignInPanel({
           >
             <View style={styles.googleRow}>
               <BaseSvg path={Icons.google} width={18} height={18} />
-              <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.googleText}>
+              <Text numberOfLines={1} style={styles.googleText}>
                 {s.logInWithGoogle}
               </Text>
             </View>

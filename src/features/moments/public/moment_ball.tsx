@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useSvgId } from '@/ui/widgets/use_svg_id';
 
 import { DottedCirclePainter } from '../widgets/dotted_circle_painter';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
@@ -13,6 +13,7 @@ import { pop, popUntilHome } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BaseSelectTimeBottomSheet, PickerMode } from '@/ui/widgets/base_select_time_bottom_sheet';
@@ -104,10 +105,10 @@ const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 20, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: theme.text(24, 600),
-  hint: { ...theme.text(14, 400, theme.hintColor), fontStyle: 'italic' },
-  counter: { ...theme.text(12, 400, theme.colorScheme.tertiary), alignSelf: 'flex-end' },
-  label: theme.text(14, 500),
+  title: theme.text('display', 600),
+  hint: { ...theme.text('body', 400, theme.hintColor), fontStyle: 'italic' },
+  counter: { ...theme.text('caption', 400, theme.colorScheme.tertiary), alignSelf: 'flex-end' },
+  label: theme.text('body', 500),
 }));
 
 export interface FillMomentScreenProps {
@@ -252,7 +253,7 @@ export function FillMomentScreen({
         <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
           <MomentFormPicture isEdit={isEdit} width={width - 40} />
           <View style={styles.titleRow}>
-            <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header">
               {isEdit ? s.editSpike : s.newSpike}
             </Text>
             {/* A Moment handed over without an id has nothing on the server to delete yet. */}
@@ -281,15 +282,13 @@ export function FillMomentScreen({
               showCounter={false}
             />
             {text.length > NOTE_COUNTER_FROM ? (
-              <Text testID="fill-moment-counter" maxFontSizeMultiplier={1.1} style={styles.counter}>
+              <Text testID="fill-moment-counter" style={styles.counter}>
                 {`${text.length}/${NOTE_MAX_LENGTH}`}
               </Text>
             ) : null}
           </View>
           <MomentDateField date={selectedDate} onTap={() => void onSelectDate()} />
-          <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-            {s.howDidYouFeel}
-          </Text>
+          <Text style={styles.label}>{s.howDidYouFeel}</Text>
           <MomentScoreSlider score={score} onChange={(value) => setScore(scoreFromSlider(value))} />
           <MomentScoreStatusText score={score} />
           <GroupActionButtons

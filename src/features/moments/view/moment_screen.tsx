@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -11,6 +11,7 @@ import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
@@ -44,9 +45,9 @@ const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
   picture: { alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: theme.text(18, 600),
+  title: theme.text('title', 600),
   icons: { flexDirection: 'row', gap: 16 },
-  note: { ...theme.text(14, 400), marginTop: 12 },
+  note: { ...theme.text('body', 400), marginTop: 12 },
   divider: { height: 1, backgroundColor: AppColors.lightBorder, marginVertical: 16 },
   row: {
     flexDirection: 'row',
@@ -55,8 +56,8 @@ const useStyles = makeStyles((theme) => ({
     gap: 12,
     paddingVertical: 4,
   },
-  label: { ...theme.text(14, 400, theme.hintColor), flexShrink: 1 },
-  value: theme.text(14, 600),
+  label: { ...theme.text('body', 400, theme.hintColor), flexShrink: 1 },
+  value: theme.text('body', 600),
   chat: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
 }));
 
@@ -82,10 +83,7 @@ function MomentContent({
       <View style={styles.picture}>{picture.image({ height: 142, testID: 'moment-picture' })}</View>
       <BaseCard>
         <View style={styles.titleRow}>
-          <Text
-            maxFontSizeMultiplier={1.1}
-            style={[styles.title, { color, maxWidth: width * 0.6 }]}
-          >
+          <Text style={[styles.title, { color, maxWidth: width * 0.6 }]}>
             {MomentBallTypeExtension.momentCardTitle(type, s)}
           </Text>
           <View style={styles.icons}>
@@ -109,23 +107,17 @@ function MomentContent({
             </Pressable>
           </View>
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.note} testID="moment-note">
+        <Text style={styles.note} testID="moment-note">
           {moment.description ?? ''}
         </Text>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-            {s.spikeTime}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.value}>
-            {momentDateText(moment.date, s, locale)}
-          </Text>
+          <Text style={styles.label}>{s.spikeTime}</Text>
+          <Text style={styles.value}>{momentDateText(moment.date, s, locale)}</Text>
         </View>
         <View style={styles.row}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-            {s.howDidYouFeel}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={[styles.value, { color }]} testID="moment-band">
+          <Text style={styles.label}>{s.howDidYouFeel}</Text>
+          <Text style={[styles.value, { color }]} testID="moment-band">
             {scoreBandText(moment.feelingsScore, s)}
           </Text>
         </View>

@@ -13,10 +13,10 @@ export interface DeleteMomentBottomSheetProps {
 
 const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  title: { ...theme.text(20, 600), textAlign: 'center', marginTop: 8 },
-  text: { ...theme.text(14, 400, theme.hintColor), textAlign: 'center', marginTop: 12 },
+  title: { ...theme.text('heading', 600), textAlign: 'center', marginTop: 8 },
+  text: { ...theme.text('body', 400, theme.hintColor), textAlign: 'center', marginTop: 12 },
   actions: { marginTop: 24 },
-  cancelText: theme.text(14, 600),
+  cancelText: theme.text('body', 600),
 }));
 
 /** Asks before a Moment is deleted. */

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -17,6 +17,7 @@ import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { FillMomentScreenRoute, MomentScreenRoute } from '@/router/app_routes';
 import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { useBloc } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
@@ -38,11 +39,11 @@ const useStyles = makeStyles((theme) => ({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: theme.text(14, 600),
-  time: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
-  note: theme.text(14, 400),
+  title: theme.text('body', 600),
+  time: theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+  note: theme.text('body', 400),
   autoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  autoText: theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+  autoText: theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
   card: {
     height: MOMENT_CARD_HEIGHT,
     borderRadius: RADIUS,
@@ -75,30 +76,23 @@ export function MomentCardContent({ moment }: MomentCardContentProps): React.JSX
         <View style={[styles.titleRow, { maxWidth: width * 0.53 }]}>
           <MomentBall size={24} type={type} />
           <Text
-            maxFontSizeMultiplier={1.1}
             numberOfLines={1}
             style={[styles.title, { color: MomentBallTypeExtension.color(type) }]}
           >
             {MomentBallTypeExtension.momentCardTitle(type, s)}
           </Text>
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.time}>
-          {momentTimeText(moment.date, locale)}
-        </Text>
+        <Text style={styles.time}>{momentTimeText(moment.date, locale)}</Text>
       </View>
       {isAuto ? (
         <View style={styles.autoRow}>
-          <Text
-            maxFontSizeMultiplier={1.1}
-            numberOfLines={2}
-            style={[styles.autoText, { maxWidth: width * 0.7 }]}
-          >
+          <Text numberOfLines={2} style={[styles.autoText, { maxWidth: width * 0.7 }]}>
             {s.autoTrackedCardTitle}
           </Text>
           <PlusIcon size={20} color={theme.primaryColor} />
         </View>
       ) : (
-        <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.note}>
+        <Text numberOfLines={2} style={styles.note}>
           {moment.description ?? ''}
         </Text>
       )}

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import type { DateTime } from '@/utils/date_time';
 
 import { momentDateText } from '../public/moment_date_text';
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  label: { ...theme.text(14, 500), flexShrink: 1 },
+  label: { ...theme.text('body', 500), flexShrink: 1 },
   pill: {
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
@@ -18,7 +19,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     backgroundColor: theme.colorScheme.scrim,
   },
-  value: theme.text(14, 500),
+  value: theme.text('body', 500),
 }));
 
 export interface MomentDateFieldProps {
@@ -33,18 +34,14 @@ export function MomentDateField({ date, onTap }: MomentDateFieldProps): React.JS
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-        {s.spikeTime}
-      </Text>
+      <Text style={styles.label}>{s.spikeTime}</Text>
       <Pressable
         testID="moment-date-pill"
         accessibilityRole="button"
         onPress={onTap}
         style={styles.pill}
       >
-        <Text maxFontSizeMultiplier={1.1} style={styles.value}>
-          {momentDateText(date, s, locale)}
-        </Text>
+        <Text style={styles.value}>{momentDateText(date, s, locale)}</Text>
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ const FADE_MS = 250;
 
 const useStyles = makeStyles((theme) => ({
   box: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { ...theme.text(16, 600), textAlign: 'center' },
+  text: { ...theme.text('subhead', 600), textAlign: 'center' },
   leaving: { position: 'absolute' },
 }));
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import type { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
@@ -25,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colorScheme.scrim,
     boxShadow: `0px 2px 0px 0px ${withOpacity(AppColors.cardShadow, 0.2)}`,
   },
-  label: theme.text(14, 600),
+  label: theme.text('body', 600),
 }));
 
 export interface MomentsDateSelectorProps {
@@ -53,7 +54,7 @@ export function MomentsDateSelector({
         <BackChevronIcon color="#000000" />
       </Pressable>
       <View style={styles.pill}>
-        <Text testID="moments-day-label" maxFontSizeMultiplier={1.1} style={styles.label}>
+        <Text testID="moments-day-label" style={styles.label}>
           {momentDayText(date, s, locale)}
         </Text>
       </View>

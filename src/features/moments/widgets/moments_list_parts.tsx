@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 
 /** Texts join their paragraphs with a line separator; a plain line break draws everywhere. */
@@ -12,11 +13,11 @@ export function paragraphs(text: string): string {
 }
 
 const useStyles = makeStyles((theme) => ({
-  header: { ...theme.text(24, 600), paddingVertical: 12 },
+  header: { ...theme.text('display', 600), paddingVertical: 12 },
   empty: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 12, gap: 12 },
-  emptyTitle: { ...theme.text(20, 600), textAlign: 'center' },
-  emptyText: { ...theme.text(14, 400, theme.hintColor), textAlign: 'center' },
-  emptyAction: { ...theme.text(14, 600), textAlign: 'center' },
+  emptyTitle: { ...theme.text('heading', 600), textAlign: 'center' },
+  emptyText: { ...theme.text('body', 400, theme.hintColor), textAlign: 'center' },
+  emptyAction: { ...theme.text('body', 600), textAlign: 'center' },
   shimmers: { gap: 12, paddingTop: 16 },
   shimmerRow: { flexDirection: 'row', gap: 12 },
 }));
@@ -25,7 +26,7 @@ export function MomentsHeader(): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
   return (
-    <Text maxFontSizeMultiplier={1.1} accessibilityRole="header" style={styles.header}>
+    <Text accessibilityRole="header" style={styles.header}>
       {s.yourMoments}
     </Text>
   );
@@ -37,19 +38,11 @@ export function EmptyMomentsState(): React.JSX.Element {
   const styles = useStyles();
   return (
     <View style={styles.empty} testID="empty-moments">
-      <Text maxFontSizeMultiplier={1.1} style={styles.emptyTitle}>
-        {s.noMomentsAdded}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.emptyText}>
-        {paragraphs(s.noMomentsAddedDesc)}
-      </Text>
+      <Text style={styles.emptyTitle}>{s.noMomentsAdded}</Text>
+      <Text style={styles.emptyText}>{paragraphs(s.noMomentsAddedDesc)}</Text>
       {Images.noMoments.image({ width: 150 })}
-      <Text maxFontSizeMultiplier={1.1} style={styles.emptyAction}>
-        {s.noMomentsAction}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.emptyText}>
-        {s.emptyMomentsAH}
-      </Text>
+      <Text style={styles.emptyAction}>{s.noMomentsAction}</Text>
+      <Text style={styles.emptyText}>{s.emptyMomentsAH}</Text>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useShowcaseTour } from '@/shell/showcase/widgets/showcase_host';
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { CloseIcon } from './line_icons';
@@ -20,11 +21,11 @@ const useStyles = makeStyles((theme) => ({
     gap: 12,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { ...theme.text(16, 600), flex: 1 },
-  desc: theme.text(14, 400, theme.hintColor),
+  title: { ...theme.text('subhead', 600), flex: 1 },
+  desc: theme.text('body', 400, theme.hintColor),
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  page: theme.text(14, 500, theme.hintColor),
-  next: theme.text(14, 600),
+  page: theme.text('body', 500, theme.hintColor),
+  next: theme.text('body', 600),
 }));
 
 /** The two-page tip that introduces a Moment found from health data. */
@@ -40,7 +41,7 @@ export function MomentsOnboardingShowcase(): React.JSX.Element {
       <View style={[styles.card, { width: width - 40 }]}>
         <View style={styles.top}>
           {Images.onboardingIcon.image({ width: 50, height: 50 })}
-          <Text maxFontSizeMultiplier={1.1} style={styles.title}>
+          <Text style={styles.title}>
             {page === 1 ? s.showcaseMomentsFirstTitle : s.showcaseMomentsSecondTitle}
           </Text>
           <Pressable
@@ -53,20 +54,18 @@ export function MomentsOnboardingShowcase(): React.JSX.Element {
             <CloseIcon size={20} color="#000000" />
           </Pressable>
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
+        <Text style={styles.desc}>
           {paragraphs(page === 1 ? s.showcaseMomentsFirstDesc : s.showcaseMomentSecondDesc)}
         </Text>
         <View style={styles.bottom}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.page}>{`${page}/2`}</Text>
+          <Text style={styles.page}>{`${page}/2`}</Text>
           <Pressable
             testID="moments-showcase-next"
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => (page === 1 ? setPage(2) : tour.dismiss())}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.next}>
-              {s.next}
-            </Text>
+            <Text style={styles.next}>{s.next}</Text>
           </Pressable>
         </View>
       </View>

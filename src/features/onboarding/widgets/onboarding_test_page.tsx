@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n/use_s';
 import { useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 
 import { OnboardingTestFab } from '../happiness_score_onboarding/widgets/onboarding_test_fab';
@@ -66,9 +67,7 @@ export function OnboardingQuestionPage({
   const s = useS();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={testID}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.lead}>
-        {lead}
-      </Text>
+      <Text style={styles.lead}>{lead}</Text>
       <OnboardingTestProgressLine icon={icon} label={s.measuring} value={progress} />
       {children}
       <View style={styles.end} />
@@ -97,9 +96,7 @@ export function OnboardingResultPage({
   const s = useS();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={testID}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.intro}>
-        {intro}
-      </Text>
+      <Text style={styles.intro}>{intro}</Text>
       <OnboardingTestProgressLine icon={icon} label={s.measuring} value={1} />
       {children}
       <BaseButton

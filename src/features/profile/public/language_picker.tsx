@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { afterLanguageSwitch } from '@/features/initial/public/after_language_switch';
 import { LanguageCubit } from '@/session/language/language_cubit';
@@ -7,6 +7,7 @@ import { LocaleExtension } from '@/session/language/locale_extension';
 import { supportedLanguageCodes } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { AppColors, fontFace, makeStyles, type AppFontFamily } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { FlushbarService } from '@/utils/services/flushbar_service';
@@ -103,14 +104,8 @@ export function LanguageOptions({
           onPress={() => picker.pick(code)}
           style={styles.option}
         >
-          <Text maxFontSizeMultiplier={1.1} style={[styles.name, nameFaces[code]]}>
-            {LocaleExtension.languageName(code)}
-          </Text>
-          {picker.picked === code ? (
-            <Text maxFontSizeMultiplier={1.1} style={styles.tick}>
-              ✓
-            </Text>
-          ) : null}
+          <Text style={[styles.name, nameFaces[code]]}>{LocaleExtension.languageName(code)}</Text>
+          {picker.picked === code ? <Text style={styles.tick}>✓</Text> : null}
         </Pressable>
       ))}
     </View>
@@ -120,6 +115,6 @@ export function LanguageOptions({
 const useStyles = makeStyles((theme) => ({
   separated: { gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  name: { ...theme.text(16, 500), flex: 1 },
-  tick: theme.text(16, 600, AppColors.green),
+  name: { ...theme.text('subhead', 500), flex: 1 },
+  tick: theme.text('subhead', 600, AppColors.green),
 }));

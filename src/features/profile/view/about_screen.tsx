@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/config';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -11,6 +11,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { DebugScreenRoute } from '@/router/app_routes';
 import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { appBuild, appVersion } from '@/utils/app_info';
@@ -50,7 +51,6 @@ export function AboutScreen(): React.JSX.Element {
         {Images.logoLogo.image({ width: 94, height: 94, style: styles.logo })}
         <Text
           testID="about-version"
-          maxFontSizeMultiplier={1.1}
           style={styles.version}
           // The development menu has no other way in, and only development builds have it.
           onLongPress={isDevelopmentBuild() ? () => void pushRoute(DebugScreenRoute) : undefined}
@@ -90,5 +90,5 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   content: { padding: 20, gap: 16, alignItems: 'center' },
   logo: { borderRadius: 20 },
-  version: theme.text(12, 400, withOpacity(theme.primaryColor, 0.6)),
+  version: theme.text('caption', 400, withOpacity(theme.primaryColor, 0.6)),
 }));

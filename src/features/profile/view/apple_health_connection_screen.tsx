@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import React, { useContext } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { signedIn } from '@/session/auth/signed_in';
@@ -20,6 +20,7 @@ import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
@@ -38,8 +39,8 @@ const useStyles = makeStyles((theme) => ({
   scroll: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: BUTTON_SPACE },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   statusTexts: { flex: 1, marginRight: 12 },
-  status: theme.text(18, 600),
-  lastUpdate: { ...theme.text(12, 400, theme.hintColor), marginTop: 4 },
+  status: theme.text('title', 600),
+  lastUpdate: { ...theme.text('caption', 400, theme.hintColor), marginTop: 4 },
   indicator: {
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
@@ -48,10 +49,10 @@ const useStyles = makeStyles((theme) => ({
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: CONNECTED_DOT },
   picture: { width: '100%', aspectRatio: 1, marginBottom: 24 },
-  heading: { ...theme.text(16, 600), marginBottom: 8 },
-  text: { ...theme.text(14, 400), lineHeight: 21, marginBottom: 24 },
+  heading: { ...theme.text('subhead', 600), marginBottom: 8 },
+  text: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 24 },
   dock: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
-  disconnectText: theme.text(14, 600),
+  disconnectText: theme.text('body', 600),
 }));
 
 function isConnected(user: AppUser): boolean {
@@ -104,10 +105,8 @@ function ConnectionBody({
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.statusRow}>
         <View style={styles.statusTexts}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.status}>
-            {connected ? s.connectedWord : s.disconnected}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.lastUpdate}>
+          <Text style={styles.status}>{connected ? s.connectedWord : s.disconnected}</Text>
+          <Text style={styles.lastUpdate}>
             {last === null
               ? s.noLastUpdate
               : s.lastUpdate +
@@ -117,18 +116,10 @@ function ConnectionBody({
         <StatusIndicator connected={connected} onConnect={onConnect} />
       </View>
       {Images.ahConnect.image({ style: styles.picture, fit: 'contain' })}
-      <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
-        {s.whatIsAutomaticEmotionDetection}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-        {s.whatIsAEDdesc}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.heading}>
-        {s.howToConnect}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-        {s.obAppleHealth}
-      </Text>
+      <Text style={styles.heading}>{s.whatIsAutomaticEmotionDetection}</Text>
+      <Text style={styles.text}>{s.whatIsAEDdesc}</Text>
+      <Text style={styles.heading}>{s.howToConnect}</Text>
+      <Text style={styles.text}>{s.obAppleHealth}</Text>
     </ScrollView>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/config';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { Analytics } from '@/utils/analytics/analytics';
@@ -30,9 +31,7 @@ export function ContactScreen(): React.JSX.Element {
     <View testID="contact-screen" style={styles.page}>
       <BaseAppBar title={s.contactSupport} />
       <View style={styles.content}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-          {s.contactSupportDesc}
-        </Text>
+        <Text style={styles.desc}>{s.contactSupportDesc}</Text>
         <BaseCard>
           <TileColumn gap={16}>
             <ContactTile
@@ -63,5 +62,5 @@ export function ContactScreen(): React.JSX.Element {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   content: { padding: 20, gap: 16 },
-  desc: theme.text(12, 400, withOpacity(theme.primaryColor, 0.6)),
+  desc: theme.text('caption', 400, withOpacity(theme.primaryColor, 0.6)),
 }));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DebugDcScreenRouteArgs, RouteScreenProps } from '@/router/route_args';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 
 import { isDevelopmentBuild } from '../services/development_build';
@@ -22,11 +23,7 @@ function EmptyDevelopmentPage({
   return (
     <View testID={testID} style={styles.page}>
       <BaseAppBar title={shown ? title : undefined} />
-      {shown ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.text}>
-          {detail ?? 'Nothing here yet'}
-        </Text>
-      ) : null}
+      {shown ? <Text style={styles.text}>{detail ?? 'Nothing here yet'}</Text> : null}
     </View>
   );
 }
@@ -57,5 +54,5 @@ export function AppleHealthScreen(): React.JSX.Element {
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
-  text: { ...theme.text(14, 500, theme.hintColor), textAlign: 'center', marginTop: 40 },
+  text: { ...theme.text('body', 500, theme.hintColor), textAlign: 'center', marginTop: 40 },
 }));

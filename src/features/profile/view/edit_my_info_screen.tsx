@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { UpdateUser } from '@/session/auth/auth_event';
@@ -12,6 +12,7 @@ import {
   PreferredQuestionExtension,
 } from '@/repositories/auth_repository/models/preferred_question';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseSelectTimeBottomSheet, PickerMode } from '@/ui/widgets/base_select_time_bottom_sheet';
 import { BaseTextField } from '@/ui/widgets/base_text_field';
@@ -44,9 +45,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }):
   const { width } = useAppFrame();
   return (
     <View style={styles.row}>
-      <Text maxFontSizeMultiplier={1.1} style={[styles.label, { width: width * 0.3 }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { width: width * 0.3 }]}>{label}</Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -56,9 +55,7 @@ function DateCell({ text, onTap, testID }: { text: string; onTap: () => void; te
   const styles = useStyles();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.cell}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.cellText}>
-        {text}
-      </Text>
+      <Text style={styles.cellText}>{text}</Text>
     </Pressable>
   );
 }
@@ -83,9 +80,7 @@ function GenderSelector({
           onPress={() => onChange(option)}
           style={[styles.segment, value === option ? styles.segmentOn : null]}
         >
-          <Text maxFontSizeMultiplier={1.1} style={styles.segmentText}>
-            {PreferredQuestionExtension.text(option)}
-          </Text>
+          <Text style={styles.segmentText}>{PreferredQuestionExtension.text(option)}</Text>
         </Pressable>
       ))}
     </View>
@@ -200,9 +195,7 @@ export function EditMyInfoScreen({
           <Row label={s.gender}>
             <GenderSelector value={gender} onChange={setGender} />
           </Row>
-          <Text maxFontSizeMultiplier={1.1} style={styles.question}>
-            {s.userKeyAspectsDesc}
-          </Text>
+          <Text style={styles.question}>{s.userKeyAspectsDesc}</Text>
           {field(aspectsField, fieldLimits.aspects, 'edit-aspects', {
             maxLines: 5,
             minLines: 5,
@@ -222,7 +215,7 @@ const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 20, paddingTop: 12 },
   form: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: theme.text(14, 400, theme.hintColor),
+  label: theme.text('body', 400, theme.hintColor),
   control: { flex: 1 },
   cells: { flexDirection: 'row', gap: 8 },
   cell: {
@@ -235,7 +228,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colorScheme.scrim,
   },
-  cellText: theme.text(14, 500),
+  cellText: theme.text('body', 500),
   gender: {
     flexDirection: 'row',
     height: 45,
@@ -247,8 +240,8 @@ const useStyles = makeStyles((theme) => ({
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: '#CDEFC0' },
-  segmentText: theme.text(14, 500),
-  question: { ...theme.text(14, 500), marginTop: 8 },
+  segmentText: theme.text('body', 500),
+  question: { ...theme.text('body', 500), marginTop: 8 },
   end: { height: 90 },
   dock: { position: 'absolute', left: 20, right: 20, bottom: 0 },
 }));

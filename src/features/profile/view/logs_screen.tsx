@@ -1,7 +1,8 @@
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AppThemeProvider, type AppTheme, makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import type { LogEntry, LogLevel } from '@/utils/logger/app_logger';
 import { logger } from '@/utils/logger/logger';
@@ -95,8 +96,8 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: dark.page },
   list: { padding: 12, gap: 8 },
   entry: { backgroundColor: dark.card, borderRadius: 8, padding: 10, gap: 4 },
-  head: theme.text(11, 600),
-  message: theme.text(12, 400, dark.text),
-  stack: theme.text(10, 400, dark.muted),
-  empty: { ...theme.text(14, 500, dark.muted), textAlign: 'center', marginTop: 40 },
+  head: theme.text('tiny', 600),
+  message: theme.text('caption', 400, dark.text),
+  stack: theme.text('micro', 400, dark.muted),
+  empty: { ...theme.text('body', 500, dark.muted), textAlign: 'center', marginTop: 40 },
 }));

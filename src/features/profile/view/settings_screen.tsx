@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -11,6 +11,7 @@ import {
 } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
@@ -33,9 +34,7 @@ export function SettingsScreen(): React.JSX.Element {
     <View testID="settings-screen" style={styles.page}>
       <BaseAppBar title={s.settings} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.group}>
-          {s.accountSettings}
-        </Text>
+        <Text style={styles.group}>{s.accountSettings}</Text>
         <BaseCard>
           <TileColumn gap={24}>
             <SettingsTile
@@ -72,9 +71,7 @@ export function SettingsScreen(): React.JSX.Element {
             />
           </TileColumn>
         </BaseCard>
-        <Text maxFontSizeMultiplier={1.1} style={styles.group}>
-          {s.rateUs}
-        </Text>
+        <Text style={styles.group}>{s.rateUs}</Text>
         <Pressable
           testID="settings-rate-banner"
           accessibilityRole="button"
@@ -83,7 +80,7 @@ export function SettingsScreen(): React.JSX.Element {
         >
           <VerticalGradient colors={bannerColors}>
             <View style={styles.bannerRow}>
-              <Text maxFontSizeMultiplier={1.1} style={[styles.bannerText, { width: width / 2 }]}>
+              <Text style={[styles.bannerText, { width: width / 2 }]}>
                 {s.rateUsDesc(STORE_NAME)}
               </Text>
               {Images.reviewImage.image({ height: 80 })}
@@ -96,9 +93,7 @@ export function SettingsScreen(): React.JSX.Element {
           onPress={() => void showDeleteUserModal()}
           style={styles.delete}
         >
-          <Text maxFontSizeMultiplier={1.1} style={styles.deleteText}>
-            {s.deleteAccount}
-          </Text>
+          <Text style={styles.deleteText}>{s.deleteAccount}</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -108,7 +103,7 @@ export function SettingsScreen(): React.JSX.Element {
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
-  group: { ...theme.text(18, 600), marginTop: 8 },
+  group: { ...theme.text('title', 600), marginTop: 8 },
   banner: { borderRadius: 20, overflow: 'hidden' },
   bannerRow: {
     flexDirection: 'row',
@@ -116,7 +111,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     padding: 16,
   },
-  bannerText: theme.text(14, 600),
+  bannerText: theme.text('body', 600),
   delete: { alignSelf: 'center', padding: 12 },
-  deleteText: theme.text(14, 500, theme.hintColor),
+  deleteText: theme.text('body', 500, theme.hintColor),
 }));

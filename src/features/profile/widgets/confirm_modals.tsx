@@ -130,7 +130,7 @@ export function showDeleteUserModal(): Promise<unknown> {
 const useStyles = makeStyles((theme) => ({
   // The dialog keeps 16 from the sides.
   card: { alignItems: 'center' },
-  question: { ...theme.text(18, 600), textAlign: 'center', marginTop: 4 },
+  question: { ...theme.text('title', 600), textAlign: 'center', marginTop: 4 },
   actions: { marginTop: 32, marginBottom: 16 },
-  cancelText: { ...theme.text(14, 600), textAlign: 'center' },
+  cancelText: { ...theme.text('body', 600), textAlign: 'center' },
 }));

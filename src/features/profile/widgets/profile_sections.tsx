@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { TabCubit } from '@/shell/tab_cubit';
@@ -34,6 +34,7 @@ import {
 } from '@/repositories/psy_tests/models/psy_test_status';
 import { BaseErrorSection } from '@/ui/screens/base_error_section';
 import { AppColors, makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { BaseSvg } from '@/ui/widgets/base_svg';
@@ -71,12 +72,10 @@ export function PersonalInfoSection(): React.JSX.Element {
         <View style={styles.identity}>
           <AvatarWidget photoUrl={me.firebaseUser?.photoURL ?? null} />
           <View style={[styles.identityText, { width: width / 2 }]}>
-            <Text testID="profile-name" maxFontSizeMultiplier={1.1} style={styles.name}>
+            <Text testID="profile-name" style={styles.name}>
               {me.user.profile.name ?? ''}
             </Text>
-            <Text maxFontSizeMultiplier={1.1} style={styles.email}>
-              {me.user.email}
-            </Text>
+            <Text style={styles.email}>{me.user.email}</Text>
           </View>
         </View>
       ) : (
@@ -112,10 +111,8 @@ export function MyInfoTile({
   const { width } = useAppFrame();
   return (
     <View style={styles.tile}>
-      <Text maxFontSizeMultiplier={1.1} style={[styles.tileLabel, { width: width * 0.3 }]}>
-        {label}
-      </Text>
-      <Text testID={testID} maxFontSizeMultiplier={1.1} style={styles.tileValue}>
+      <Text style={[styles.tileLabel, { width: width * 0.3 }]}>{label}</Text>
+      <Text testID={testID} style={styles.tileValue}>
         {value}
       </Text>
     </View>
@@ -147,18 +144,14 @@ export function MyInfoSection(): React.JSX.Element {
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.headerTitle}>
-          {s.myInfo}
-        </Text>
+        <Text style={styles.headerTitle}>{s.myInfo}</Text>
         <Pressable
           testID="my-info-edit"
           accessibilityRole="button"
           onPress={edit}
           style={styles.link}
         >
-          <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
-            {s.edit}
-          </Text>
+          <Text style={styles.linkText}>{s.edit}</Text>
           <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </Pressable>
       </View>
@@ -214,17 +207,11 @@ export function ProfilePsyTestCard({
       style={styles.testCard}
     >
       <View style={styles.testRow}>
-        <Text
-          numberOfLines={2}
-          maxFontSizeMultiplier={1.1}
-          style={[styles.testName, { maxWidth: width * 0.35 }]}
-        >
+        <Text numberOfLines={2} style={[styles.testName, { maxWidth: width * 0.35 }]}>
           {test.displayName}
         </Text>
         <View style={styles.chip}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.chipText}>
-            {PsyTestStatusExtension.text(test.status, s)}
-          </Text>
+          <Text style={styles.chipText}>{PsyTestStatusExtension.text(test.status, s)}</Text>
         </View>
       </View>
       {inProgress ? (
@@ -232,14 +219,10 @@ export function ProfilePsyTestCard({
           <View style={[styles.progressFill, { width: `${Math.round(share * 100)}%` }]} />
         </View>
       ) : null}
-      <Text
-        testID={`profile-test-${test.id}-stats`}
-        maxFontSizeMultiplier={1.1}
-        style={styles.stats}
-      >
+      <Text testID={`profile-test-${test.id}-stats`} style={styles.stats}>
         {testStatsLine(test, s)}
       </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.preview}>
+      <Text style={styles.preview}>
         {test.status === PsyTestStatus.completed ? hint : test.previewText}
       </Text>
     </Pressable>
@@ -271,9 +254,7 @@ export function ProfilePsyTestSection(): React.JSX.Element | null {
     const tests = profileTests(state.toTry, state.complited);
     body = (
       <BaseCard>
-        <Text maxFontSizeMultiplier={1.1} style={styles.testsDesc}>
-          {s.profilePsyTestDesc}
-        </Text>
+        <Text style={styles.testsDesc}>{s.profilePsyTestDesc}</Text>
         <View style={styles.tests}>
           {tests.map((test, index) =>
             index === 0 ? (
@@ -322,13 +303,9 @@ export function ProfilePsyTestSection(): React.JSX.Element | null {
         onPress={seeAll}
         style={styles.header}
       >
-        <Text maxFontSizeMultiplier={1.1} style={styles.headerTitle}>
-          {s.exploreYourStrengths}
-        </Text>
+        <Text style={styles.headerTitle}>{s.exploreYourStrengths}</Text>
         <View style={styles.link}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.linkText}>
-            {s.allTestsRU}
-          </Text>
+          <Text style={styles.linkText}>{s.allTestsRU}</Text>
           <Chevron color={theme.primaryColor} direction="forward" size={16} />
         </View>
       </Pressable>
@@ -359,8 +336,8 @@ const useStyles = makeStyles((theme) => ({
   side: { width: 36, height: 36 },
   identity: { alignItems: 'center', gap: 8 },
   identityText: { alignItems: 'center', gap: 2 },
-  name: { ...theme.text(24, 600), textAlign: 'center' },
-  email: { ...theme.text(14, 400, withOpacity(theme.primaryColor, 0.6)), textAlign: 'center' },
+  name: { ...theme.text('display', 600), textAlign: 'center' },
+  email: { ...theme.text('body', 400, withOpacity(theme.primaryColor, 0.6)), textAlign: 'center' },
   settings: {
     width: 36,
     height: 36,
@@ -373,14 +350,17 @@ const useStyles = makeStyles((theme) => ({
   },
   section: { paddingHorizontal: 20, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerTitle: theme.text(18, 600),
+  headerTitle: theme.text('title', 600),
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: theme.text(14, 500),
+  linkText: theme.text('body', 500),
   rows: { gap: 10 },
   tile: { flexDirection: 'row', alignItems: 'flex-start' },
-  tileLabel: theme.text(14, 400, theme.hintColor),
-  tileValue: { ...theme.text(14, 500), flex: 1 },
-  testsDesc: { ...theme.text(12, 400, withOpacity(theme.primaryColor, 0.6)), marginBottom: 16 },
+  tileLabel: theme.text('body', 400, theme.hintColor),
+  tileValue: { ...theme.text('body', 500), flex: 1 },
+  testsDesc: {
+    ...theme.text('caption', 400, withOpacity(theme.primaryColor, 0.6)),
+    marginBottom: 16,
+  },
   tests: { gap: 16, paddingBottom: 16 },
   testCard: {
     borderWidth: 1,
@@ -391,14 +371,14 @@ const useStyles = makeStyles((theme) => ({
     gap: 8,
   },
   testRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  testName: theme.text(14, 400, withOpacity(theme.primaryColor, 0.6)),
+  testName: theme.text('body', 400, withOpacity(theme.primaryColor, 0.6)),
   chip: {
     backgroundColor: theme.colorScheme.scrim,
     borderRadius: 100,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: theme.text(12, 500),
+  chipText: theme.text('caption', 500),
   progressTrack: {
     height: 6,
     borderRadius: 3,
@@ -406,6 +386,6 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   progressFill: { height: 6, borderRadius: 3, backgroundColor: AppColors.green },
-  stats: theme.text(12, 500),
-  preview: theme.text(13, 500, AppColors.green),
+  stats: theme.text('caption', 500),
+  preview: theme.text('footnote', 500, AppColors.green),
 }));

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { Chevron } from '@/ui/widgets/chevron';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { useAppFrame } from '@/ui/widgets/app_frame';
@@ -21,9 +22,7 @@ export function SettingsTile({
   const theme = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <Chevron color={theme.primaryColor} direction="forward" size={16} />
     </Pressable>
   );
@@ -56,10 +55,8 @@ export function ContactTile({
       }}
       style={styles.row}
     >
-      <Text maxFontSizeMultiplier={1.1} style={[styles.label, { width: width * 0.25 }]}>
-        {label}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.value}>
+      <Text style={[styles.label, { width: width * 0.25 }]}>{label}</Text>
+      <Text numberOfLines={1} style={styles.value}>
         {value}
       </Text>
       <Chevron color={theme.primaryColor} direction="forward" size={16} />
@@ -81,9 +78,9 @@ export function TileColumn({
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  title: { ...theme.text(14, 500), flex: 1 },
-  label: theme.text(14, 400, theme.hintColor),
-  value: { ...theme.text(14, 500), flex: 1 },
+  title: { ...theme.text('body', 500), flex: 1 },
+  label: theme.text('body', 400, theme.hintColor),
+  value: { ...theme.text('body', 500), flex: 1 },
   gap16: { gap: 16 },
   gap24: { gap: 24 },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
@@ -7,6 +7,7 @@ import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import { PsyTestScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 
 import { psyTestGreen } from '../psy_test_colors';
@@ -17,9 +18,9 @@ import { PsyTestStatusCard } from './psy_test_status_card';
 const useStyles = makeStyles((theme) => ({
   card: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { ...theme.text(16, 600), flex: 1 },
-  stat: theme.text(12, 400, theme.hintColor),
-  preview: theme.text(14, 500, psyTestGreen),
+  name: { ...theme.text('subhead', 600), flex: 1 },
+  stat: theme.text('caption', 400, theme.hintColor),
+  preview: theme.text('body', 500, psyTestGreen),
 }));
 
 /** One test of the catalogue; a tap opens its detail. */
@@ -36,9 +37,7 @@ export function PsyTestCard({ test }: { test: PsyTest }): React.JSX.Element {
     >
       <BaseCard borderRadius={8} style={styles.card}>
         <View style={styles.header}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.name}>
-            {test.displayName}
-          </Text>
+          <Text style={styles.name}>{test.displayName}</Text>
           <PsyTestStatusCard status={test.status} />
         </View>
         {test.status === PsyTestStatus.inProgress ? (
@@ -49,13 +48,9 @@ export function PsyTestCard({ test }: { test: PsyTest }): React.JSX.Element {
           />
         ) : null}
         {test.status !== PsyTestStatus.completed ? (
-          <Text maxFontSizeMultiplier={1.1} style={styles.stat}>
-            {psyTestStatText(s, test)}
-          </Text>
+          <Text style={styles.stat}>{psyTestStatText(s, test)}</Text>
         ) : null}
-        <Text maxFontSizeMultiplier={1.1} style={styles.preview}>
-          {test.previewText}
-        </Text>
+        <Text style={styles.preview}>{test.previewText}</Text>
       </BaseCard>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import {
@@ -7,6 +7,7 @@ import {
   PsyTestStatusExtension,
 } from '@/repositories/psy_tests/models/psy_test_status';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   pill: {
@@ -15,7 +16,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 4,
     backgroundColor: theme.scaffoldBackgroundColor,
   },
-  label: theme.text(12, 500),
+  label: theme.text('caption', 500),
 }));
 
 /** The status chip: "Start", "In progress" or "Completed". */
@@ -31,7 +32,7 @@ export function PsyTestStatusCard({
   const s = useS();
   return (
     <View style={[styles.pill, backgroundColor !== undefined && { backgroundColor }]}>
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {PsyTestStatusExtension.text(status, s)}
       </Text>
     </View>

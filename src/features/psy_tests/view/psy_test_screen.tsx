@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeTab } from '@/shell/tab_state';
@@ -19,6 +19,7 @@ import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { ChatButton } from '@/ui/widgets/chat_button';
@@ -47,14 +48,14 @@ const useStyles = makeStyles((theme) => ({
   scroll: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
   banner: { alignSelf: 'center' },
   divider: { height: 1, backgroundColor: theme.highlightColor },
-  title: theme.text(22, 600),
-  stat: theme.text(12, 400, theme.hintColor),
-  preview: theme.text(14, 500, psyTestGreen),
-  description: theme.text(14, 400),
+  title: theme.text('headline', 600),
+  stat: theme.text('caption', 400, theme.hintColor),
+  preview: theme.text('body', 500, psyTestGreen),
+  description: theme.text('body', 400),
   end: { height: 120 },
   retake: { flex: 1, maxWidth: 200 },
   retakeLabel: {
-    ...theme.text(13, 600, theme.colorScheme.scrim),
+    ...theme.text('footnote', 600, theme.colorScheme.scrim),
     textAlign: 'center',
     paddingHorizontal: 12,
     flexShrink: 1,
@@ -140,7 +141,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
         ) : null}
         {completed && test.id === 1 ? <CompatibilityBanner onNext={openCompatibility} /> : null}
         {!completed ? <View style={styles.divider} /> : null}
-        <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {test.displayName}
         </Text>
         {test.status === PsyTestStatus.inProgress ? (
@@ -153,16 +154,12 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
         ) : null}
         {summary === null ? (
           <>
-            <Text maxFontSizeMultiplier={1.1} style={styles.stat} testID="psy-test-stat">
+            <Text style={styles.stat} testID="psy-test-stat">
               {psyTestStatText(s, test)}
             </Text>
-            <Text maxFontSizeMultiplier={1.1} style={styles.preview}>
-              {test.previewText}
-            </Text>
+            <Text style={styles.preview}>{test.previewText}</Text>
             <View style={styles.divider} />
-            <Text maxFontSizeMultiplier={1.1} style={styles.description}>
-              {test.description}
-            </Text>
+            <Text style={styles.description}>{test.description}</Text>
           </>
         ) : (
           <AppMarkdown text={summary} testID="psy-test-summary" />
@@ -202,7 +199,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
             onTap={() => void openTakingPsyTestScreen(loaded.test)}
           >
             {/* Two short lines rather than a clipped one beside the chat button. */}
-            <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.retakeLabel}>
+            <Text numberOfLines={2} style={styles.retakeLabel}>
               {s.retakeTheTest}
             </Text>
           </BaseButton>

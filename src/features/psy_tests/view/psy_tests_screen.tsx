@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -7,6 +7,7 @@ import { signedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { BaseShimmer } from '@/ui/widgets/base_shimmer';
@@ -26,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   // Room at the end so the last card scrolls clear of the shell's floating bar.
   scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 140, gap: 16 },
-  title: theme.text(24, 600),
+  title: theme.text('display', 600),
   shimmer: { gap: 16 },
 }));
 
@@ -96,7 +97,7 @@ export function PsyTestsScreen(): React.JSX.Element {
       {canClose ? <BaseAppBar /> : null}
       <BaseRefreshIndicator onRefresh={refresh}>
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             {s.testsBarTitle}
           </Text>
           {body}

@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signedIn } from '@/session/auth/signed_in';
@@ -13,6 +13,7 @@ import { pop, popUntilHome } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
@@ -63,8 +64,8 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
     backgroundColor: theme.highlightColor,
   },
-  failedText: theme.text(13, 500),
-  failedRetry: theme.text(13, 600, theme.colorScheme.error),
+  failedText: theme.text('footnote', 500),
+  failedRetry: theme.text('footnote', 600, theme.colorScheme.error),
 }));
 
 /**
@@ -183,12 +184,8 @@ export function TakingPsyTestScreen({
                 onPress={() => answer(failed.answer)}
                 style={styles.failedAnswer}
               >
-                <Text maxFontSizeMultiplier={1.1} style={styles.failedText}>
-                  {s.somethingWentWrong}
-                </Text>
-                <Text maxFontSizeMultiplier={1.1} style={styles.failedRetry}>
-                  ↻
-                </Text>
+                <Text style={styles.failedText}>{s.somethingWentWrong}</Text>
+                <Text style={styles.failedRetry}>↻</Text>
               </Pressable>
             ) : null}
             <PsyTestAnswersButtons

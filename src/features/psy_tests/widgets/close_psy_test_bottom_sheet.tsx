@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { ConfirmDialog } from '@/ui/widgets/confirm_dialog';
 
 /** What the leave sheet was closed with: "leave" only from "Save progress and leave". */
@@ -10,10 +10,10 @@ export type LeaveChoice = 'leave';
 
 const useStyles = makeStyles((theme) => ({
   body: { padding: 20, paddingBottom: 32, alignItems: 'center', gap: 12 },
-  close: theme.text(18, 500),
-  title: { ...theme.text(20, 600), textAlign: 'center' },
-  desc: { ...theme.text(14, 400), textAlign: 'center', marginBottom: 8 },
-  leaveText: theme.text(14, 600),
+  close: theme.text('title', 500),
+  title: { ...theme.text('heading', 600), textAlign: 'center' },
+  desc: { ...theme.text('body', 400), textAlign: 'center', marginBottom: 8 },
+  leaveText: theme.text('body', 600),
 }));
 
 /** Asks before leaving a test: every answer is already saved, leaving only pauses it. */
@@ -55,11 +55,7 @@ export function ClosePsyTestBottomSheet({
       }}
       onClose={() => close()}
       closeTestID="close-psy-test-sheet-x"
-      closeIcon={
-        <Text maxFontSizeMultiplier={1.1} style={styles.close}>
-          ✕
-        </Text>
-      }
+      closeIcon={<Text style={styles.close}>✕</Text>}
     />
   );
 }

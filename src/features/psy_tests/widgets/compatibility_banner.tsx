@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
@@ -29,8 +30,8 @@ const useStyles = makeStyles((theme) => ({
     zIndex: 1,
   },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  title: { ...theme.text(18, 600), textAlign: 'center' },
-  desc: { ...theme.text(14, 400), textAlign: 'center', marginBottom: 6 },
+  title: { ...theme.text('title', 600), textAlign: 'center' },
+  desc: { ...theme.text('body', 400), textAlign: 'center', marginBottom: 6 },
 }));
 
 /** Shown once the first test is done: compatibility checks are open now. */
@@ -56,12 +57,8 @@ export function CompatibilityBanner({ onNext }: { onNext: () => void }): React.J
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#compatibility-banner)" />
         </Svg>
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {s.compatibilityBannerTitle}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-          {s.compatibilityBannerDesc}
-        </Text>
+        <Text style={styles.title}>{s.compatibilityBannerTitle}</Text>
+        <Text style={styles.desc}>{s.compatibilityBannerDesc}</Text>
         <BaseButton
           testID="compatibility-banner-next"
           text={s.next}
@@ -69,7 +66,7 @@ export function CompatibilityBanner({ onNext }: { onNext: () => void }): React.J
           borderRadius={100}
           borderColor={theme.primaryColor}
           backgroundColor="transparent"
-          textStyle={theme.text(14, 600)}
+          textStyle={theme.text('body', 600)}
           onTap={onNext}
         />
       </View>

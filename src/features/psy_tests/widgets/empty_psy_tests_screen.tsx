@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 
 import { PsyTestsSelectedTab } from '../public/psy_test_tab_state';
@@ -11,8 +12,8 @@ import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   root: { alignItems: 'center', paddingTop: 24, gap: 12 },
-  title: { ...theme.text(18, 600), textAlign: 'center' },
-  text: { ...theme.text(14, 400, theme.hintColor), textAlign: 'center' },
+  title: { ...theme.text('title', 600), textAlign: 'center' },
+  text: { ...theme.text('body', 400, theme.hintColor), textAlign: 'center' },
 }));
 
 /** What an empty New or Completed list shows. */
@@ -28,10 +29,8 @@ export function EmptyPsyTestsScreen({
   const picture = isNew ? Images.testsEmpty : Images.complitedTestEmpty;
   return (
     <View style={styles.root} testID="empty-psy-tests">
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {isNew ? s.youCompletedAllTheTests : s.youDontCompletTest}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.text}>
+      <Text style={styles.title}>{isNew ? s.youCompletedAllTheTests : s.youDontCompletTest}</Text>
+      <Text style={styles.text}>
         {withLineBreaks(isNew ? s.youCompletedAllTheTestsDesc : s.youDontCompletTestDesc)}
       </Text>
       {picture.image({ width: Math.min(width - 80, 300) })}

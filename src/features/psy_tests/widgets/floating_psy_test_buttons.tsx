@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { Chevron } from '@/ui/widgets/chevron';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
@@ -30,8 +31,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primaryColor,
   },
   stop: { backgroundColor: theme.colorScheme.scrim },
-  label: theme.text(14, 600, theme.colorScheme.scrim),
-  stopLabel: theme.text(14, 600),
+  label: theme.text('body', 600, theme.colorScheme.scrim),
+  stopLabel: theme.text('body', 600),
 }));
 
 /** Previous, Next and Stop, two at a time, floating over the bottom edge. */
@@ -67,9 +68,7 @@ export function FloatingPsyTestButtons({
             style={styles.button}
           >
             <Chevron color={light} />
-            <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-              {s.previousQuestion}
-            </Text>
+            <Text style={styles.label}>{s.previousQuestion}</Text>
           </Pressable>
         );
       case 'next':
@@ -81,9 +80,7 @@ export function FloatingPsyTestButtons({
             onPress={onNext}
             style={styles.button}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-              {s.nextQuestion}
-            </Text>
+            <Text style={styles.label}>{s.nextQuestion}</Text>
             <Chevron color={light} direction="forward" />
           </Pressable>
         );
@@ -96,9 +93,7 @@ export function FloatingPsyTestButtons({
             onPress={onStop}
             style={[styles.button, styles.stop]}
           >
-            <Text maxFontSizeMultiplier={1.1} style={styles.stopLabel}>
-              {s.stopForNow}
-            </Text>
+            <Text style={styles.stopLabel}>{s.stopForNow}</Text>
           </Pressable>
         );
     }

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
 
 import { psyTestGreen } from '../psy_test_colors';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
-  line: { ...theme.text(12, 500), alignSelf: 'flex-end' },
+  line: { ...theme.text('caption', 500), alignSelf: 'flex-end' },
   percent: { color: psyTestGreen, fontFamily: theme.font(600) },
 }));
 
@@ -16,7 +16,7 @@ export function PercentCompleted({ percent }: { percent: string }): React.JSX.El
   const styles = useStyles();
   const s = useS();
   return (
-    <Text maxFontSizeMultiplier={1.1} style={styles.line} testID="percent-completed">
+    <Text style={styles.line} testID="percent-completed">
       <Text style={styles.percent}>{percent}</Text>
       {s.precentCompleted}
     </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useSignedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
@@ -9,6 +9,7 @@ import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_q
 import { makeStyles } from '@/ui/theme';
 
 import { chosenAnswerGreen } from '../psy_test_colors';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   column: { gap: 8, alignItems: 'flex-start' },
@@ -19,7 +20,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colorScheme.scrim,
   },
   chosen: { backgroundColor: chosenAnswerGreen },
-  label: theme.text(14, 500),
+  label: theme.text('body', 500),
 }));
 
 function OptionButton({
@@ -42,9 +43,7 @@ function OptionButton({
       onPress={onTap}
       style={[styles.option, chosen && styles.chosen]}
     >
-      <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
@@ -7,6 +7,7 @@ import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import type { PsyTestStageStats } from '@/repositories/psy_tests/models/psy_test_stage_stats';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
@@ -20,11 +21,11 @@ import { PercentCompleted } from './percent_completed';
 
 const useStyles = makeStyles((theme) => ({
   card: { gap: 12 },
-  desc: theme.text(14, 400),
+  desc: theme.text('body', 400),
   bars: { flexDirection: 'row', gap: 6 },
   stage: { flex: 1, gap: 4 },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  label: theme.text(12, 500, theme.hintColor),
+  label: theme.text('caption', 500, theme.hintColor),
   track: {
     height: 6,
     borderRadius: 3,
@@ -55,7 +56,7 @@ export function PsyTestStageProgressBar({
     <View style={styles.stage} testID={`stage-bar-${stage.stage}`}>
       <View style={styles.labelRow}>
         {stage.stage === 1 ? <BaseSvg path={Icons.magic} width={14} height={14} /> : null}
-        <Text maxFontSizeMultiplier={1.1} style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={1}>
           {stageLabel(stage, test.progress, stagesCount, s.finish)}
         </Text>
       </View>
@@ -81,9 +82,7 @@ export function PsyTestProgressSection({
   const position = runnerQuestionPosition(questions, lastAnswered);
   return (
     <BaseCard style={styles.card} testID="psy-test-progress-section">
-      <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-        {s.answerFirstStageDesc}
-      </Text>
+      <Text style={styles.desc}>{s.answerFirstStageDesc}</Text>
       <View style={styles.bars}>
         {test.progress.map((stage) => (
           <PsyTestStageProgressBar

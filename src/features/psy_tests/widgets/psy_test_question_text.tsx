@@ -1,11 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSignedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
 import type { PsyTestQuestion } from '@/repositories/psy_tests/models/psy_test_question';
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   root: { gap: 12, alignItems: 'flex-start' },
@@ -15,8 +16,8 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 4,
     backgroundColor: theme.colorScheme.scrim,
   },
-  number: theme.text(12, 500),
-  question: theme.text(22, 600),
+  number: theme.text('caption', 500),
+  question: theme.text('headline', 600),
 }));
 
 /** The question's number and its text in the user's wording, or the wording question itself. */
@@ -40,11 +41,11 @@ export function PsyTestQuestionText({
   return (
     <View style={styles.root}>
       <View style={styles.pill}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.number} testID="question-number">
+        <Text style={styles.number} testID="question-number">
           {s.questionNumber(number)}
         </Text>
       </View>
-      <Text maxFontSizeMultiplier={1.1} style={styles.question} testID="question-text">
+      <Text style={styles.question} testID="question-text">
         {text}
       </Text>
     </View>

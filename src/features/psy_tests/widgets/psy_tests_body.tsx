@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
@@ -8,10 +8,11 @@ import { makeStyles } from '@/ui/theme';
 import { PsyTestsSelectedTab } from '../public/psy_test_tab_state';
 import { EmptyPsyTestsScreen } from './empty_psy_tests_screen';
 import { PsyTestCard } from '../public/psy_test_card';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   list: { gap: 12 },
-  desc: theme.text(14, 400, theme.hintColor),
+  desc: theme.text('body', 400, theme.hintColor),
 }));
 
 /** The selected list: its cards, or the empty view. */
@@ -28,9 +29,7 @@ export function PsyTestsBody({
   return (
     <View style={styles.list}>
       {selectedTab === PsyTestsSelectedTab.toTry ? (
-        <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-          {s.psyTestsDesc}
-        </Text>
+        <Text style={styles.desc}>{s.psyTestsDesc}</Text>
       ) : null}
       {tests.map((test) => (
         <PsyTestCard key={test.id} test={test} />

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles } from '@/ui/theme';
 
 import { PsyTestsSelectedTab, PsyTestsSelectedTabExtension } from '../public/psy_test_tab_state';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   track: {
@@ -22,7 +23,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   selected: { backgroundColor: theme.canvasColor },
-  label: theme.text(14, 500),
+  label: theme.text('body', 500),
 }));
 
 export function PsyTestsTabButton({
@@ -45,7 +46,7 @@ export function PsyTestsTabButton({
       onPress={() => onSelect(tab)}
       style={[styles.button, selected && styles.selected]}
     >
-      <Text maxFontSizeMultiplier={1.1} numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={styles.label}>
         {PsyTestsSelectedTabExtension.text(tab, s)}
       </Text>
     </Pressable>

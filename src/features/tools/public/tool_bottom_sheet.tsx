@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { MessageBody } from '@/repositories/chat/models/message_body';
 import { makeStyles, withOpacity } from '@/ui/theme';
 import { BaseExpandedBottomSheet, BaseSvg, SvgSource } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/app_text';
 import { useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
@@ -15,8 +16,8 @@ import { ToolsShimmer } from '../widgets/tools_shimmer';
 const useStyles = makeStyles((theme) => ({
   content: { padding: 20, alignItems: 'stretch' },
   picture: { alignItems: 'center', marginBottom: 20 },
-  title: { ...theme.text(20, 600), marginBottom: 12 },
-  description: theme.text(14, 400, withOpacity(theme.primaryColor, 0.7)),
+  title: { ...theme.text('heading', 600), marginBottom: 12 },
+  description: theme.text('body', 400, withOpacity(theme.primaryColor, 0.7)),
 }));
 
 export interface ToolBottomSheetProps {
@@ -34,12 +35,8 @@ function ToolContent({ state }: { state: ToolsState }): React.JSX.Element {
         <View style={styles.picture}>
           <BaseSvg path={state.imageUrl} source={SvgSource.network} width={160} height={160} />
         </View>
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {state.title}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={styles.description}>
-          {state.description}
-        </Text>
+        <Text style={styles.title}>{state.title}</Text>
+        <Text style={styles.description}>{state.description}</Text>
       </ScrollView>
     );
   }

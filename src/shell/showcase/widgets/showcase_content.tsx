@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icons, Images } from '@/generated/assets';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 import { CloseIcon } from '@/ui/widgets/line_icons';
 import { Analytics } from '@/utils/analytics/analytics';
@@ -82,9 +83,7 @@ export function ShowcaseContent({
       <View style={styles.card}>
         <View style={styles.header}>
           {Images.onboardingIcon.image({ width: 50, height: 50 })}
-          <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-            {title}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           <View style={styles.spacer} />
           <Pressable
             testID="showcase-close"
@@ -97,18 +96,14 @@ export function ShowcaseContent({
           </Pressable>
         </View>
         {legend}
-        <Text maxFontSizeMultiplier={1.1} style={styles.description}>
-          {description}
-        </Text>
+        <Text style={styles.description}>{description}</Text>
         {illustration}
         <View style={styles.footer}>
-          <Text testID="showcase-step" maxFontSizeMultiplier={1.1} style={styles.counter}>
+          <Text testID="showcase-step" style={styles.counter}>
             {`${step}/${total}`}
           </Text>
           <Pressable testID="showcase-next" accessibilityRole="button" hitSlop={10} onPress={next}>
-            <Text maxFontSizeMultiplier={1.1} style={styles.next}>
-              {s.next}
-            </Text>
+            <Text style={styles.next}>{s.next}</Text>
           </Pressable>
         </View>
       </View>
@@ -125,12 +120,12 @@ const useStyles = makeStyles((theme) => ({
     gap: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { ...theme.text(16, 600, theme.colorScheme.scrim), maxWidth: '58%' },
+  title: { ...theme.text('subhead', 600, theme.colorScheme.scrim), maxWidth: '58%' },
   spacer: { flex: 1 },
-  description: theme.text(13, 400, theme.colorScheme.scrim),
+  description: theme.text('footnote', 400, theme.colorScheme.scrim),
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counter: theme.text(13, 500, theme.colorScheme.scrim),
-  next: theme.text(14, 600, theme.canvasColor),
+  counter: theme.text('footnote', 500, theme.colorScheme.scrim),
+  next: theme.text('body', 600, theme.canvasColor),
   arrowCentre: { alignSelf: 'center' },
   arrowRight: { alignSelf: 'flex-end', marginRight: 50 },
   arrowLeft: { alignSelf: 'flex-start', marginLeft: 50 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -7,6 +7,7 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { AppColors, makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
@@ -35,7 +36,7 @@ const useStyles = makeStyles((theme) => ({
   calendar: { gap: 6, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   header: {
-    ...theme.text(12, 500, theme.hintColor),
+    ...theme.text('caption', 500, theme.hintColor),
     width: CELL,
     lineHeight: CELL,
     textAlign: 'center',
@@ -54,7 +55,7 @@ const useStyles = makeStyles((theme) => ({
     paddingBottom: 4,
   },
   spacer: { width: 0, height: 24 },
-  number: { ...theme.text(11, 500), textAlign: 'center' },
+  number: { ...theme.text('tiny', 500), textAlign: 'center' },
   stick: { width: 8, borderRadius: 4 },
   low: { height: 13 },
   high: { height: 22 },
@@ -118,9 +119,7 @@ export function MomentsMonthCell({
           <MomentsMonthStick count={dayStats.positive} isPositive />
         ) : null}
       </View>
-      <Text maxFontSizeMultiplier={1.1} style={styles.number}>
-        {day.day}
-      </Text>
+      <Text style={styles.number}>{day.day}</Text>
     </Pressable>
   );
 }
@@ -149,7 +148,7 @@ export function MomentsMonthCalendar({
     <View style={styles.calendar} testID="moments-month-calendar">
       <View style={styles.row}>
         {weekdayLabels(locale).map((label, i) => (
-          <Text key={i} maxFontSizeMultiplier={1.1} style={styles.header}>
+          <Text key={i} style={styles.header}>
             {label}
           </Text>
         ))}

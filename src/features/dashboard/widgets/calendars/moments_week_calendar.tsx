@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MomentsBloc } from '@/features/moments/public/moments_bloc';
 import { MomentBall } from '@/features/moments/public/moment_ball';
@@ -9,6 +9,7 @@ import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BlurVeil } from '@/ui/widgets/blur_veil';
 import { useBloc } from '@/utils/bloc';
 import type { DateTime } from '@/utils/date_time';
@@ -45,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
   down: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, justifyContent: 'flex-start' },
   slot: { height: (COLUMN_HEIGHT - 8) / SLOTS, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: AppColors.lightBorder },
-  label: { ...theme.text(12, 500, theme.hintColor), width: CELL, textAlign: 'center' },
+  label: { ...theme.text('caption', 500, theme.hintColor), width: CELL, textAlign: 'center' },
   counter: {
     flex: 1,
     alignSelf: 'stretch',
@@ -56,8 +57,8 @@ const useStyles = makeStyles((theme) => ({
   },
   counterPositive: { backgroundColor: '#46A325', boxShadow: `0px 0px 8px 2px ${GLOW.positive}` },
   counterNegative: { backgroundColor: '#D4BC99', boxShadow: `0px 0px 8px 2px ${GLOW.negative}` },
-  counterTextPositive: theme.text(14, 600, theme.colorScheme.scrim),
-  counterTextNegative: theme.text(14, 600, '#AA8E7A'),
+  counterTextPositive: theme.text('body', 600, theme.colorScheme.scrim),
+  counterTextNegative: theme.text('body', 600, '#AA8E7A'),
 }));
 
 export interface MomentsWeekCounterProps {
@@ -87,10 +88,7 @@ export function MomentsWeekCounter({
         radius={COUNTER_RADIUS}
         wash={isPositive ? GLASS.positive : GLASS.negative}
       />
-      <Text
-        maxFontSizeMultiplier={1.1}
-        style={isPositive ? styles.counterTextPositive : styles.counterTextNegative}
-      >
+      <Text style={isPositive ? styles.counterTextPositive : styles.counterTextNegative}>
         {text}
       </Text>
     </View>
@@ -200,7 +198,7 @@ export function MomentsWeekCalendar({
       </View>
       <View style={styles.row}>
         {labels.map((label, i) => (
-          <Text key={i} testID={`week-label-${i}`} maxFontSizeMultiplier={1.1} style={styles.label}>
+          <Text key={i} testID={`week-label-${i}`} style={styles.label}>
             {label}
           </Text>
         ))}

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { MomentBall } from '@/features/moments/public/moment_ball';
 import { Images } from '@/generated/assets';
@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { accelerometer } from '@/platform/accelerometer/accelerometer_service';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { usePageVisible } from '@/ui/widgets/page_visibility';
 
 import { JoyJarMotion } from '../../logic/joy_jar/joy_jar_motion';
@@ -41,8 +42,8 @@ const useStyles = makeStyles((theme) => ({
     bottom: 14,
     alignItems: 'center',
   },
-  emptyTitle: { ...theme.text(14, 600), textAlign: 'center' },
-  emptyText: { ...theme.text(11, 400, theme.hintColor), textAlign: 'center', marginBottom: 6 },
+  emptyTitle: { ...theme.text('body', 600), textAlign: 'center' },
+  emptyText: { ...theme.text('tiny', 400, theme.hintColor), textAlign: 'center', marginBottom: 6 },
 }));
 
 export interface MomentsDayAquariumProps {
@@ -94,12 +95,8 @@ export function MomentsDayAquarium({ dayStats }: MomentsDayAquariumProps): React
       <View style={styles.jar}>
         {isEmpty ? (
           <View style={styles.empty} testID="joy-jar-empty">
-            <Text maxFontSizeMultiplier={1.1} style={styles.emptyTitle}>
-              {s.emptyAquarionTitle}
-            </Text>
-            <Text maxFontSizeMultiplier={1.1} style={styles.emptyText}>
-              {s.emptyAquarionDesc}
-            </Text>
+            <Text style={styles.emptyTitle}>{s.emptyAquarionTitle}</Text>
+            <Text style={styles.emptyText}>{s.emptyAquarionDesc}</Text>
             {Images.emptyAquarium.image({ height: 70 })}
           </View>
         ) : (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
@@ -7,6 +7,7 @@ import { LoadChatHistory } from '@/features/chat/public/chat_event';
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { LanguageButton } from '@/features/initial/public/language_button';
 import { SelectLanguageBottomSheet } from '@/features/initial/public/select_language_bottom_sheet';
+import { Text } from '@/ui/widgets/app_text';
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { signedIn } from '@/session/auth/signed_in';
@@ -55,9 +56,9 @@ const useStyles = makeStyles((theme) => ({
   avatar: { alignSelf: 'center' },
   bubble: { alignSelf: 'center', marginBottom: -12 },
   card: { gap: 8 },
-  headline: theme.text(24, 600),
-  body: theme.text(14, 400),
-  prompt: { ...theme.text(16, 500), marginTop: 8 },
+  headline: theme.text('display', 600),
+  body: theme.text('body', 400),
+  prompt: { ...theme.text('subhead', 500), marginTop: 8 },
   steps: { flexDirection: 'row', gap: 16 },
 }));
 
@@ -126,17 +127,11 @@ export function CommonOndoardingScreen(): React.JSX.Element {
         </View>
         <BaseCard borderRadius={16} style={styles.card}>
           {/* Once both steps are done the closing line is the headline. */}
-          <Text maxFontSizeMultiplier={1.1} style={allDone ? styles.body : styles.headline}>
-            {title}
-          </Text>
-          <Text maxFontSizeMultiplier={1.1} style={allDone ? styles.headline : styles.body}>
-            {description}
-          </Text>
+          <Text style={allDone ? styles.body : styles.headline}>{title}</Text>
+          <Text style={allDone ? styles.headline : styles.body}>{description}</Text>
         </BaseCard>
         {!isTestCompleted && !isPsyTestCompleted ? (
-          <Text maxFontSizeMultiplier={1.1} style={styles.prompt}>
-            {s.whereDoYouWantToStart}
-          </Text>
+          <Text style={styles.prompt}>{s.whereDoYouWantToStart}</Text>
         ) : null}
         <View style={styles.steps}>
           <OnboardingStepCard

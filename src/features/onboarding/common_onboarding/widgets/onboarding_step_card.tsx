@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
 const useStyles = makeStyles((theme) => ({
@@ -20,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colorScheme.scrim,
     backgroundColor: withOpacity(theme.colorScheme.scrim, 0.5),
   },
-  title: { ...theme.text(16, 400), textAlign: 'center' },
+  title: { ...theme.text('subhead', 400), textAlign: 'center' },
 }));
 
 /** One onboarding step: its picture and title; a done step is drawn plain and ignores taps. */
@@ -50,9 +51,7 @@ export function OnboardingStepCard({
       style={[styles.card, !isDone && styles.open]}
     >
       <BaseSvg path={isDone ? doneIcon : icon} width={110} height={110} />
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -10,6 +9,7 @@ import type { HsQuestion } from '@/repositories/psy_tests/models/hs_question';
 import { pop } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
+import { Text } from '@/ui/widgets/app_text';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
@@ -139,12 +139,8 @@ export function HappinessScoreOnboardingScreen(): React.JSX.Element {
         onNext={close}
       >
         <HappinessScoreSection score={state.stats.value ?? 0} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {withLineBreaks(s.hsCalculatedTitle)}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={styles.body}>
-          {s.hsCalculatedDesc}
-        </Text>
+        <Text style={styles.title}>{withLineBreaks(s.hsCalculatedTitle)}</Text>
+        <Text style={styles.body}>{s.hsCalculatedDesc}</Text>
       </OnboardingResultPage>
     );
   } else if (state instanceof HappinessScoreTestFailure) {

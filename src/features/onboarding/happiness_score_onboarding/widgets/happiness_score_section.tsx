@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { S } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { useSvgId } from '@/ui/widgets/use_svg_id';
 
 const bands = [
@@ -32,16 +33,19 @@ export function scoreColor(score: number): string {
 
 const useStyles = makeStyles((theme) => ({
   card: { borderRadius: 20, padding: 16, backgroundColor: theme.colorScheme.scrim, gap: 12 },
-  title: theme.text(18, 600),
+  title: theme.text('title', 600),
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   column: { height: 146, justifyContent: 'space-between' },
   bandName: { fontFamily: theme.font(600), fontSize: 12, textAlign: 'right' },
-  range: theme.text(12, 400),
+  range: theme.text('caption', 400),
   scale: { width: 10, height: 146, borderRadius: 5, overflow: 'hidden' },
   here: { flex: 1, gap: 2 },
-  hereLabel: theme.text(12, 400),
+  hereLabel: theme.text('caption', 400),
   score: { fontFamily: theme.font(700), fontSize: 60, lineHeight: 60 * 0.95 + 6 },
-  desc: { ...theme.text(12, 400, withOpacity(theme.colorScheme.secondary, 0.6)), maxWidth: 110 },
+  desc: {
+    ...theme.text('caption', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+    maxWidth: 110,
+  },
 }));
 
 /** The onboarding's result card: the five bands beside a colour scale and the user's score. */
@@ -51,24 +55,18 @@ export function HappinessScoreSection({ score }: { score: number }): React.JSX.E
   const s = useS();
   return (
     <View style={styles.card} testID="happiness-score-section">
-      <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-        {s.happinessScore}
-      </Text>
+      <Text style={styles.title}>{s.happinessScore}</Text>
       <View style={styles.row}>
         <View style={styles.column}>
           {bands.map((band) => (
-            <Text
-              key={band.range}
-              maxFontSizeMultiplier={1.1}
-              style={[styles.bandName, { color: band.color }]}
-            >
+            <Text key={band.range} style={[styles.bandName, { color: band.color }]}>
               {band.name(s)}
             </Text>
           ))}
         </View>
         <View style={styles.column}>
           {bands.map((band) => (
-            <Text key={band.range} maxFontSizeMultiplier={1.1} style={styles.range}>
+            <Text key={band.range} style={styles.range}>
               {band.range}
             </Text>
           ))}
@@ -86,19 +84,11 @@ export function HappinessScoreSection({ score }: { score: number }): React.JSX.E
           </Svg>
         </View>
         <View style={styles.here}>
-          <Text maxFontSizeMultiplier={1.1} style={styles.hereLabel}>
-            {s.youAreHere}
-          </Text>
-          <Text
-            maxFontSizeMultiplier={1.1}
-            style={[styles.score, { color: scoreColor(score) }]}
-            testID="happiness-score-value"
-          >
+          <Text style={styles.hereLabel}>{s.youAreHere}</Text>
+          <Text style={[styles.score, { color: scoreColor(score) }]} testID="happiness-score-value">
             {score}
           </Text>
-          <Text maxFontSizeMultiplier={1.1} style={styles.desc}>
-            {scoreBandDescription(s, score)}
-          </Text>
+          <Text style={styles.desc}>{scoreBandDescription(s, score)}</Text>
         </View>
       </View>
     </View>

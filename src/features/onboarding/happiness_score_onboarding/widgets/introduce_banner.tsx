@@ -1,17 +1,18 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AssetGenImage } from '@/generated/assets';
 import { makeStyles, withOpacity } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { withLineBreaks } from '@/ui/widgets/line_breaks';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const useStyles = makeStyles((theme) => ({
   scroll: { paddingHorizontal: 20, paddingTop: 8, alignItems: 'center', gap: 16 },
-  quote: { ...theme.text(20, 500), textAlign: 'center' },
-  author: { ...theme.text(15, 400), fontStyle: 'italic', textAlign: 'center' },
+  quote: { ...theme.text('heading', 500), textAlign: 'center' },
+  author: { ...theme.text('callout', 400), fontStyle: 'italic', textAlign: 'center' },
   footnote: {
-    ...theme.text(11, 400, withOpacity(theme.colorScheme.secondary, 0.6)),
+    ...theme.text('tiny', 400, withOpacity(theme.colorScheme.secondary, 0.6)),
     textAlign: 'center',
   },
   end: { height: 120 },
@@ -36,15 +37,9 @@ export function IntroduceBanner({
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={testID}>
       {picture.image({ width: width - 40 })}
-      <Text maxFontSizeMultiplier={1.1} style={styles.quote}>
-        {withLineBreaks(quote)}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.author}>
-        {withLineBreaks(author)}
-      </Text>
-      <Text maxFontSizeMultiplier={1.1} style={styles.footnote}>
-        {withLineBreaks(footnote)}
-      </Text>
+      <Text style={styles.quote}>{withLineBreaks(quote)}</Text>
+      <Text style={styles.author}>{withLineBreaks(author)}</Text>
+      <Text style={styles.footnote}>{withLineBreaks(footnote)}</Text>
       <View style={styles.end} />
     </ScrollView>
   );

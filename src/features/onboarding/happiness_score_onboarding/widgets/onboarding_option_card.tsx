@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseCard } from '@/ui/widgets/base_card';
 
 const useStyles = makeStyles((theme) => ({
   card: { justifyContent: 'center' },
-  label: theme.text(14, 500),
+  label: theme.text('body', 500),
 }));
 
 const chosenGreen = '#82DE61';
@@ -39,7 +40,7 @@ export function OnboardingOptionCard({
         backgroundColor={chosen ? chosenGreen : undefined}
         style={styles.card}
       >
-        <Text maxFontSizeMultiplier={1.1} numberOfLines={2} style={styles.label}>
+        <Text numberOfLines={2} style={styles.label}>
           {label}
         </Text>
       </BaseCard>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import {
@@ -9,6 +9,7 @@ import {
 import { makeStyles } from '@/ui/theme';
 
 import { OnboardingOptionCard } from './onboarding_option_card';
+import { Text } from '@/ui/widgets/app_text';
 
 const useStyles = makeStyles((theme) => ({
   root: { gap: 12 },
@@ -19,8 +20,8 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 4,
     backgroundColor: theme.colorScheme.scrim,
   },
-  chipText: theme.text(12, 500),
-  question: theme.text(18, 600),
+  chipText: theme.text('caption', 500),
+  question: theme.text('title', 600),
   options: { gap: 8 },
 }));
 
@@ -58,11 +59,11 @@ export function OnboardingQuestion({
   return (
     <View style={styles.root}>
       <View style={styles.chip}>
-        <Text maxFontSizeMultiplier={1.1} style={styles.chipText} testID="question-of-total">
+        <Text style={styles.chipText} testID="question-of-total">
           {s.questionCurrentOfTotal(current, total)}
         </Text>
       </View>
-      <Text maxFontSizeMultiplier={1.1} style={styles.question} testID="onboarding-question">
+      <Text style={styles.question} testID="onboarding-question">
         {wording === null ? s.prefferedQuestion : question}
       </Text>
       <View style={styles.options}>

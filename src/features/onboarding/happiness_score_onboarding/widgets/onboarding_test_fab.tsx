@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { Chevron } from '@/ui/widgets/chevron';
 
 import type { OnboardingControl } from '../../logic/onboarding_progress';
@@ -20,8 +21,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primaryColor,
   },
   next: { backgroundColor: theme.canvasColor },
-  label: theme.text(14, 600, theme.colorScheme.scrim),
-  nextLabel: theme.text(14, 600),
+  label: theme.text('body', 600, theme.colorScheme.scrim),
+  nextLabel: theme.text('body', 600),
   spacer: { flex: 1 },
 }));
 
@@ -53,9 +54,7 @@ export function OnboardingTestFab({
           onPress={onNext}
           style={[styles.button, styles.next]}
         >
-          <Text maxFontSizeMultiplier={1.1} style={styles.nextLabel}>
-            {s.nextQuestion}
-          </Text>
+          <Text style={styles.nextLabel}>{s.nextQuestion}</Text>
         </Pressable>
       );
     }
@@ -69,9 +68,7 @@ export function OnboardingTestFab({
         style={styles.button}
       >
         <Chevron color={theme.colorScheme.scrim} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-          {isBack ? s.onBackTestTxt : s.previousQuestion}
-        </Text>
+        <Text style={styles.label}>{isBack ? s.onBackTestTxt : s.previousQuestion}</Text>
       </Pressable>
     );
   };

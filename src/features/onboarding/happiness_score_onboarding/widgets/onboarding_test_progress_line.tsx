@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
+import { Text } from '@/ui/widgets/app_text';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { onboardingPercentText } from '../../logic/onboarding_progress';
@@ -9,8 +10,8 @@ import { onboardingPercentText } from '../../logic/onboarding_progress';
 const useStyles = makeStyles((theme) => ({
   root: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { ...theme.text(14, 500), flex: 1 },
-  percent: theme.text(14, 600, '#59C830'),
+  label: { ...theme.text('body', 500), flex: 1 },
+  percent: theme.text('body', 600, '#59C830'),
   track: {
     height: 6,
     borderRadius: 2,
@@ -36,10 +37,8 @@ export function OnboardingTestProgressLine({
     <View style={styles.root} testID="onboarding-progress-line">
       <View style={styles.row}>
         <BaseSvg path={icon} width={20} height={20} />
-        <Text maxFontSizeMultiplier={1.1} style={styles.label}>
-          {label}
-        </Text>
-        <Text maxFontSizeMultiplier={1.1} style={styles.percent} testID="onboarding-percent">
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.percent} testID="onboarding-percent">
           {onboardingPercentText(value)}
         </Text>
       </View>

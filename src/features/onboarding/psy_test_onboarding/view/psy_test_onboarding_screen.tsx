@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { signedIn } from '@/session/auth/signed_in';
@@ -10,6 +9,7 @@ import { pop } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { Text } from '@/ui/widgets/app_text';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
@@ -128,9 +128,7 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
         intro={s.youreAlreadyShowingSomeInterestingStrengths}
         onNext={close}
       >
-        <Text maxFontSizeMultiplier={1.1} style={styles.title}>
-          {s.psyTestResultTitle}
-        </Text>
+        <Text style={styles.title}>{s.psyTestResultTitle}</Text>
         <AppMarkdown text={state.summary} testID="psy-summary" />
       </OnboardingResultPage>
     );
