@@ -20,7 +20,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
-import { useKeptDraft } from '../widgets/kept_draft';
+import { useKeptDraft } from '@/session/auth/kept_draft';
 import { useSendText } from '../widgets/send_text';
 
 const ANALYTICS = { favorite: 'chat_message_favorite', delete: 'chat_message_delete' };

@@ -26,7 +26,7 @@ import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
 
 import { ConversationPage, type PageBody, useMessageActions } from '../widgets/conversation_page';
-import { useKeptDraft } from '../widgets/kept_draft';
+import { useKeptDraft } from '@/session/auth/kept_draft';
 import { useSendText } from '../widgets/send_text';
 
 const ANALYTICS = { favorite: 'discuss_message_favorite', delete: 'discuss_message_delete' };

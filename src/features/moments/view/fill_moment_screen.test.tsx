@@ -11,6 +11,7 @@ import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { Drafts } from '@/utils/services/drafts';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 import { MomentsLoaded } from '../public/moments_state';
@@ -44,6 +45,7 @@ beforeEach(() => {
   jest.mocked(popUntilHome).mockClear();
 });
 afterEach(() => {
+  Drafts.forgetAll();
   act(() => overlayController.resetForTests());
   G.reset();
   jest.restoreAllMocks();
@@ -243,6 +245,21 @@ test('a failed save keeps everything typed; retry shows the form and Save sends 
     description: 'Big meeting',
     feelingsScore: 20,
   });
+});
+
+test('a note left unsaved (the app signed out meanwhile) comes back in a new form until it is saved', async () => {
+  const first = showForm();
+  fireEvent.changeText(screen.getByTestId('fill-moment-note'), 'Walked by the river');
+  first.unmount();
+  showForm();
+  expect(screen.getByTestId('fill-moment-note')).toHaveProp('value', 'Walked by the river');
+  raiseScore();
+  await act(async () => fireEvent.press(save()));
+  await act(() => h.momentsBloc.settle());
+  expect(h.moments.moments.size).toBe(1);
+  screen.unmount();
+  showForm();
+  expect(screen.getByTestId('fill-moment-note')).toHaveProp('value', '');
 });
 
 test('signed out, Save does nothing', async () => {

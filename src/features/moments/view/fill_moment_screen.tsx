@@ -19,6 +19,7 @@ import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BaseSelectTimeBottomSheet, PickerMode } from '@/ui/widgets/base_select_time_bottom_sheet';
 import { BaseTextField } from '@/ui/widgets/base_text_field';
 import { GroupActionButtons } from '@/ui/widgets/group_action_buttons';
+import { useKeptDraft } from '@/session/auth/kept_draft';
 import { useControllerText, useTextEditingController } from '@/ui/widgets/text_editing_controller';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
@@ -137,22 +138,28 @@ function holders(): MomentChangeHolders {
  * closing of the form itself is skipped then.
  */
 function useFillMomentBloc(
-  after: React.RefObject<{ selectedDate: DateTime; onSaveFetch?: () => void }>,
+  after: React.RefObject<{
+    selectedDate: DateTime;
+    onSaveFetch?: () => void;
+    forgetDraft: () => void;
+  }>,
 ): FillMomentBloc {
   const [bloc] = useState(() => G.get(FillMomentBloc));
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     const unsubscribe = bloc.subscribe((state) => {
-      const { selectedDate, onSaveFetch } = after.current;
+      const { selectedDate, onSaveFetch, forgetDraft } = after.current;
       if (state instanceof MomentFilled) {
         unsubscribe();
+        forgetDraft();
         afterMomentChange(holders(), { momentDate: state.moment.date, selectedDate, saved: true });
         onSaveFetch?.();
         if (shown.current) pop();
         void bloc.close();
       } else if (state instanceof MomentDeletedOnEdit) {
         unsubscribe();
+        forgetDraft();
         afterMomentChange(holders(), { momentDate: state.date, selectedDate, saved: false });
         if (shown.current) popUntilHome();
         void bloc.close();
@@ -183,12 +190,18 @@ export function FillMomentScreen({
   const { width } = useAppFrame();
   const authBloc = useBloc(AuthBloc);
   const controller = useTextEditingController(moment?.description ?? '');
+  // The note outlives a sign-out forced by an ended session, until it is saved.
+  const forgetDraft = useKeptDraft(
+    controller,
+    `moment-${moment?.id ?? 'new'}`,
+    moment?.description ?? '',
+  );
   const text = useControllerText(controller);
   const [selectedDate, setSelectedDate] = useState(() => moment?.date ?? initialMomentDate(date));
   const [score, setScore] = useState<number | null>(() => moment?.feelingsScore ?? null);
   const [hint] = useState(pickHint);
-  const after = useRef({ selectedDate, onSaveFetch });
-  after.current = { selectedDate, onSaveFetch };
+  const after = useRef({ selectedDate, onSaveFetch, forgetDraft });
+  after.current = { selectedDate, onSaveFetch, forgetDraft };
   const bloc = useFillMomentBloc(after);
   const state = useBlocState(bloc);
   const isEdit = moment !== undefined;

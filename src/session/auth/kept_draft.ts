@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+
+import type { TextEditingController } from '@/ui/widgets';
+import { useBloc } from '@/utils/bloc';
+import { Drafts } from '@/utils/services/drafts';
+
+import { AuthBloc } from './auth_bloc';
+import { signedInUserId } from './use_signed_in_user';
+
+/**
+ * Keeps what is typed into `controller` under `field` for the signed-in user, and puts it back
+ * when the screen opens again with the field as it started (`initialText`), as after a sign-in
+ * that an ended session forced. Returns `forget`, for when what was typed has been saved.
+ */
+export function useKeptDraft(
+  controller: TextEditingController,
+  field: string,
+  initialText = '',
+): () => void {
+  const auth = useBloc(AuthBloc);
+  useEffect(() => {
+    const owner = signedInUserId(auth);
+    if (owner === null) return;
+    const kept = Drafts.read(owner, field);
+    if (kept !== null && controller.text === initialText) controller.text = kept;
+    return controller.addListener(() =>
+      Drafts.keep(owner, field, controller.text === initialText ? '' : controller.text),
+    );
+  }, [auth, controller, field, initialText]);
+  return useCallback(() => {
+    const owner = signedInUserId(auth);
+    if (owner !== null) Drafts.keep(owner, field, '');
+  }, [auth, field]);
+}
