@@ -5,7 +5,7 @@ import { useBloc } from '@/utils/bloc';
 import { Drafts } from '@/utils/services/drafts';
 
 import { AuthBloc } from './auth_bloc';
-import { signedInUserId } from './use_signed_in_user';
+import { signedIn } from './signed_in';
 
 /**
  * Keeps what is typed into `controller` under `field` for the signed-in user, and puts it back
@@ -19,7 +19,7 @@ export function useKeptDraft(
 ): () => void {
   const auth = useBloc(AuthBloc);
   useEffect(() => {
-    const owner = signedInUserId(auth);
+    const owner = signedIn(auth)?.user.id ?? null;
     if (owner === null) return;
     const kept = Drafts.read(owner, field);
     if (kept !== null && controller.text === initialText) controller.text = kept;
@@ -28,7 +28,7 @@ export function useKeptDraft(
     );
   }, [auth, controller, field, initialText]);
   return useCallback(() => {
-    const owner = signedInUserId(auth);
+    const owner = signedIn(auth)?.user.id ?? null;
     if (owner !== null) Drafts.keep(owner, field, '');
   }, [auth, field]);
 }
