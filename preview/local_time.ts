@@ -64,14 +64,6 @@ export function addDays(date: Date, days: number): Date {
   );
 }
 
-export function sameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /** Every local day from the day of `start` to the day of `end`, both included. */
 export function daysBetween(start: Date, end: Date): Date[] {
   const days: Date[] = [];

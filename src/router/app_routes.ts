@@ -103,6 +103,7 @@ export const HappinessScoreOnboardingScreenRoute = constant('HappinessScoreOnboa
 export const PsyTestOnboardingScreenRoute = constant('PsyTestOnboardingScreenRoute');
 export const HomeTabScreenRoute = constant('HomeTabScreenRoute');
 export const DailyCheckScreenRoute = constant('DailyCheckScreenRoute');
+/** @keep */
 export const PsyTestsScreenRoute = constant('PsyTestsScreenRoute');
 export const ChatScreenRoute = constant('ChatScreenRoute');
 export const ChatFavoritesScreenRoute = constant('ChatFavoritesScreenRoute');
@@ -110,12 +111,14 @@ export const SettingsScreenRoute = constant('SettingsScreenRoute');
 export const AboutScreenRoute = constant('AboutScreenRoute');
 export const ContactScreenRoute = constant('ContactScreenRoute');
 export const SelectLanguageScreenRoute = constant('SelectLanguageScreenRoute');
+/** @keep */
 export const AppleHealthConnectionScreenRoute = constant('AppleHealthConnectionScreenRoute');
 export const ScanQrScreenRoute = constant('ScanQrScreenRoute');
 export const LogsScreenRoute = constant('LogsScreenRoute');
 export const DebugScreenRoute = constant('DebugScreenRoute');
 export const DebugVdcScreenRoute = constant('DebugVdcScreenRoute');
 export const DebugItScreenRoute = constant('DebugItScreenRoute');
+/** @keep */
 export const AppleHealthScreenRoute = constant('AppleHealthScreenRoute');
 
 // Routes with arguments: built from their arguments as named parameters.

@@ -37,8 +37,3 @@ export function useAppFrame(): AppFrame {
   const { width, height, fontScale } = useWindowDimensions();
   return useMemo(() => appFrameFor({ width, height, fontScale }), [width, height, fontScale]);
 }
-
-/** The width the app is drawn in. */
-export function useAppWidth(): number {
-  return useAppFrame().width;
-}

@@ -20,7 +20,6 @@ export * from './page_navigation';
 export * from './page_visibility';
 export * from './sliver_sized_box';
 export * from './text_editing_controller';
-export { AssetGenImage, type BoxFit } from '@/generated/assets';
 export * from './app_markdown';
 export * from './markdown_links';
 export * from './vertical_gradient';

@@ -204,14 +204,6 @@ export function reqList<T>(
   return list.map((item, i) => nested(`${key}[${i}]`, () => read(item, i)));
 }
 
-export function optList<T>(
-  o: JsonObject,
-  key: string,
-  read: (item: unknown, index: number) => T,
-): T[] | null {
-  return present(o, key) ? reqList(o, key, read) : null;
-}
-
 /** Reads a whole reply as a list of records. */
 export function readListOf<T>(value: unknown, read: (item: JsonObject) => T): T[] {
   return asList(value).map((item, i) => nested(`[${i}]`, () => read(asObject(item))));

@@ -110,11 +110,6 @@ export function isSafeKey(key: string): boolean {
   return SAFE_NAMES.has(name.toLowerCase()) || SAFE_PATTERNS.some((p) => p.test(name));
 }
 
-/** Whether the log must not keep the value stored under this key. */
-export function isMaskedKey(key: string): boolean {
-  return !isSafeKey(key);
-}
-
 const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 
 /** `key=value` pairs in query strings, form bodies and plain text such as "password=…". */

@@ -27,8 +27,6 @@ import { BottomBarItem } from './bottom_bar_item';
 /** Height of each pill of the bar. */
 export const BAR_PILL_HEIGHT = 50;
 const BAR_GAP = 10;
-/** The whole floating bar: the pill row, the gap and the tab pill. */
-export const BOTTOM_BAR_HEIGHT = BAR_PILL_HEIGHT * 2 + BAR_GAP;
 
 const tabs = [
   { tab: HomeTab.dashboard, label: 'home', testID: 'tab-home' },

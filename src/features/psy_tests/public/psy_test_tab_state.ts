@@ -14,7 +14,7 @@ export const PsyTestsSelectedTabExtension = {
   },
 };
 
-/** "PsyTestsSelectedTab.toTry" and so on, as the log shows it. */
+/** "PsyTestsSelectedTab.toTry" and so on, as the log shows it. @keep */
 export function psyTestsSelectedTabName(tab: PsyTestsSelectedTab): string {
   return `PsyTestsSelectedTab.${tab}`;
 }

@@ -11,7 +11,7 @@ export const dashboardPeriods: readonly DashboardPeriod[] = [
   DashboardPeriod.month,
 ];
 
-/** "DashboardPeriod.week", as logs show it. */
+/** "DashboardPeriod.week", as logs show it. @keep */
 export function dashboardPeriodName(period: DashboardPeriod): string {
   return `DashboardPeriod.${period}`;
 }
