@@ -7,6 +7,7 @@ import { startPreviewServer, type PreviewServer } from '../../../preview/server'
 import { IdentityError } from './identity_error';
 import {
   type AccountChooser,
+  CLOSED_GRACE_MS,
   type ChosenAccount,
   popupAccountChooser,
   readChoice,
@@ -199,11 +200,22 @@ describe('the account chooser popup', () => {
     install(window);
     const chosen = popupAccountChooser('/_identity')();
     popup.closed = true;
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(1000 + CLOSED_GRACE_MS);
     await expect(chosen).resolves.toBeNull();
 
     install(fakeWindow({ blocked: true }).window);
     await expect(popupAccountChooser('/_identity')()).rejects.toBeInstanceOf(IdentityError);
+  });
+
+  it('a choice that arrives after its popup was seen closed still counts', async () => {
+    jest.useFakeTimers();
+    const { window, popup } = fakeWindow();
+    install(window);
+    const chosen = popupAccountChooser('/_identity')();
+    popup.closed = true;
+    jest.advanceTimersByTime(1000);
+    window.post(choice);
+    await expect(chosen).resolves.toEqual({ email: 'sam@example.com', name: 'Sam' });
   });
 
   it.each([

@@ -25,6 +25,11 @@ export type AccountChooser = () => Promise<ChosenAccount | null>;
 /** What the chooser page posts back to the app's window. */
 const CHOICE_MESSAGE = 'velmora-account-choice';
 const CLOSED_POLL_MS = 250;
+/**
+ * How long a closed chooser may still deliver its answer: the answer is posted before the chooser
+ * closes, but on a busy machine the close can be seen first.
+ */
+export const CLOSED_GRACE_MS = 1500;
 
 interface PopupWindow {
   readonly closed: boolean;
@@ -75,11 +80,13 @@ export function popupAccountChooser(host: string): AccountChooser {
         return;
       }
       let settled = false;
+      let grace: ReturnType<typeof setTimeout> | undefined;
       const finish = (choice: ChosenAccount | null) => {
         if (settled) return;
         settled = true;
         window.removeEventListener('message', onMessage);
         clearInterval(closedPoll);
+        clearTimeout(grace);
         resolve(choice);
       };
       const onMessage = (event: ChoiceEvent) => {
@@ -91,7 +98,8 @@ export function popupAccountChooser(host: string): AccountChooser {
       };
       window.addEventListener('message', onMessage);
       const closedPoll = setInterval(() => {
-        if (popup.closed) finish(null);
+        if (!popup.closed || grace !== undefined) return;
+        grace = setTimeout(() => finish(null), CLOSED_GRACE_MS);
       }, CLOSED_POLL_MS);
     });
 }
