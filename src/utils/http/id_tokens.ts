@@ -19,8 +19,6 @@ const SESSION_GONE = new Set([
  */
 export class IdTokens {
   private renewal: Promise<string | null> | null = null;
-  /** The token the last forced renewal gave: a refusal of an older one needs no new renewal. */
-  private renewed: string | null = null;
 
   constructor(
     private readonly identity: IdentityProvider,
@@ -37,9 +35,11 @@ export class IdTokens {
   }
 
   /** A fresh token in place of `refused`; null when none can be had now. */
-  renewAfterRefusal(refused: string | null): Promise<string | null> {
-    if (this.renewed !== null && refused !== null && this.renewed !== refused) {
-      return Promise.resolve(this.renewed);
+  async renewAfterRefusal(refused: string | null): Promise<string | null> {
+    if (!this.renewal) {
+      // A renewal that finished after the refused request went out has done the work already.
+      const current = await this.current().catch(() => null);
+      if (current !== null && current !== refused) return current;
     }
     this.renewal ??= this.forceRenewal().finally(() => {
       this.renewal = null;
@@ -56,7 +56,6 @@ export class IdTokens {
       return null;
     }
     if (token === null) this.onSessionLost();
-    else this.renewed = token;
     return token;
   }
 }

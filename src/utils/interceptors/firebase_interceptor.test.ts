@@ -56,7 +56,8 @@ test('a refused token is renewed by force and the request, body and all, goes ou
   const reply = await client.post(`${server.base}/moments`, { note: 'kept' });
   expect(reply.data).toEqual({ ok: true, body: '{"note":"kept"}' });
   expect(sentTokens()).toEqual(['Firebase token-1', 'Firebase token-2']);
-  expect(identity.callsOf('idToken')).toEqual([[false], [true], [false]]);
+  // Its own token, the check for a renewal made meanwhile, the renewal, the repeat's token.
+  expect(identity.callsOf('idToken')).toEqual([[false], [false], [true], [false]]);
   expect(lost).toBe(0);
 });
 
@@ -94,6 +95,18 @@ test('requests refused together share one renewal and all get through', async ()
   const replies = await Promise.all([1, 2, 3].map((n) => client.get(`${server.base}/items/${n}`)));
   expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
   expect(identity.callsOf('idToken').filter(([force]) => force)).toHaveLength(1);
+});
+
+test('a refused token of the next session gets its own renewal', async () => {
+  live.add('token-2');
+  await client.get(`${server.base}/a`);
+  // Signed out and in again: the new session's first token is refused as well.
+  identity.token = 'next-session';
+  live.clear();
+  live.add('token-3');
+  const reply = await client.get(`${server.base}/b`);
+  expect(reply.status).toBe(200);
+  expect(sentTokens().slice(2)).toEqual(['Firebase next-session', 'Firebase token-3']);
 });
 
 test('a request that went out unsigned is not retried', async () => {
