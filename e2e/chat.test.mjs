@@ -195,3 +195,60 @@ test('a dropped socket reconnects, and a send during the gap keeps its text', as
     },
   );
 });
+
+test('a recommended tool whose picture fails shows the placeholder; its sheet draws the stand-in’s own picture, fits its content and closes by Escape or a tap outside', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      const outside = [];
+      page.on('request', (request) => {
+        if (!request.url().startsWith(server.url)) outside.push(request.url());
+      });
+      // The card's first load of the picture fails.
+      await fetch(`${server.url}/_control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/_media/tools/box_breathing.svg', status: 404, times: 1 }),
+      });
+      await openChat(app);
+      const card = page.getByTestId('tool-card');
+      await card.scrollIntoViewIfNeeded();
+      const placeholder = card.getByTestId('tool-picture');
+      await placeholder.locator('svg').waitFor();
+      const box = await placeholder.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [100, 100]);
+      const isGreen = ([r, g, b]) => g > 200 && g - b > 60 && g - r > 20;
+      assert.ok(!isGreen(await drawnColor(placeholder)), 'the placeholder stands in');
+
+      // The sheet loads the picture again, from the preview itself, and is as tall as its content.
+      await card.click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await page.getByTestId('tool-sheet').waitFor();
+      const picture = page.getByTestId('tool-sheet-picture');
+      await picture.locator('svg').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, 'chat-tool-sheet');
+      const drawn = await drawnColor(picture);
+      assert.ok(isGreen(drawn), `the tool's picture is drawn, got ${drawn}`);
+      assert.equal(server.requests('/_media/tools/box_breathing.svg').length, 2);
+      const sheetBox = await sheet.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(sheetBox.height < viewport.height * 0.75, `sheet height ${sheetBox.height}`);
+      assert.ok(sheetBox.y + sheetBox.height <= viewport.height + 1);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      // A tap above the sheet closes it too.
+      await card.click();
+      await page.getByTestId('tool-sheet').waitFor();
+      await page.waitForTimeout(400);
+      await page.mouse.click(viewport.width / 2, 40);
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(outside, [], 'nothing was fetched from outside the preview');
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});

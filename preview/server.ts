@@ -27,6 +27,7 @@ import {
 import type { ChooserAccount } from './account_chooser';
 import { IdentityStandIn } from './identity';
 import { serveStatic } from './static_files';
+import { handleMedia } from './media_host';
 import {
   DAILY_CHECK_IDENTITY,
   type Json,
@@ -94,7 +95,7 @@ const SEED_INFO = {
 
 /** No request of the app comes near this; larger bodies get 413 without being kept. */
 export const MAX_BODY_BYTES = 1024 * 1024;
-const STAND_INS = ['/_api', '/_bot', '/_identity'] as const;
+const STAND_INS = ['/_api', '/_bot', '/_identity', '/_media'] as const;
 
 const tooLarge = () => new HttpError(413, { error: 'Payload Too Large' });
 
@@ -272,6 +273,7 @@ export async function startPreviewServer(
     '/_api': (ctx) => api.handle(ctx),
     '/_bot': (ctx) => bot.handle(ctx),
     '/_identity': (ctx) => identity.handle(ctx),
+    '/_media': async (ctx) => handleMedia(ctx),
   };
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -287,10 +289,12 @@ export async function startPreviewServer(
     if (isControl && !isLocalControlCall(req)) throw new HttpError(403, { error: 'Forbidden' });
     // The token is checked before anything of the request is read or recorded.
     const caller =
-      prefix === '/_identity' || isControl
+      prefix === '/_identity' || prefix === '/_media' || isControl
         ? null
         : identity.userForAuthorization(req.headers.authorization);
-    if (!isControl && prefix !== '/_identity' && !caller) throw refuse(method, pathname);
+    if (!isControl && prefix !== '/_identity' && prefix !== '/_media' && !caller) {
+      throw refuse(method, pathname);
+    }
     const raw = await readBody(req);
     let body: Json | undefined;
     let bodyError = false;

@@ -4,6 +4,7 @@
 import crypto from 'node:crypto';
 import { CATALOGUE, HAPPINESS_TEST, HOOK_QUESTIONS } from './seed_content';
 import { addDays, startOfDay, toLocalIso } from './local_time';
+import { mediaPath } from './media_host';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -491,7 +492,7 @@ export class PreviewStore {
     });
     add(2, 9, 0, 'assistant', 'tool_message', {
       title: 'Box breathing',
-      image_url: 'https://velmora.app/tools/box_breathing.svg',
+      image_url: mediaPath('/tools/box_breathing.svg'),
       description:
         'Breathe in for four counts, hold for four, breathe out for four, hold for four.',
       tool_status: 'to_try',

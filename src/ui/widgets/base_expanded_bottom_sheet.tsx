@@ -21,6 +21,11 @@ export interface BaseExpandedBottomSheetProps {
   initialSize?: number;
   minSize?: number;
   maxSize?: number;
+  /**
+   * As tall as the content, at most `maxSize` (the content scrolls beyond it); the sizes then
+   * only bound the sheet and it cannot be dragged to another height.
+   */
+  fitContent?: boolean;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -39,6 +44,7 @@ const useStyles = makeStyles((theme) => ({
     opacity: 0.4,
   },
   content: { flex: 1 },
+  fitted: { flexShrink: 1 },
 }));
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -50,6 +56,7 @@ export function BaseExpandedBottomSheet({
   initialSize = 0.5,
   minSize = 0.25,
   maxSize = 1,
+  fitContent = false,
 }: BaseExpandedBottomSheetProps): React.JSX.Element {
   const styles = useStyles();
   const { height: screenHeight } = useAppFrame();
@@ -59,7 +66,7 @@ export function BaseExpandedBottomSheet({
   const controller = useRef(new SheetScrollController()).current;
   const height = useRef(new Animated.Value(start)).current;
   const current = useRef(start);
-  const resizable = max - min > 1;
+  const resizable = !fitContent && max - min > 1;
 
   const pan = useMemo(
     () =>
@@ -75,6 +82,19 @@ export function BaseExpandedBottomSheet({
     [height, min, max, resizable],
   );
 
+  if (fitContent) {
+    return (
+      <View
+        style={[
+          styles.sheet,
+          backgroundColor === undefined ? null : { backgroundColor },
+          { maxHeight: max },
+        ]}
+      >
+        <View style={styles.fitted}>{builder(controller)}</View>
+      </View>
+    );
+  }
   return (
     <Animated.View
       style={[styles.sheet, backgroundColor === undefined ? null : { backgroundColor }, { height }]}

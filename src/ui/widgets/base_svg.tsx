@@ -25,8 +25,11 @@ export interface BaseSvgProps {
   testID?: string;
 }
 
-function useNetworkSvg(url: string | undefined): string | undefined {
-  const [loaded, setLoaded] = useState<{ url: string; xml: string } | undefined>(undefined);
+/** What a network picture is at: still loading, its markup, or failed to load. */
+type NetworkSvg = undefined | { url: string; xml: string | null };
+
+function useNetworkSvg(url: string | undefined): string | null | undefined {
+  const [loaded, setLoaded] = useState<NetworkSvg>(undefined);
   useEffect(() => {
     if (url === undefined) return;
     let alive = true;
@@ -35,10 +38,13 @@ function useNetworkSvg(url: string | undefined): string | undefined {
         response.ok ? response.text() : Promise.reject(new Error(`HTTP ${response.status}`)),
       )
       .then((xml) => {
+        // A reply that is no picture (an error page) counts as a failure.
+        if (!/<svg[\s>]/.test(xml)) throw new Error('not an SVG');
         if (alive) setLoaded({ url, xml });
       })
-      // A picture that cannot be fetched simply stays blank.
-      .catch(() => undefined);
+      .catch(() => {
+        if (alive) setLoaded({ url, xml: null });
+      });
     return () => {
       alive = false;
     };
@@ -59,7 +65,12 @@ export function BaseSvg({
   const fromNetwork = source === SvgSource.network && path !== '';
   const networkXml = useNetworkSvg(fromNetwork ? path : undefined);
   const assetPath = path === '' ? FALLBACK_SVG_PATH : path;
-  const rawXml = fromNetwork ? networkXml : svgAssets[assetPath];
+  // A network picture that failed to load shows the fallback icon in its place.
+  const rawXml = fromNetwork
+    ? networkXml === null
+      ? svgAssets[FALLBACK_SVG_PATH]
+      : networkXml
+    : svgAssets[assetPath];
 
   const xml = useMemo(
     () => (rawXml !== undefined && color !== undefined ? tintSvgXml(rawXml, color) : rawXml),

@@ -13,6 +13,7 @@ import {
 import type { SheetRequest } from '@/utils/services/overlay_controller';
 import { BottomSheetContext, type BottomSheetHandle } from './bottom_sheet_context';
 import { useAppFrame } from './app_frame';
+import { useEscapeKey } from './use_escape_key';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
@@ -82,6 +83,8 @@ export function ModalSheet({
     });
     return () => subscription.remove();
   }, [isTop, close]);
+  // In a browser, Escape does what the phone's back button does.
+  useEscapeKey(isTop, close);
 
   const pan = useMemo(
     () =>

@@ -67,6 +67,7 @@ export function ToolMessageCard({ message }: { message: ChatMessage }): React.JS
               width={100}
               height={100}
               fit="fitWidth"
+              testID="tool-picture"
             />
           </View>
         </BaseCard>

@@ -33,7 +33,13 @@ function ToolContent({ state }: { state: ToolsState }): React.JSX.Element {
     return (
       <ScrollView contentContainerStyle={styles.content} testID="tool-sheet">
         <View style={styles.picture}>
-          <BaseSvg path={state.imageUrl} source={SvgSource.network} width={160} height={160} />
+          <BaseSvg
+            path={state.imageUrl}
+            source={SvgSource.network}
+            width={160}
+            height={160}
+            testID="tool-sheet-picture"
+          />
         </View>
         <Text style={styles.title}>{state.title}</Text>
         <Text style={styles.description}>{state.description}</Text>
@@ -43,7 +49,7 @@ function ToolContent({ state }: { state: ToolsState }): React.JSX.Element {
   return unreachable(state);
 }
 
-/** The near-full-height sheet of a recommended tool. */
+/** The sheet of a recommended tool: as tall as the tool's text, at most 98 % of the screen. */
 export function ToolBottomSheet({ userId, toolId, body }: ToolBottomSheetProps): React.JSX.Element {
   const tools = useScreenBloc(ToolsBloc);
   const state = useBlocState(tools);
@@ -53,6 +59,7 @@ export function ToolBottomSheet({ userId, toolId, body }: ToolBottomSheetProps):
       initialSize={0.98}
       minSize={0.98}
       maxSize={0.98}
+      fitContent
       builder={() => <ToolContent state={state} />}
     />
   );
