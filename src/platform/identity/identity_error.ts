@@ -30,3 +30,17 @@ export class IdentityError extends Error {
     return new IdentityError(code, message);
   }
 }
+
+/** Provider codes that mean no token will come for this sign-in again. */
+const SESSION_GONE_CODES: ReadonlySet<string> = new Set([
+  'user-token-expired',
+  'invalid-user-token',
+  'user-disabled',
+  'user-not-found',
+  IdentityErrorCodes.noCurrentUser,
+]);
+
+/** The provider has ended the sign-in: the user must sign in again. */
+export function isSessionGone(error: unknown): boolean {
+  return error instanceof IdentityError && SESSION_GONE_CODES.has(error.code);
+}

@@ -421,6 +421,14 @@ describe('SessionExpired (no fresh token to be had)', () => {
     expect(Drafts.read('u-1', 'chat')).toBeNull();
   });
 
+  it('a restore at start-up that the provider refuses to renew says so too', async () => {
+    storage.values.set(StorageKeys.userId, 'u-1');
+    identity.user = MemoryIdentityProvider.user();
+    identity.failNext('idToken', new IdentityError('user-token-expired'));
+    await run(new SignIn());
+    expect(bloc.state).toEqual(new Unauthorized(true));
+  });
+
   it('does nothing while nobody is signed in', async () => {
     await run(new SessionExpired());
     expect(states).toEqual([]);

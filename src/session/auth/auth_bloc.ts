@@ -4,7 +4,11 @@ import type { DeviceLocale } from '@/platform/device_locale/device_locale';
 import type { HealthStore } from '@/platform/health_store/health_store';
 import type { IdentityUser } from '@/platform/identity/identity';
 import { S } from '@/generated/l10n/l10n';
-import { IdentityError, IdentityErrorCodes } from '@/platform/identity/identity_error';
+import {
+  IdentityError,
+  IdentityErrorCodes,
+  isSessionGone,
+} from '@/platform/identity/identity_error';
 import { HEART_RATE_SAMPLE_TYPE } from '@/repositories/apple_health/models/health_types';
 import { AbstractAuthRepository } from '@/repositories/auth_repository/abstract_auth_repository';
 import { GoogleRevokeError } from '@/repositories/auth_repository/google_revoke_error';
@@ -215,7 +219,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.connectChat(user.id);
       this.signedIn(emit, user, firebaseUser);
     } catch (error) {
-      this.fail(error, emit, () => emit(new Unauthorized()));
+      // A sign-in the provider has ended meanwhile is said so on the sign-in page.
+      this.fail(error, emit, () => emit(new Unauthorized(isSessionGone(error))));
     }
   }
 

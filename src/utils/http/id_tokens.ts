@@ -1,14 +1,5 @@
 import type { IdentityProvider } from '@/platform/identity/identity';
-import { IdentityError } from '@/platform/identity/identity_error';
-
-/** Provider codes that mean no token will come for this sign-in again. */
-const SESSION_GONE = new Set([
-  'user-token-expired',
-  'invalid-user-token',
-  'user-disabled',
-  'user-not-found',
-  'no-current-user',
-]);
+import { isSessionGone } from '@/platform/identity/identity_error';
 
 /**
  * The signed-in user's ID token for the hosts, and its renewal when a host refuses it (the
@@ -52,7 +43,7 @@ export class IdTokens {
     try {
       token = await this.identity.idToken(true);
     } catch (error) {
-      if (error instanceof IdentityError && SESSION_GONE.has(error.code)) this.onSessionLost();
+      if (isSessionGone(error)) this.onSessionLost();
       return null;
     }
     if (token === null) this.onSessionLost();
