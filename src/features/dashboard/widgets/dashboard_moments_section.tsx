@@ -25,6 +25,7 @@ import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_perio
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { Moment } from '@/repositories/moments/models/moment';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
+import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import type { MomentsPeriodStatistics } from '@/repositories/moments/models/moments_period_statistics';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Text } from '@/ui/widgets/app_text';
@@ -80,24 +81,39 @@ function StepPresence({ onChange }: { onChange: (shown: boolean) => void }): nul
   return null;
 }
 
-/** The dashboard's Joy Jar: the day's jar, chips and "Log New Moment", or the period's calendar. */
-export function DashboardMomentsSection({
-  range,
-  period,
-  statistics,
-  moments,
-}: DashboardMomentsSectionProps): React.JSX.Element {
-  const styles = useStyles();
-  const theme = useAppTheme();
-  const s = useS();
-  const locale = useCurrentLocale();
-  const { width: screenWidth } = useAppFrame();
+/** What the section's taps do: open the Moment form, or the Moments tab on the shown day. */
+function useJoyJarActions(range: DateRange, period: DashboardPeriod) {
   const auth = useBloc(AuthBloc);
   const dashboard = useBloc(DashboardBloc);
   const momentsBloc = useBloc(MomentsBloc);
   const tabs = useBloc(TabCubit);
-  const isDay = period === DashboardPeriod.day;
+  const userId = () => signedIn(auth)?.user.id ?? null;
 
+  const reload = () => {
+    const id = userId();
+    if (id !== null) dashboard.add(new LoadDashboard(id, period, range));
+  };
+  const showMomentsTab = () => tabs.setTab(HomeTab.moments);
+  return {
+    openCreateMomentScreen: () =>
+      void pushRoute(new FillMomentScreenRoute({ date: range.start, onSaveFetch: reload })),
+    openFillMomentScreen: (moment: Moment) =>
+      void pushRoute(new FillMomentScreenRoute({ moment, onSaveFetch: reload })),
+    showMomentsTab,
+    openMomentsTab: () => {
+      const id = userId();
+      if (period !== DashboardPeriod.day || id === null) return;
+      momentsBloc.add(new LoadMoments(range.start, id, null, false));
+      showMomentsTab();
+    },
+  };
+}
+
+/**
+ * The tour's hold on the section: the pill pulses anew when the score step shows or leaves, the
+ * jar is rebuilt around the jar step, and while that step is shown the jar holds the demo day.
+ */
+function useJarTour() {
   const [isPulsing, setPulsing] = useState(false);
   const [isRebuildingJar, setRebuildingJar] = useState(false);
   const jarStepShown = useRef(false);
@@ -116,24 +132,6 @@ export function DashboardMomentsSection({
     timers.current.add(t);
   }, []);
 
-  const userId = () => signedIn(auth)?.user.id ?? null;
-
-  const reload = () => {
-    const id = userId();
-    if (id !== null) dashboard.add(new LoadDashboard(id, period, range));
-  };
-  const openCreateMomentScreen = () =>
-    void pushRoute(new FillMomentScreenRoute({ date: range.start, onSaveFetch: reload }));
-  const openFillMomentScreen = (moment: Moment) =>
-    void pushRoute(new FillMomentScreenRoute({ moment, onSaveFetch: reload }));
-  const showMomentsTab = () => tabs.setTab(HomeTab.moments);
-  const openMomentsTab = () => {
-    const id = userId();
-    if (!isDay || id === null) return;
-    momentsBloc.add(new LoadMoments(range.start, id, null, false));
-    showMomentsTab();
-  };
-
   // Both run after the frame that shows or leaves the tour step, as the tour expects.
   const rebuildPulse = useCallback(() => later(0, () => setPulsing((p) => !p)), [later]);
   const rebuildAquarium = useCallback(() => {
@@ -143,11 +141,24 @@ export function DashboardMomentsSection({
   const onJarStep = useCallback((shown: boolean) => {
     jarStepShown.current = shown;
   }, []);
+  return { isPulsing, isRebuildingJar, jarStepShown, rebuildPulse, rebuildAquarium, onJarStep };
+}
 
-  const dayStats = jarStepShown.current ? demoDayStats() : dayStatsOf(range.start, statistics.days);
-  const present = moments.filter((m): m is Moment => m !== null);
+/** The home tour's two steps over the section: the score pill's and the jar's with its legend. */
+function JoyJarTour({
+  onPulseStep,
+  onJarStepChange,
+  onJarStep,
+  children,
+}: {
+  onPulseStep: () => void;
+  onJarStepChange: () => void;
+  onJarStep: (shown: boolean) => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
   const tour = ShowcaseOnboarding.home;
-
   return (
     <ShowcaseAnchor
       showcaseKey={trackHappinessKey}
@@ -158,7 +169,7 @@ export function DashboardMomentsSection({
           step={ShowcaseOnboardingExtension.stepOf(tour, trackHappinessKey)}
           tour={tour}
           isArrowOnTop={false}
-          onStepChange={rebuildPulse}
+          onStepChange={onPulseStep}
         />
       }
     >
@@ -184,77 +195,135 @@ export function DashboardMomentsSection({
             step={ShowcaseOnboardingExtension.stepOf(tour, joyJarKey)}
             tour={tour}
             isArrowOnTop={false}
-            onStepChange={rebuildAquarium}
+            onStepChange={onJarStepChange}
           />
         }
       >
-        <View testID="dashboard-moments-section">
-          <Pressable
-            testID="joy-jar-header"
-            accessibilityRole={isDay ? 'button' : undefined}
-            onPress={openMomentsTab}
-            style={styles.header}
-          >
-            <Text style={styles.title}>{s.joyJar}</Text>
-            {isDay ? (
-              <View style={styles.toMoments}>
-                <Text style={styles.toMomentsText}>{s.toMoments}</Text>
-                <Chevron color={theme.primaryColor} />
-              </View>
-            ) : null}
-          </Pressable>
-          {period === DashboardPeriod.week ? (
-            <MomentsWeekCalendar
-              days={statistics.days}
-              range={range}
-              onShowMomentsTab={showMomentsTab}
-            />
-          ) : period === DashboardPeriod.month ? (
-            <MomentsMonthCalendar
-              range={range}
-              days={statistics.days}
-              onShowMomentsTab={showMomentsTab}
-            />
-          ) : (
-            <>
-              <View style={styles.jarArea}>
-                {isRebuildingJar ? (
-                  <View style={styles.jarStandIn}>
-                    <ActivityIndicator color={theme.canvasColor} />
-                  </View>
-                ) : (
-                  <MomentsDayAquarium dayStats={dayStats} />
-                )}
-              </View>
-              {present.length > 0 ? (
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  style={[styles.chips, { width: screenWidth * 0.95 }]}
-                  contentContainerStyle={styles.chipsContent}
-                >
-                  {present.map((moment) => (
-                    <Pressable
-                      key={moment.id}
-                      testID="moment-chip"
-                      accessibilityRole="button"
-                      onPress={() => openFillMomentScreen(moment)}
-                      style={styles.chip}
-                    >
-                      <MomentBall size={24} type={moment.ballType} />
-                      <Text style={styles.chipText}>
-                        {momentTimeText(moment.date.toLocal(), locale)}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              ) : null}
-              <LogNewMomentPill isPulsing={isPulsing} onPress={openCreateMomentScreen} />
-            </>
-          )}
-        </View>
+        {children}
       </ShowcaseAnchor>
     </ShowcaseAnchor>
+  );
+}
+
+/** A day: the jar (a spinner while it is rebuilt), the day's Moments as chips, the add pill. */
+function JoyJarDay({
+  dayStats,
+  isRebuildingJar,
+  moments,
+  isPulsing,
+  onOpenMoment,
+  onCreateMoment,
+}: {
+  dayStats: MomentsDayStats | null;
+  isRebuildingJar: boolean;
+  moments: readonly Moment[];
+  isPulsing: boolean;
+  onOpenMoment: (moment: Moment) => void;
+  onCreateMoment: () => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const locale = useCurrentLocale();
+  const { width: screenWidth } = useAppFrame();
+  return (
+    <>
+      <View style={styles.jarArea}>
+        {isRebuildingJar ? (
+          <View style={styles.jarStandIn}>
+            <ActivityIndicator color={theme.canvasColor} />
+          </View>
+        ) : (
+          <MomentsDayAquarium dayStats={dayStats} />
+        )}
+      </View>
+      {moments.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.chips, { width: screenWidth * 0.95 }]}
+          contentContainerStyle={styles.chipsContent}
+        >
+          {moments.map((moment) => (
+            <Pressable
+              key={moment.id}
+              testID="moment-chip"
+              accessibilityRole="button"
+              onPress={() => onOpenMoment(moment)}
+              style={styles.chip}
+            >
+              <MomentBall size={24} type={moment.ballType} />
+              <Text style={styles.chipText}>{momentTimeText(moment.date.toLocal(), locale)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <LogNewMomentPill isPulsing={isPulsing} onPress={onCreateMoment} />
+    </>
+  );
+}
+
+/** The dashboard's Joy Jar: the day's jar, chips and "Log New Moment", or the period's calendar. */
+export function DashboardMomentsSection({
+  range,
+  period,
+  statistics,
+  moments,
+}: DashboardMomentsSectionProps): React.JSX.Element {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const s = useS();
+  const actions = useJoyJarActions(range, period);
+  const jar = useJarTour();
+  const isDay = period === DashboardPeriod.day;
+  const dayStats = jar.jarStepShown.current
+    ? demoDayStats()
+    : dayStatsOf(range.start, statistics.days);
+
+  return (
+    <JoyJarTour
+      onPulseStep={jar.rebuildPulse}
+      onJarStepChange={jar.rebuildAquarium}
+      onJarStep={jar.onJarStep}
+    >
+      <View testID="dashboard-moments-section">
+        <Pressable
+          testID="joy-jar-header"
+          accessibilityRole={isDay ? 'button' : undefined}
+          onPress={actions.openMomentsTab}
+          style={styles.header}
+        >
+          <Text style={styles.title}>{s.joyJar}</Text>
+          {isDay ? (
+            <View style={styles.toMoments}>
+              <Text style={styles.toMomentsText}>{s.toMoments}</Text>
+              <Chevron color={theme.primaryColor} />
+            </View>
+          ) : null}
+        </Pressable>
+        {period === DashboardPeriod.week ? (
+          <MomentsWeekCalendar
+            days={statistics.days}
+            range={range}
+            onShowMomentsTab={actions.showMomentsTab}
+          />
+        ) : period === DashboardPeriod.month ? (
+          <MomentsMonthCalendar
+            range={range}
+            days={statistics.days}
+            onShowMomentsTab={actions.showMomentsTab}
+          />
+        ) : (
+          <JoyJarDay
+            dayStats={dayStats}
+            isRebuildingJar={jar.isRebuildingJar}
+            moments={moments.filter((m): m is Moment => m !== null)}
+            isPulsing={jar.isPulsing}
+            onOpenMoment={actions.openFillMomentScreen}
+            onCreateMoment={actions.openCreateMomentScreen}
+          />
+        )}
+      </View>
+    </JoyJarTour>
   );
 }
 
