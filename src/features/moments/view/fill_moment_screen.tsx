@@ -20,7 +20,11 @@ import { BaseSelectTimeBottomSheet, PickerMode } from '@/ui/widgets/base_select_
 import { BaseTextField } from '@/ui/widgets/base_text_field';
 import { GroupActionButtons } from '@/ui/widgets/group_action_buttons';
 import { useKeptDraft } from '@/session/auth/kept_draft';
-import { useControllerText, useTextEditingController } from '@/ui/widgets/text_editing_controller';
+import {
+  type TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from '@/ui/widgets/text_editing_controller';
 import { useBloc, useBlocState } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
@@ -179,6 +183,85 @@ function useFillMomentBloc(
   return bloc;
 }
 
+/** The form itself: picture, title with the delete mark, note, date, feeling and the buttons. */
+function MomentForm({
+  isEdit,
+  canDelete,
+  onDelete,
+  controller,
+  text,
+  hint,
+  date,
+  onSelectDate,
+  score,
+  onScore,
+  canSave,
+  onSave,
+}: {
+  isEdit: boolean;
+  canDelete: boolean;
+  onDelete: () => void;
+  controller: TextEditingController;
+  text: string;
+  hint: string;
+  date: DateTime;
+  onSelectDate: () => void;
+  score: number | null;
+  onScore: (score: number | null) => void;
+  canSave: boolean;
+  onSave: () => void;
+}): React.JSX.Element {
+  const s = useS();
+  const styles = useStyles();
+  const { width } = useAppFrame();
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+        <MomentFormPicture isEdit={isEdit} width={width - 40} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {isEdit ? s.editSpike : s.newSpike}
+          </Text>
+          {canDelete ? (
+            <Pressable
+              testID="fill-moment-delete"
+              accessibilityRole="button"
+              accessibilityLabel={s.delete}
+              hitSlop={8}
+              onPress={onDelete}
+            >
+              <BaseSvg path={Icons.delete} width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View>
+          <BaseTextField
+            testID="fill-moment-note"
+            controller={controller}
+            onChanged={() => undefined}
+            hintText={hint}
+            hintStyle={styles.hint}
+            maxLength={NOTE_MAX_LENGTH}
+            maxLines={4}
+            minLines={4}
+            showCounter={false}
+          />
+          {text.length > NOTE_COUNTER_FROM ? (
+            <Text testID="fill-moment-counter" style={styles.counter}>
+              {`${text.length}/${NOTE_MAX_LENGTH}`}
+            </Text>
+          ) : null}
+        </View>
+        <MomentDateField date={date} onTap={onSelectDate} />
+        <Text style={styles.label}>{s.howDidYouFeel}</Text>
+        <MomentScoreSlider score={score} onChange={(value) => onScore(scoreFromSlider(value))} />
+        <MomentScoreStatusText score={score} />
+        <GroupActionButtons onSave={onSave} isDisabled={!canSave} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
 /** Logs a new Moment or edits (and deletes) one. */
 export function FillMomentScreen({
   date,
@@ -187,7 +270,6 @@ export function FillMomentScreen({
 }: FillMomentScreenProps): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const { width } = useAppFrame();
   const authBloc = useBloc(AuthBloc);
   const controller = useTextEditingController(moment?.description ?? '');
   // The note outlives a sign-out forced by an ended session, until it is saved.
@@ -262,54 +344,21 @@ export function FillMomentScreen({
     body = unreachable(state);
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
-          <MomentFormPicture isEdit={isEdit} width={width - 40} />
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {isEdit ? s.editSpike : s.newSpike}
-            </Text>
-            {/* A Moment handed over without an id has nothing on the server to delete yet. */}
-            {isEdit && moment.id !== null ? (
-              <Pressable
-                testID="fill-moment-delete"
-                accessibilityRole="button"
-                accessibilityLabel={s.delete}
-                hitSlop={8}
-                onPress={onDelete}
-              >
-                <BaseSvg path={Icons.delete} width={24} height={24} />
-              </Pressable>
-            ) : null}
-          </View>
-          <View>
-            <BaseTextField
-              testID="fill-moment-note"
-              controller={controller}
-              onChanged={() => undefined}
-              hintText={s[hint]}
-              hintStyle={styles.hint}
-              maxLength={NOTE_MAX_LENGTH}
-              maxLines={4}
-              minLines={4}
-              showCounter={false}
-            />
-            {text.length > NOTE_COUNTER_FROM ? (
-              <Text testID="fill-moment-counter" style={styles.counter}>
-                {`${text.length}/${NOTE_MAX_LENGTH}`}
-              </Text>
-            ) : null}
-          </View>
-          <MomentDateField date={selectedDate} onTap={() => void onSelectDate()} />
-          <Text style={styles.label}>{s.howDidYouFeel}</Text>
-          <MomentScoreSlider score={score} onChange={(value) => setScore(scoreFromSlider(value))} />
-          <MomentScoreStatusText score={score} />
-          <GroupActionButtons
-            onSave={onSave}
-            isDisabled={!canSaveMoment(moment, { text, score, date: selectedDate })}
-          />
-        </Pressable>
-      </ScrollView>
+      <MomentForm
+        isEdit={isEdit}
+        // A Moment handed over without an id has nothing on the server to delete yet.
+        canDelete={isEdit && moment.id !== null}
+        onDelete={onDelete}
+        controller={controller}
+        text={text}
+        hint={s[hint]}
+        date={selectedDate}
+        onSelectDate={() => void onSelectDate()}
+        score={score}
+        onScore={setScore}
+        canSave={canSaveMoment(moment, { text, score, date: selectedDate })}
+        onSave={onSave}
+      />
     );
   }
 
