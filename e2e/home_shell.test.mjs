@@ -2,6 +2,8 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
 import {
+  DESKTOP,
+  PHONE,
   journey,
   settle,
   shot,
@@ -95,3 +97,87 @@ test('a returning user with no check pending lands straight on the dashboard', a
     },
   );
 });
+
+// What each home tour step points at, by step.
+const HOME_TOUR_TARGETS = {
+  '1/5': 'showcase-anchor-joyJarKey',
+  '2/5': 'showcase-anchor-trackHappinessKey',
+  '3/5': 'home-chat-button',
+  '4/5': 'showcase-anchor-homeTestsKey',
+  '5/5': 'showcase-anchor-homeCompatibilityKey',
+};
+
+/**
+ * Where the tip shown now stands against its target and the bar: whether the arrow's centre is
+ * over the target and its point within a few points of the target's near edge (on screen), and
+ * which parts of the bar the tip's card covers.
+ */
+function tipPlacement(page, targetId) {
+  return page.evaluate((targetId) => {
+    const box = (el) => el.getBoundingClientRect();
+    const overlay = document.querySelector('[data-testid="showcase-overlay"]');
+    const arrow = box(overlay.querySelector('[data-testid="showcase-arrow"]'));
+    const content = overlay.querySelector('[data-testid="showcase-content"]');
+    const card = [...content.children].map(box).find((b) => b.height > 40);
+    const target = box(document.querySelector(`[data-testid="${targetId}"]`));
+    const centre = arrow.left + arrow.width / 2;
+    const pointsDown = arrow.top > card.top;
+    const gap = pointsDown ? target.top - arrow.bottom : arrow.top - target.bottom;
+    const edge = pointsDown ? target.top : target.bottom;
+    const overlaps = (a, b) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const bar = ['tab-home', 'tab-moments', 'tab-compatibility', 'tab-tests', 'chat-pill'];
+    return {
+      overTarget: centre >= target.left && centre <= target.right,
+      nearEdge: gap >= 0 && gap <= 16,
+      edgeOnScreen: edge >= 0 && edge <= window.innerHeight,
+      covers: bar.filter((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el && overlaps(card, box(el));
+      }),
+    };
+  }, targetId);
+}
+
+for (const [name, viewport] of [
+  ['a phone', PHONE],
+  ['a wide window', DESKTOP],
+]) {
+  test(`on ${name}, each home tour step points at its target and its tip leaves the bar clear`, async (t) => {
+    await journey(
+      t,
+      browser,
+      { seed: { user: 'returning', dailyCheckPending: false }, viewport },
+      async (app) => {
+        const { page, pageErrors } = app;
+        await signInWithGoogle(app);
+        await waitForRoute(page, 'HomeTabScreenRoute');
+        const step = page.getByTestId('showcase-step');
+        await step.waitFor();
+        const seen = {};
+        while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+          await page.waitForTimeout(300);
+          const shown = await step.textContent();
+          await shot(page, `tour_${viewport.width}_${shown.replace('/', 'of')}`);
+          const placement = await tipPlacement(page, HOME_TOUR_TARGETS[shown]);
+          // The bar's own items have their tips right above them, over the chat pill at most.
+          const inBar = ['3/5', '4/5'].includes(shown);
+          seen[shown] = {
+            ...placement,
+            covers: placement.covers.filter((id) => !(inBar && id === 'chat-pill')),
+          };
+          await tapTourTip(page);
+        }
+        const clear = { overTarget: true, nearEdge: true, edgeOnScreen: true, covers: [] };
+        assert.deepEqual(seen, {
+          '1/5': clear,
+          '2/5': clear,
+          '3/5': clear,
+          '4/5': clear,
+          '5/5': clear,
+        });
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  });
+}

@@ -1,10 +1,11 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilitySection } from '@/features/compatibility/public/compatibility_section';
 import { AuthBloc } from '@/session/auth/auth_bloc';
+import { ShowcaseScrollView } from '@/shell/showcase/widgets/showcase_host';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
 import { useBloc } from '@/utils/bloc';
@@ -37,7 +38,11 @@ export function DashboardScreen(): React.JSX.Element {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <BaseRefreshIndicator onRefresh={onRefresh}>
-        <ScrollView ref={scroll} testID="dashboard-list" contentContainerStyle={styles.list}>
+        <ShowcaseScrollView
+          ref={scroll}
+          testID="dashboard-list"
+          contentContainerStyle={styles.list}
+        >
           <View style={styles.gap20} />
           <DashboardIntroduceSection />
           <View style={styles.gap24} />
@@ -48,7 +53,7 @@ export function DashboardScreen(): React.JSX.Element {
           <CompatibilitySection />
           <PsyTestSection />
           <View style={styles.end} />
-        </ScrollView>
+        </ShowcaseScrollView>
       </BaseRefreshIndicator>
     </View>
   );

@@ -22,7 +22,7 @@ import { useBloc, useBlocListener } from '@/utils/bloc';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import type { TabState } from '@/shell/tab_state';
-import { BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
+import { BOTTOM_BAR_HEIGHT, BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
 import { HomeShellRules, type HomeShellNavigation } from './home_shell_rules';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -103,7 +103,7 @@ export function HomeTabScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <ShowcaseHost>
+      <ShowcaseHost reserveBottom={BOTTOM_BAR_HEIGHT + insets.bottom}>
         <View style={styles.body}>
           <Tab.Navigator
             initialRouteName={homeTabRouteNames[active] ?? 'DashboardScreenRoute'}

@@ -27,6 +27,8 @@ import { BottomBarItem } from './bottom_bar_item';
 /** Height of each pill of the bar. */
 export const BAR_PILL_HEIGHT = 50;
 const BAR_GAP = 10;
+/** The bar's full height: the pill row over the tab row. */
+export const BOTTOM_BAR_HEIGHT = BAR_PILL_HEIGHT * 2 + BAR_GAP;
 
 const tabs = [
   { tab: HomeTab.dashboard, label: 'home', testID: 'tab-home' },

@@ -72,7 +72,7 @@ export function ShowcaseContent({
         ? styles.arrowLeft
         : styles.arrowCentre;
   const arrow = (path: string) => (
-    <View style={arrowStyle}>
+    <View style={arrowStyle} testID="showcase-arrow">
       <BaseSvg path={path} width={20} height={10} color={theme.primaryColor} />
     </View>
   );

@@ -1,13 +1,24 @@
 import React, {
   createContext,
+  forwardRef,
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBloc, useBlocListener } from '@/utils/bloc';
@@ -33,8 +44,16 @@ interface AnchorEntry {
   readonly key: ShowcaseKey;
   readonly tipPosition: TipPosition;
   readonly tip: React.ReactNode;
+  /** The list the anchor scrolls with, if any. */
+  readonly scroller: Scroller | null;
   /** The anchor's box in window coordinates, or null when it is not laid out. */
   measure(): Promise<AnchorRect | null>;
+}
+
+/** A vertical list the host can move to bring an anchor into view. */
+interface Scroller {
+  /** Moves the content up by `dy` points (down when negative). */
+  scrollBy(dy: number): void;
 }
 
 interface HostApi {
@@ -49,6 +68,7 @@ export interface ShowcaseTour {
 
 const HostContext = createContext<HostApi | null>(null);
 const TourContext = createContext<ShowcaseTour | null>(null);
+const ScrollerContext = createContext<Scroller | null>(null);
 
 /** The running tour of the nearest host; outside a tour its actions do nothing. */
 export function useShowcaseTour(): ShowcaseTour {
@@ -62,6 +82,12 @@ const CUTOUT_RADIUS = 20;
 const DIM_OPACITY = 0.72;
 const TIP_GAP = 4;
 const TIP_MAX_HEIGHT = 300;
+/** Room kept for a tip beside its anchor when a list is scrolled to show the anchor. */
+const TIP_ROOM = 260;
+/** How long a step waits for its anchor to be laid out before the tour skips it. */
+const ANCHOR_WAIT_MS = 600;
+/** Space kept between an anchor brought into view and the edges of the free area. */
+const VIEW_MARGIN = 16;
 
 interface Step {
   readonly keys: readonly ShowcaseKey[];
@@ -84,11 +110,47 @@ function measureView(view: View | null): Promise<AnchorRect | null> {
 }
 
 /**
+ * How far a list must move (content up when positive) so that the anchor and room for its tip
+ * lie inside the free band [top, bottom] of the host; 0 when they already do. A tall anchor
+ * keeps the edge its tip points at in view.
+ */
+export function scrollToReveal(
+  rect: AnchorRect,
+  tipPosition: TipPosition,
+  band: { top: number; bottom: number },
+): number {
+  const top = band.top + VIEW_MARGIN;
+  const bottom = band.bottom - VIEW_MARGIN;
+  const anchorBottom = rect.y + rect.height;
+  if (tipPosition === 'above') {
+    if (rect.y < top + TIP_ROOM) return rect.y - (top + TIP_ROOM);
+    if (anchorBottom > bottom) return Math.min(anchorBottom - bottom, rect.y - (top + TIP_ROOM));
+    return 0;
+  }
+  if (rect.y < top) return rect.y - top;
+  if (anchorBottom + TIP_ROOM > bottom)
+    return Math.min(anchorBottom + TIP_ROOM - bottom, rect.y - top);
+  return 0;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
  * Runs the guided tours of one screen: anchors inside it register here, and on each started
  * tour the host walks the tour's anchors in order, dimming all but the current one and showing
- * its tip. Anchors that are not mounted or not visible are skipped.
+ * its tip. Anchors that are not mounted or not visible are skipped. An anchor in a
+ * `ShowcaseScrollView` is scrolled into view first. `reserveBottom` is the height at the foot of
+ * the host (a bottom bar) that tips leave clear.
  */
-export function ShowcaseHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function ShowcaseHost({
+  children,
+  reserveBottom = 0,
+}: {
+  children: React.ReactNode;
+  reserveBottom?: number;
+}): React.JSX.Element {
   const bloc = useBloc(ShowcaseOnboardingBloc);
   const anchors = useRef(new Map<ShowcaseKey, AnchorEntry>());
   const root = useRef<View>(null);
@@ -105,21 +167,42 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
     };
   }, []);
 
+  const reserve = useRef(reserveBottom);
+  reserve.current = reserveBottom;
+
   const show = useCallback(async (keys: readonly ShowcaseKey[], from: number, id: number) => {
     const origin = await measureView(root.current);
+    const offset = origin ?? { x: 0, y: 0 };
+    const inHost = (rect: AnchorRect): AnchorRect => ({
+      ...rect,
+      x: rect.x - offset.x,
+      y: rect.y - offset.y,
+    });
     for (let index = from; index < keys.length; index++) {
-      const entry = anchors.current.get(keys[index]);
-      if (!entry) continue;
-      const rect = await entry.measure();
+      // A page that is still building its content gets a moment to lay its anchor out.
+      const until = Date.now() + ANCHOR_WAIT_MS;
+      let entry = anchors.current.get(keys[index]);
+      let rect = entry ? await entry.measure() : null;
+      while (!rect && Date.now() < until) {
+        await nextFrame();
+        if (walk.current !== id || !mounted.current) return;
+        entry = anchors.current.get(keys[index]);
+        rect = entry ? await entry.measure() : null;
+      }
       if (walk.current !== id || !mounted.current) return;
-      if (!rect) continue;
-      const offset = origin ?? { x: 0, y: 0 };
-      setStep({
-        keys,
-        index,
-        entry,
-        rect: { ...rect, x: rect.x - offset.x, y: rect.y - offset.y },
-      });
+      if (!entry || !rect) continue;
+      if (entry.scroller && origin) {
+        const band = { top: 0, bottom: origin.height - reserve.current };
+        const dy = scrollToReveal(inHost(rect), entry.tipPosition, band);
+        if (Math.abs(dy) >= 1) {
+          entry.scroller.scrollBy(dy);
+          await nextFrame();
+          rect = await entry.measure();
+          if (walk.current !== id || !mounted.current) return;
+          if (!rect) continue;
+        }
+      }
+      setStep({ keys, index, entry, rect: inHost(rect) });
       return;
     }
     if (walk.current === id && mounted.current) setStep(null);
@@ -184,7 +267,7 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
         {children}
         {step ? (
           <TourContext.Provider value={tour}>
-            <ShowcaseOverlay step={step} size={size} />
+            <ShowcaseOverlay step={step} size={size} reserveBottom={reserveBottom} />
           </TourContext.Provider>
         ) : null}
       </View>
@@ -195,19 +278,28 @@ export function ShowcaseHost({ children }: { children: React.ReactNode }): React
 function ShowcaseOverlay({
   step,
   size,
+  reserveBottom,
 }: {
   step: Step;
   size: { width: number; height: number };
+  reserveBottom: number;
 }): React.JSX.Element {
   const { rect, entry } = step;
   const top = Math.max(0, rect.y - CUTOUT_PADDING);
   const left = Math.max(0, rect.x - CUTOUT_PADDING);
   const right = Math.min(size.width, rect.x + rect.width + CUTOUT_PADDING);
   const bottom = Math.min(size.height, rect.y + rect.height + CUTOUT_PADDING);
+  // An anchor inside the reserved foot (the bar itself) has its tip right above it; any other
+  // tip stays clear of the foot.
+  const inFoot = rect.y >= size.height - reserveBottom;
+  const floor = inFoot ? 0 : reserveBottom;
   const place: ViewStyle =
     entry.tipPosition === 'below'
-      ? { top: bottom + TIP_GAP }
-      : { bottom: Math.max(0, size.height - top + TIP_GAP) };
+      ? {
+          top: bottom + TIP_GAP,
+          maxHeight: Math.max(0, Math.min(TIP_MAX_HEIGHT, size.height - floor - bottom - TIP_GAP)),
+        }
+      : { bottom: Math.max(floor, size.height - top + TIP_GAP) };
   const w = Math.max(0, right - left);
   const h = Math.max(0, bottom - top);
   const r = Math.min(CUTOUT_RADIUS, w / 2, h / 2);
@@ -247,6 +339,7 @@ export function ShowcaseAnchor({
   children,
 }: ShowcaseAnchorProps): React.JSX.Element {
   const host = useContext(HostContext);
+  const scroller = useContext(ScrollerContext);
   const view = useRef<View>(null);
   const tipRef = useRef(tip);
   useEffect(() => {
@@ -257,18 +350,61 @@ export function ShowcaseAnchor({
     return host.register({
       key: showcaseKey,
       tipPosition,
+      scroller,
       get tip() {
         return tipRef.current;
       },
       measure: () => measureView(view.current),
     });
-  }, [host, showcaseKey, tipPosition]);
+  }, [host, scroller, showcaseKey, tipPosition]);
   return (
-    <View ref={view} style={style} testID={testID} collapsable={false}>
+    <View
+      ref={view}
+      style={style}
+      testID={testID ?? `showcase-anchor-${showcaseKey.name}`}
+      collapsable={false}
+    >
       {children}
     </View>
   );
 }
+
+/**
+ * A vertical ScrollView whose tour anchors the host may scroll into view before their tips show.
+ */
+export const ShowcaseScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function ShowcaseScrollView({ onScroll, scrollEventThrottle = 16, ...props }, ref) {
+    const list = useRef<ScrollView>(null);
+    const offset = useRef(0);
+    useImperativeHandle(ref, () => list.current as ScrollView, []);
+    const scroller = useMemo<Scroller>(
+      () => ({
+        scrollBy(dy) {
+          offset.current = Math.max(0, offset.current + dy);
+          list.current?.scrollTo({ y: offset.current, animated: false });
+        },
+      }),
+      [],
+    );
+    const track = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      },
+      [onScroll],
+    );
+    return (
+      <ScrollerContext.Provider value={scroller}>
+        <ScrollView
+          ref={list}
+          {...props}
+          onScroll={track}
+          scrollEventThrottle={scrollEventThrottle}
+        />
+      </ScrollerContext.Provider>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
