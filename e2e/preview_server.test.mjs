@@ -635,3 +635,176 @@ test('a browser socket passes its credential as a subprotocol, and the log keeps
     /HTTP 401/,
   );
 });
+
+/** A socket of the seeded user's main chat, opened with this token. */
+async function mainSocket(t, idToken) {
+  const socket = openSocket({
+    authorization: `Firebase ${idToken}`,
+    'app-version': '2.0.1',
+    'app-build': '7',
+    'x-app-user-id': server.seedInfo.userId,
+  });
+  t.after(() => socket.ws.terminate());
+  await socket.opened;
+  socket.closed = new Promise((resolve) => socket.ws.once('close', resolve));
+  return socket;
+}
+
+const plainFrame = (uid, text) =>
+  JSON.stringify({
+    type: 'event',
+    event_type: 'create',
+    payload: { type: 'plain', role: 'user', user_id: uid, body: { text } },
+  });
+
+test('JSON nested past the depth limit: 400 for a body, close 1007 for a frame, and the preview lives on', async (t) => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const deep = (n) => '['.repeat(n) + ']'.repeat(n);
+  for (const [depth, status] of [
+    [6000, 400],
+    [65, 400],
+    [64, 404],
+  ]) {
+    const res = await fetch(`${server.url}/_api/nowhere`, {
+      method: 'POST',
+      headers: { authorization: `Firebase ${idToken}`, 'content-type': 'application/json' },
+      body: deep(depth),
+    });
+    assert.equal(res.status, status, `depth ${depth}`);
+  }
+
+  const bad = await mainSocket(t, idToken);
+  bad.ws.send(deep(6000));
+  assert.equal(await bad.closed, 1007);
+  // The frame is recorded (as text), and the preview still serves sockets and requests.
+  assert.ok(
+    server.requests('/_bot/ws/').some((r) => r.method === 'WS' && typeof r.body === 'string'),
+  );
+  const good = await mainSocket(t, idToken);
+  good.ws.send(plainFrame(uid, 'still here'));
+  await good.next((f) => f.event_type === 'created' && f.payload.body.text === 'still here');
+  assert.equal((await call('GET', `/_api/users/?userId=${uid}`, { token: idToken })).status, 200);
+});
+
+test('the user record and Moments keep only what the app can read back', async () => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const patch = (body) => call('PATCH', `/_api/users/${uid}`, { token: idToken, body });
+  const before = (await call('GET', `/_api/users/?userId=${uid}`, { token: idToken })).json;
+  for (const body of [
+    { profile: { name: 123, childrenCount: 'many' }, settings: { languageCode: 42 } },
+    { profile: { name: 'Maya', childrenCount: 'many' } },
+    { profile: { birthday: '1990-02-30T00:00:00' } },
+    { profile: { preferredQuestion: 'both' } },
+    { settings: { isAppleHealthConnected: 'yes' } },
+    { lastHMFetchDate: '2024-02-31T24:00:00' },
+    { lastHMFetchDate: 20240101 },
+    { isTestCompleted: 'true' },
+    { profile: 'Maya' },
+  ]) {
+    assert.equal((await patch(body)).status, 400, JSON.stringify(body));
+  }
+  const after = (await call('GET', `/_api/users/?userId=${uid}`, { token: idToken })).json;
+  assert.deepEqual(after, before, 'a refused PATCH stores nothing of itself');
+  const good = await patch({
+    profile: { name: 'Maya K', childrenCount: 2, birthday: '1990-02-28T00:00:00.000', city: null },
+    settings: { languageCode: 'uk' },
+    lastHMFetchDate: '2024-02-29T23:59:59.000',
+  });
+  assert.equal(good.status, 200);
+  assert.deepEqual(
+    [
+      good.json.profile.name,
+      good.json.profile.childrenCount,
+      good.json.profile.city,
+      good.json.settings.languageCode,
+    ],
+    ['Maya K', 2, null, 'uk'],
+  );
+
+  const moment = (date) => ({
+    userId: uid,
+    description: 'tea',
+    isManual: true,
+    feelingsScore: 40,
+    date,
+  });
+  const impossible = [
+    '2026-02-31T10:00:00',
+    '2025-02-29T10:00:00',
+    '2026-04-31T10:00:00',
+    '2026-06-10T24:00:00',
+    '2026-06-10T23:60:00',
+    '2026-06-10T23:59:60',
+    '0000-01-01T10:00:00',
+    '2026-06-10T10:00:00+99:99',
+    '2026-06-10T10:00:00+05:60',
+    '2026-13-01T10:00:00',
+    '2026-00-10T10:00:00',
+  ];
+  for (const date of impossible) {
+    const res = await call('POST', '/_api/moments', { token: idToken, body: moment(date) });
+    assert.equal(res.status, 400, date);
+  }
+  const created = await call('POST', '/_api/moments', {
+    token: idToken,
+    body: moment('2024-02-29T23:59:00'),
+  });
+  assert.equal(created.status, 201);
+  assert.equal(created.json.date, '2024-02-29T23:59:00.000');
+  for (const body of [
+    { ...moment('2026-06-10T10:00:00'), feelingsScore: '40' },
+    { ...moment('2026-06-10T10:00:00'), feelingsScore: 101 },
+    { ...moment('2026-06-10T10:00:00'), description: 7 },
+    moment('2026-02-31T10:00:00'),
+  ]) {
+    const res = await call('PATCH', `/_api/moments/${created.json.id}`, { token: idToken, body });
+    assert.equal(res.status, 400, JSON.stringify(body));
+  }
+});
+
+test(
+  "signing out closes that session's open sockets; another session of the user goes on",
+  { timeout: 10_000 },
+  async (t) => {
+    const session = await signIn();
+    const other = await signIn();
+    const uid = server.seedInfo.userId;
+    const mine = await mainSocket(t, session.idToken);
+    const theirs = await mainSocket(t, other.idToken);
+    server.clearRequests();
+    await call('POST', '/_identity/sign-out', { body: { refreshToken: session.refreshToken } });
+    assert.equal(await mine.closed, 4401);
+    // Another session of the same user goes on.
+    theirs.ws.send(plainFrame(uid, 'other session'));
+    await theirs.next((f) => f.event_type === 'created' && f.payload.body.text === 'other session');
+    assert.equal(server.store.messages.filter((m) => m.body.text === 'other session').length, 1);
+  },
+);
+
+test('e-mails differ beyond ASCII case: a Kelvin-sign look-alike is another account', async () => {
+  const seeded = server.seedInfo.email;
+  assert.match(seeded, /k/i, 'the seeded address has a "k" to imitate');
+  const lookAlike = seeded.replace(/k/i, '\u212A');
+  const upper = seeded.toUpperCase();
+  const real = await signIn({ email: upper });
+  const fake = await signIn({ email: lookAlike });
+  assert.notEqual(fake.uid, real.uid);
+  const asUpper = await call('GET', `/_api/users/?email=${encodeURIComponent(upper)}`, {
+    token: real.idToken,
+  });
+  assert.equal(asUpper.json.id, server.seedInfo.userId, 'ASCII case still folds');
+  const asFake = await call('GET', `/_api/users/?email=${encodeURIComponent(lookAlike)}`, {
+    token: fake.idToken,
+  });
+  assert.equal(asFake.status, 404);
+  const seededId = `/_api/users/?userId=${server.seedInfo.userId}`;
+  assert.equal((await call('GET', seededId, { token: fake.idToken })).status, 403);
+  const created = await call('POST', '/_api/users', {
+    token: fake.idToken,
+    body: { email: lookAlike, settings: {} },
+  });
+  assert.equal(created.status, 201);
+  assert.notEqual(created.json.id, server.seedInfo.userId);
+});

@@ -12,8 +12,18 @@ export interface Caller {
 
 export const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
 
+/**
+ * The form two e-mails are compared in: trimmed, ASCII letters lower-cased, every other
+ * character kept exactly. Full Unicode case folding (or NFC/NFKC, which map the Kelvin sign
+ * U+212A to "K") would let a look-alike such as "maya.\u212Aovalenko@..." sign in as another
+ * person's account; addresses that differ beyond ASCII case are different accounts.
+ */
+export function emailKey(email: string): string {
+  return email.trim().replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+}
+
 export function sameEmail(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
+  return emailKey(a) === emailKey(b);
 }
 
 /** The caller of a request that passed the token check. */

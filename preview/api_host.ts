@@ -26,7 +26,65 @@ import {
 } from './store';
 
 const HEALTH_SCOPES = ['manual', 'silent-push', 'ah-observer'];
-const PREFERRED_QUESTION = ['feminine', 'masculine', null];
+const PREFERRED_QUESTION = ['feminine', 'masculine'];
+
+type FieldRule = (value: Json, key: string) => Json;
+
+const text: FieldRule = (value, key) => {
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be text or null`);
+  return value;
+};
+const flag: FieldRule = (value, key) => {
+  if (typeof value !== 'boolean') throw badRequest(`"${key}" must be a boolean or null`);
+  return value;
+};
+/** A whole number as the app reads it: any exact number, truncated. */
+const whole: FieldRule = (value, key) => {
+  if (typeof value !== 'number' || !Number.isSafeInteger(Math.trunc(value)))
+    throw badRequest(`"${key}" must be a whole number or null`);
+  return Math.trunc(value);
+};
+const isoDate: FieldRule = (value, key) => {
+  if (!parseIso(value)) throw badRequest(`"${key}" must be a valid ISO-8601 date`);
+  return value;
+};
+const oneOf =
+  (values: readonly string[]): FieldRule =>
+  (value, key) => {
+    if (typeof value !== 'string' || !values.includes(value))
+      throw badRequest(`"${key}" must be one of ${values.map((v) => `"${v}"`).join(', ')}`);
+    return value;
+  };
+
+/** What the user record keeps of a profile and of settings, typed the way the app reads them. */
+const PROFILE_FIELDS: Record<string, FieldRule> = {
+  name: text,
+  birthday: isoDate,
+  relationships: text,
+  childrenCount: whole,
+  city: text,
+  selfDescription: text,
+  preferredQuestion: oneOf(PREFERRED_QUESTION),
+};
+const SETTINGS_FIELDS: Record<string, FieldRule> = {
+  languageCode: text,
+  timeZone: text,
+  isAppleHealthConnected: flag,
+};
+
+/**
+ * The known keys of `source` checked by their rules (null always allowed); unknown keys are
+ * ignored. Nothing is stored unless every key passes, so a bad field leaves the record as it was.
+ */
+function checkedFields(source: JsonObject, rules: Record<string, FieldRule>): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, rule] of Object.entries(rules)) {
+    if (!(key in source)) continue;
+    const value = source[key] ?? null;
+    out[key] = value === null ? null : rule(value, key);
+  }
+  return out;
+}
 
 export class ApiHost {
   private router = new Router()
@@ -92,15 +150,15 @@ export class ApiHost {
     const name = [body.firstName, body.lastName]
       .filter((w) => typeof w === 'string' && w !== '')
       .join(' ');
-    const settings = isObject(body.settings) ? body.settings : {};
+    if (body.settings !== undefined && body.settings !== null && !isObject(body.settings))
+      throw badRequest('"settings" must be an object');
+    const settings = checkedFields(isObject(body.settings) ? body.settings : {}, SETTINGS_FIELDS);
+    const device = checkedFields(body, { deviceToken: text, deviceSystem: text });
     const user = this.store.createUser(body.email, {
-      deviceToken: typeof body.deviceToken === 'string' ? body.deviceToken : null,
-      deviceSystem: typeof body.deviceSystem === 'string' ? body.deviceSystem : null,
+      deviceToken: (device.deviceToken as string | undefined) ?? null,
+      deviceSystem: (device.deviceSystem as string | undefined) ?? null,
     });
-    Object.assign(
-      user.settings,
-      pick(settings, ['languageCode', 'timeZone', 'isAppleHealthConnected']),
-    );
+    Object.assign(user.settings, settings);
     if (name) user.profile.name = name;
     return { status: 201, body: this.userJson(user) };
   }
@@ -108,58 +166,34 @@ export class ApiHost {
   private updateUser(id: string, ctx: RouteContext): Reply {
     const user = this.user(id, ctx);
     const body = objectBody(ctx);
+    // Every field is checked before anything is stored.
+    const flags: Partial<Pick<ServerUser, 'isOnboardingCompleted' | 'isTestCompleted'>> = {};
     for (const key of ['isOnboardingCompleted', 'isTestCompleted'] as const) {
-      if (key in body) {
-        if (typeof body[key] !== 'boolean') throw badRequest(`"${key}" must be a boolean`);
-        user[key] = body[key];
-      }
-    }
-    for (const key of ['email', 'deviceSystem', 'deviceToken'] as const) {
       if (!(key in body)) continue;
       const value = body[key];
-      if (value !== null && typeof value !== 'string')
-        throw badRequest(`"${key}" must be text or null`);
-      if (key === 'email') {
-        // The e-mail ties the record to its identity; it cannot be moved to another one.
-        if (value && !sameEmail(value, callerOf(ctx).email)) throw forbidden();
-        if (value) user.email = value;
-      } else {
-        user[key] = value;
-      }
+      if (typeof value !== 'boolean') throw badRequest(`"${key}" must be a boolean`);
+      flags[key] = value;
     }
-    if ('lastHMFetchDate' in body) {
-      const value = body.lastHMFetchDate;
-      if (value !== null && !parseIso(value))
-        throw badRequest('"lastHMFetchDate" must be an ISO-8601 date');
-      user.lastHMFetchDate = value as string | null;
-    }
-    if ('profile' in body) {
-      if (!isObject(body.profile)) throw badRequest('"profile" must be an object');
-      if (
-        'preferredQuestion' in body.profile &&
-        !PREFERRED_QUESTION.includes(body.profile.preferredQuestion as never)
-      )
-        throw badRequest('"preferredQuestion" must be "feminine" or "masculine"');
-      Object.assign(
-        user.profile,
-        pick(body.profile, [
-          'name',
-          'birthday',
-          'relationships',
-          'childrenCount',
-          'city',
-          'selfDescription',
-          'preferredQuestion',
-        ]),
-      );
-    }
-    if ('settings' in body) {
-      if (!isObject(body.settings)) throw badRequest('"settings" must be an object');
-      Object.assign(
-        user.settings,
-        pick(body.settings, ['languageCode', 'timeZone', 'isAppleHealthConnected']),
-      );
-    }
+    const top = checkedFields(body, {
+      email: text,
+      deviceSystem: text,
+      deviceToken: text,
+      lastHMFetchDate: isoDate,
+    });
+    // The e-mail ties the record to its identity; it cannot be moved to another one.
+    if (typeof top.email === 'string' && !sameEmail(top.email, callerOf(ctx).email))
+      throw forbidden();
+    for (const key of ['profile', 'settings'] as const)
+      if (key in body && !isObject(body[key])) throw badRequest(`"${key}" must be an object`);
+    const profile = isObject(body.profile) ? checkedFields(body.profile, PROFILE_FIELDS) : {};
+    const settings = isObject(body.settings) ? checkedFields(body.settings, SETTINGS_FIELDS) : {};
+
+    Object.assign(user, flags);
+    if (typeof top.email === 'string' && top.email !== '') user.email = top.email;
+    for (const key of ['deviceSystem', 'deviceToken', 'lastHMFetchDate'] as const)
+      if (key in top) user[key] = top[key] as string | null;
+    Object.assign(user.profile, profile);
+    Object.assign(user.settings, settings);
     return ok(this.userJson(user));
   }
 
@@ -397,12 +431,6 @@ export class ApiHost {
 
 function isObject(value: Json | undefined): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function pick(source: JsonObject, keys: string[]): JsonObject {
-  const out: JsonObject = {};
-  for (const key of keys) if (key in source) out[key] = source[key];
-  return out;
 }
 
 function optionalBool(body: JsonObject, key: string): boolean | null {

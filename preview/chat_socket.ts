@@ -7,6 +7,7 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { messageJson } from './bot_host';
+import { MAX_JSON_DEPTH, decodeJson } from './http_kit';
 import type { IdentityStandIn } from './identity';
 import { parseIso, toLocalIso } from './local_time';
 import { ASSISTANT_REPLIES } from './seed_content';
@@ -34,6 +35,11 @@ const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
 
 /** Larger frames close the socket: no message of the app comes near this. */
 export const MAX_FRAME_BYTES = 1024 * 1024;
+
+/** Close codes: a frame nested too deep; a frame the hub failed on; a session that ended. */
+export const CLOSE_TOO_DEEP = 1007;
+export const CLOSE_INTERNAL = 1011;
+export const CLOSE_SIGNED_OUT = 4401;
 
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
@@ -117,6 +123,9 @@ export class ChatSocketHub {
     handleProtocols: (protocols) => (protocols.has(AUTH_SUBPROTOCOL) ? AUTH_SUBPROTOCOL : false),
   });
   private sockets = new Map<WebSocket, Conversation>();
+  /** The "Authorization" each socket opened with, so a sign-out can end its sockets. */
+  private credentials = new Map<WebSocket, string>();
+  private readonly stopRevokes: () => void;
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
   private nextQuestionSetId = 900;
@@ -125,7 +134,22 @@ export class ChatSocketHub {
     private readonly store: PreviewStore,
     private readonly identity: IdentityStandIn,
     private readonly options: ChatSocketOptions,
-  ) {}
+  ) {
+    this.stopRevokes = identity.onRevoke((revoked) => {
+      for (const [ws, authorization] of this.credentials)
+        if (revoked.has(authorization)) this.endSession(ws);
+    });
+  }
+
+  private endSession(ws: WebSocket): void {
+    this.forget(ws);
+    ws.close(CLOSE_SIGNED_OUT, 'signed out');
+  }
+
+  private forget(ws: WebSocket): void {
+    this.sockets.delete(ws);
+    this.credentials.delete(ws);
+  }
 
   /** Checks the handshake and either upgrades the connection or answers it with an error status. */
   handleUpgrade(
@@ -156,13 +180,25 @@ export class ChatSocketHub {
       if (account !== report.ownerId) return refuse(403, 'Forbidden');
       conversation = { userId: report.ownerId, chatId: report.chat_id };
     }
+    const authorization = hs.authorization!;
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.set(ws, conversation);
+      this.credentials.set(ws, authorization);
+      // Each listener is guarded: one bad frame ends at most its own socket, never the process.
       ws.on('message', (data, isBinary) => {
-        if (!isBinary) this.receive(conversation, data.toString());
+        try {
+          if (isBinary) return;
+          // A frame that outlived its session (signed out meanwhile) is neither kept nor answered.
+          if (!this.identity.isIssued(authorization)) return this.endSession(ws);
+          this.receive(ws, conversation, data.toString());
+        } catch (error) {
+          console.error('chat frame failed:', error instanceof Error ? error.name : 'unknown');
+          this.forget(ws);
+          ws.close(CLOSE_INTERNAL, 'internal error');
+        }
       });
-      ws.on('close', () => this.sockets.delete(ws));
-      ws.on('error', () => this.sockets.delete(ws));
+      ws.on('close', () => this.forget(ws));
+      ws.on('error', () => this.forget(ws));
       if (firstFrame !== undefined) ws.send(firstFrame);
     });
   }
@@ -199,10 +235,12 @@ export class ChatSocketHub {
     const count = this.sockets.size;
     for (const ws of this.sockets.keys()) ws.terminate();
     this.sockets.clear();
+    this.credentials.clear();
     return count;
   }
 
   close(): void {
+    this.stopRevokes();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.dropAll();
@@ -222,14 +260,17 @@ export class ChatSocketHub {
     return count;
   }
 
-  private receive(conversation: Conversation, text: string): void {
-    let frame: Json;
-    try {
-      frame = JSON.parse(text) as Json;
-    } catch {
+  private receive(ws: WebSocket, conversation: Conversation, text: string): void {
+    const decoded = decodeJson(text);
+    if (decoded.kind !== 'json') {
       this.options.onFrame(conversation, text);
+      if (decoded.kind === 'too-deep') {
+        this.forget(ws);
+        ws.close(CLOSE_TOO_DEEP, `nested deeper than ${MAX_JSON_DEPTH} levels`);
+      }
       return;
     }
+    const frame = decoded.value;
     this.options.onFrame(conversation, frame);
     if (!isObject(frame) || frame.type !== 'event' || !isObject(frame.payload)) return;
     const payload = frame.payload;
@@ -379,7 +420,12 @@ export class ChatSocketHub {
     if (
       message.type === 'moment_message' &&
       message.body.acceptance_status === 'suggested' &&
-      (decision === 'accepted' || decision === 'rejected')
+      (decision === 'accepted' || decision === 'rejected') &&
+      // A score the app could not read back is refused with the whole decision.
+      (body.feelings_score === undefined ||
+        body.feelings_score === null ||
+        (typeof body.feelings_score === 'number' &&
+          Math.abs(Math.trunc(body.feelings_score)) <= 100))
     ) {
       message.body.acceptance_status = decision;
       if (decision === 'accepted') {

@@ -32,9 +32,31 @@ export interface RecordedRequest {
 const MAX_ENTRIES = 2000;
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
-function sizeOf(body: Json | string | null): number {
+/**
+ * About the length of a body's JSON text, counted without recursion: a body of any depth (even
+ * one refused for its depth, or a frame) is measured without overflowing the stack.
+ */
+export function sizeOf(body: Json | string | null): number {
   if (body === null) return 0;
-  return typeof body === 'string' ? body.length : JSON.stringify(body).length;
+  if (typeof body === 'string') return body.length;
+  let size = 0;
+  const stack: Json[] = [body];
+  while (stack.length > 0) {
+    const value = stack.pop()!;
+    if (typeof value === 'string') size += value.length + 2;
+    else if (value === null || typeof value !== 'object') size += String(value).length;
+    else if (Array.isArray(value)) {
+      size += 2 + value.length;
+      for (const item of value) stack.push(item);
+    } else {
+      for (const [key, item] of Object.entries(value)) {
+        size += key.length + 4;
+        stack.push(item);
+      }
+      size += 2;
+    }
+  }
+  return size;
 }
 
 /** Header values the log must not keep: the scheme of "Authorization" stays, its token does not. */

@@ -108,3 +108,32 @@ export function intField(body: JsonObject, key: string): number {
     throw badRequest(`"${key}" must be a number`);
   return Math.trunc(value);
 }
+
+/** Deeper than anything the app sends; a body or frame nested deeper is refused before use. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a decoded value nests lists and objects no deeper than `limit` (walked without recursion). */
+export function withinDepth(value: unknown, limit = MAX_JSON_DEPTH): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop()!;
+    if (depth > limit) return false;
+    for (const child of Array.isArray(current) ? current : Object.values(current as object))
+      if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
+export type Decoded = { kind: 'json'; value: Json } | { kind: 'not-json' } | { kind: 'too-deep' };
+
+/** JSON text decoded, or why it cannot be used. */
+export function decodeJson(text: string): Decoded {
+  let value: Json;
+  try {
+    value = JSON.parse(text) as Json;
+  } catch {
+    return { kind: 'not-json' };
+  }
+  return withinDepth(value) ? { kind: 'json', value } : { kind: 'too-deep' };
+}

@@ -27,6 +27,7 @@ import {
   type RouteContext,
   Router,
 } from './http_kit';
+import { emailKey, sameEmail } from './access';
 import { accountChooserPage, type ChooserAccount } from './account_chooser';
 import { SEED_IDENTITY } from './store';
 
@@ -53,6 +54,8 @@ export class IdentityStandIn {
   private sessions = new Map<string, Session>();
   /** Every ID token stays valid until its own expiry, as a renewed token does not revoke the old one. */
   private idTokens = new Map<string, { refreshToken: string; expiresAt: number }>();
+  /** Called with the ID tokens a sign-out revoked, so open sockets can end with the session. */
+  private readonly revokeListeners = new Set<(tokens: ReadonlySet<string>) => void>();
   private router = new Router()
     .on('POST', '/sign-in', (_p, ctx) => this.signIn(ctx))
     .on('POST', '/token', (_p, ctx) => this.token(ctx))
@@ -88,9 +91,26 @@ export class IdentityStandIn {
    * the refresh tokens go too, so no fresh token can be had and the user must sign in again.
    */
   revoke(options: { sessions?: boolean } = {}): void {
+    const revoked = new Set([...this.idTokens.keys()].map((token) => AUTH_PREFIX + token));
     this.idTokens.clear();
     for (const session of this.sessions.values()) session.expiresAt = 0;
     if (options.sessions) this.sessions.clear();
+    for (const listener of [...this.revokeListeners]) listener(revoked);
+  }
+
+  /**
+   * Whether the "Authorization" value names a token issued here that no sign-out or revocation
+   * took back. An
+   * expired token still counts: a socket opened with it lives on until its session ends.
+   */
+  isIssued(header: string | undefined): boolean {
+    if (!header?.startsWith(AUTH_PREFIX)) return false;
+    return this.idTokens.has(header.slice(AUTH_PREFIX.length));
+  }
+
+  onRevoke(listener: (authorizations: ReadonlySet<string>) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
   }
 
   /** Lets tests check token renewal: every issued ID token expires now. */
@@ -113,11 +133,10 @@ export class IdentityStandIn {
     if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email))
       throw badRequest('invalid email');
     const name =
-      body.name ?? (email.toLowerCase() === SEED_IDENTITY.email ? SEED_IDENTITY.displayName : null);
+      body.name ?? (sameEmail(email, SEED_IDENTITY.email) ? SEED_IDENTITY.displayName : null);
     if (name !== null && typeof name !== 'string') throw badRequest('name must be text');
     const user: IdentityUser = {
-      uid:
-        'idp-' + crypto.createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 24),
+      uid: 'idp-' + crypto.createHash('sha256').update(emailKey(email)).digest('hex').slice(0, 24),
       email,
       displayName: name,
       provider,
@@ -145,8 +164,13 @@ export class IdentityStandIn {
     const session = this.sessions.get(refreshToken);
     if (session) {
       this.sessions.delete(refreshToken);
+      const revoked = new Set<string>();
       for (const [token, owner] of this.idTokens)
-        if (owner.refreshToken === refreshToken) this.idTokens.delete(token);
+        if (owner.refreshToken === refreshToken) {
+          this.idTokens.delete(token);
+          revoked.add(AUTH_PREFIX + token);
+        }
+      for (const listener of [...this.revokeListeners]) listener(revoked);
     }
     return noContent();
   }

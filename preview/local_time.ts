@@ -16,36 +16,50 @@ export function toLocalIso(date: Date): string {
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 /**
  * Reads the ISO texts the app sends: local without a suffix, UTC with "Z" or an offset,
  * with up to nine fractional digits (the app writes six when a time has microseconds).
+ * Impossible fields (31 February, hour 24, year 0000, offset +99:99) are refused, as the app's
+ * own reader refuses them, instead of rolling over into another day.
  */
 export function parseIso(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = ISO.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
   let date: Date;
   if (zone === undefined) {
-    date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+    date = new Date(2000, month - 1, day, hour, minute, second, ms);
+    // Two-digit years would otherwise be read as 19xx.
+    date.setFullYear(year);
   } else {
     let offsetMinutes = 0;
     if (zone !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+      const [oh, om] = [Number(digits.slice(0, 2)), Number(digits.slice(2))];
+      if (oh > 23 || om > 59) return null;
+      offsetMinutes = sign * (oh * 60 + om);
     }
-    const utc = Date.UTC(
-      Number(y),
-      Number(mo) - 1,
-      Number(d),
-      Number(h),
-      Number(mi),
-      Number(s),
-      ms,
-    );
-    date = new Date(utc - offsetMinutes * 60_000);
+    const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+    utc.setUTCFullYear(year);
+    date = new Date(utc.getTime() - offsetMinutes * 60_000);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }

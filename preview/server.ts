@@ -21,6 +21,8 @@ import {
   type RouteContext,
   Router,
   badRequest,
+  decodeJson,
+  MAX_JSON_DEPTH,
   noContent,
   ok,
 } from './http_kit';
@@ -297,13 +299,15 @@ export async function startPreviewServer(
     }
     const raw = await readBody(req);
     let body: Json | undefined;
-    let bodyError = false;
+    let bodyError: string | null = null;
     if (raw.trim() !== '') {
-      try {
-        body = JSON.parse(raw) as Json;
-      } catch {
-        bodyError = true;
-      }
+      const decoded = decodeJson(raw);
+      if (decoded.kind === 'json') body = decoded.value;
+      else
+        bodyError =
+          decoded.kind === 'too-deep'
+            ? `body is nested deeper than ${MAX_JSON_DEPTH} levels`
+            : 'body is not JSON';
     }
     const ctx: RouteContext = {
       method,
@@ -314,7 +318,7 @@ export async function startPreviewServer(
       caller: caller ? { uid: caller.uid, email: caller.email } : null,
     };
     if (isControl) {
-      if (bodyError) throw badRequest('body is not JSON');
+      if (bodyError) throw badRequest(bodyError);
       send(res, await control.handle(ctx));
       return;
     }
@@ -345,7 +349,7 @@ export async function startPreviewServer(
       send(res, { status: rule.status, body: rule.body ?? { error: 'Injected failure' } });
       return;
     }
-    if (bodyError) throw badRequest('body is not JSON');
+    if (bodyError) throw badRequest(bodyError);
     send(res, await hosts[prefix as (typeof STAND_INS)[number]](ctx));
   };
 
@@ -383,6 +387,7 @@ export async function startPreviewServer(
     });
     if (!options.quiet) console.log(`WS ${url.pathname}`);
     const rule = failures.take('GET', url.pathname);
+    // Whatever goes wrong with one handshake ends that connection, never the process.
     void (async () => {
       if (rule?.delayMs) await sleep(rule.delayMs);
       if (rule?.dropSocket) return socket.destroy();
@@ -400,7 +405,10 @@ export async function startPreviewServer(
         url.searchParams,
         rule?.malformed ? '{"type": "event", ' : undefined,
       );
-    })();
+    })().catch((error: unknown) => {
+      console.error('preview socket error:', error instanceof Error ? error.name : 'unknown');
+      socket.destroy();
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

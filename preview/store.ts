@@ -3,6 +3,7 @@
 
 import crypto from 'node:crypto';
 import { CATALOGUE, HAPPINESS_TEST, HOOK_QUESTIONS } from './seed_content';
+import { emailKey } from './access';
 import { addDays, startOfDay, toLocalIso } from './local_time';
 import { mediaPath } from './media_host';
 
@@ -146,8 +147,8 @@ export class PreviewStore {
   // ---- users ----
 
   findUserByEmail(email: string): ServerUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+    const wanted = emailKey(email);
+    return [...this.users.values()].find((u) => emailKey(u.email) === wanted);
   }
 
   createUser(email: string, fields: Partial<ServerUser>): ServerUser {
