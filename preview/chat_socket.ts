@@ -41,6 +41,9 @@ export const CLOSE_TOO_DEEP = 1007;
 export const CLOSE_INTERNAL = 1011;
 export const CLOSE_SIGNED_OUT = 4401;
 
+/** How many received frames one turn of the event loop handles before others get a turn. */
+const FRAMES_PER_TURN = 50;
+
 /** Which conversation a socket carries: the user's main chat, or one report's chat. */
 export interface Conversation {
   userId: string;
@@ -111,6 +114,23 @@ function envelope(fields: JsonObject): JsonObject {
   };
 }
 
+/** One unmasked, unfragmented text frame as a server writes it. */
+function textFrame(text: string): Buffer {
+  const payload = Buffer.from(text, 'utf8');
+  const length = payload.length;
+  const head = length < 126 ? Buffer.alloc(2) : length < 65536 ? Buffer.alloc(4) : Buffer.alloc(10);
+  head[0] = 0x81; // FIN, text
+  if (length < 126) head[1] = length;
+  else if (length < 65536) {
+    head[1] = 126;
+    head.writeUInt16BE(length, 2);
+  } else {
+    head[1] = 127;
+    head.writeBigUInt64BE(BigInt(length), 2);
+  }
+  return Buffer.concat([head, payload]);
+}
+
 function isObject(value: Json | undefined): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -125,6 +145,19 @@ export class ChatSocketHub {
   private sockets = new Map<WebSocket, Conversation>();
   /** The "Authorization" each socket opened with, so a sign-out can end its sockets. */
   private credentials = new Map<WebSocket, string>();
+  /** The connection under each socket, for fan-out (see `broadcast`). */
+  private connections = new Map<WebSocket, Duplex>();
+  /** Frames received and not yet handled, oldest first (see `drain`). */
+  private inbox: {
+    ws: WebSocket;
+    conversation: Conversation;
+    authorization: string;
+    text: string;
+  }[] = [];
+  private drainScheduled = false;
+  /** Frames waiting for the next turn of the event loop, per connection, written as one. */
+  private pending = new Map<Duplex, Buffer[]>();
+  private flushScheduled = false;
   private readonly stopRevokes: () => void;
   private timers = new Set<NodeJS.Timeout>();
   private replyCount = 0;
@@ -147,8 +180,12 @@ export class ChatSocketHub {
   }
 
   private forget(ws: WebSocket): void {
+    // Nothing queued may follow a close frame.
+    const connection = this.connections.get(ws);
+    if (connection) this.pending.delete(connection);
     this.sockets.delete(ws);
     this.credentials.delete(ws);
+    this.connections.delete(ws);
   }
 
   /** Checks the handshake and either upgrades the connection or answers it with an error status. */
@@ -184,18 +221,12 @@ export class ChatSocketHub {
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       this.sockets.set(ws, conversation);
       this.credentials.set(ws, authorization);
+      this.connections.set(ws, socket);
       // Each listener is guarded: one bad frame ends at most its own socket, never the process.
       ws.on('message', (data, isBinary) => {
-        try {
-          if (isBinary) return;
-          // A frame that outlived its session (signed out meanwhile) is neither kept nor answered.
-          if (!this.identity.isIssued(authorization)) return this.endSession(ws);
-          this.receive(ws, conversation, data.toString());
-        } catch (error) {
-          console.error('chat frame failed:', error instanceof Error ? error.name : 'unknown');
-          this.forget(ws);
-          ws.close(CLOSE_INTERNAL, 'internal error');
-        }
+        if (isBinary) return;
+        this.inbox.push({ ws, conversation, authorization, text: data.toString() });
+        this.scheduleDrain();
       });
       ws.on('close', () => this.forget(ws));
       ws.on('error', () => this.forget(ws));
@@ -236,6 +267,9 @@ export class ChatSocketHub {
     for (const ws of this.sockets.keys()) ws.terminate();
     this.sockets.clear();
     this.credentials.clear();
+    this.connections.clear();
+    this.pending.clear();
+    this.inbox = [];
     return count;
   }
 
@@ -247,17 +281,77 @@ export class ChatSocketHub {
     this.wss.close();
   }
 
+  /**
+   * Sends one frame to every open socket of the conversation. The frame is encoded once and the
+   * same bytes queued for each connection; when the event loop turns, each connection's queue
+   * leaves as one write. A burst of frames so costs a few large writes instead of one system
+   * call per frame and socket (with hundreds of sockets that blocked the process for seconds).
+   */
   private broadcast(conversation: Conversation, frame: JsonObject | string): number {
     const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+    let bytes: Buffer | null = null;
     let count = 0;
     for (const [ws, c] of this.sockets) {
       if (c.userId !== conversation.userId || c.chatId !== conversation.chatId) continue;
-      if (ws.readyState === WebSocket.OPEN) {
+      if (ws.readyState !== WebSocket.OPEN) continue;
+      const connection = this.connections.get(ws);
+      if (!connection || connection.destroyed) {
         ws.send(text);
-        count++;
+      } else {
+        bytes ??= textFrame(text);
+        const queue = this.pending.get(connection);
+        if (queue) queue.push(bytes);
+        else this.pending.set(connection, [bytes]);
+        this.scheduleFlush();
       }
+      count++;
     }
     return count;
+  }
+
+  private scheduleDrain(): void {
+    if (this.drainScheduled) return;
+    this.drainScheduled = true;
+    setImmediate(() => this.drain());
+  }
+
+  /**
+   * Handles received frames a bounded batch per turn of the event loop, so a burst from many
+   * sockets never holds the process: requests and the writes of earlier batches go out between
+   * batches. Each frame is guarded: a frame the hub fails on ends at most its own socket.
+   */
+  private drain(): void {
+    this.drainScheduled = false;
+    const batch = this.inbox.splice(0, FRAMES_PER_TURN);
+    for (const { ws, conversation, authorization, text } of batch) {
+      if (!this.sockets.has(ws)) continue;
+      try {
+        // A frame that outlived its session (signed out meanwhile) is neither kept nor answered.
+        if (!this.identity.isIssued(authorization)) {
+          this.endSession(ws);
+          continue;
+        }
+        this.receive(ws, conversation, text);
+      } catch (error) {
+        console.error('chat frame failed:', error instanceof Error ? error.name : 'unknown');
+        this.forget(ws);
+        ws.close(CLOSE_INTERNAL, 'internal error');
+      }
+    }
+    if (this.inbox.length > 0) this.scheduleDrain();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => {
+      this.flushScheduled = false;
+      const pending = this.pending;
+      this.pending = new Map();
+      for (const [connection, frames] of pending)
+        if (!connection.destroyed)
+          connection.write(frames.length === 1 ? frames[0]! : Buffer.concat(frames));
+    });
   }
 
   private receive(ws: WebSocket, conversation: Conversation, text: string): void {
