@@ -100,8 +100,8 @@ export class IdentityStandIn {
 
   /**
    * Whether the "Authorization" value names a token issued here that no sign-out or revocation
-   * took back. An
-   * expired token still counts: a socket opened with it lives on until its session ends.
+   * took back. An expired token still counts: a socket opened with it lives on until its
+   * session ends.
    */
   isIssued(header: string | undefined): boolean {
     if (!header?.startsWith(AUTH_PREFIX)) return false;
