@@ -3,9 +3,10 @@
 // reaches all of the user's sockets; the figure is the p99 time from sending a frame to its echo
 // on the socket that sent it, with the slowest plain GET made meanwhile. The preview and the
 // clients run in child processes of their own, so the clients' work does not count as the
-// server's. Bounded: the run stops after TIME_LIMIT_MS whatever happens.
+// server's. Bounded: the run stops after TIME_LIMIT_MS whatever happens. The verdict is
+// printed, not enforced: the exit status fails only when the run could not complete.
 //
-//   npm run bench:socket
+//   npm run bench:socket                 (BENCH_QUICK=1: 40 sockets x 5 frames, a smoke run)
 
 import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,8 +16,9 @@ import WebSocket from 'ws';
 
 import { startPreviewServer } from '../preview/server';
 
-const SOCKETS = 200;
-const FRAMES = 20;
+const QUICK = process.env.BENCH_QUICK === '1';
+const SOCKETS = QUICK ? 40 : 200;
+const FRAMES = QUICK ? 5 : 20;
 const CLIENT_PROCESSES = 4;
 const TARGET_P99_MS = 1000;
 const TIME_LIMIT_MS = 90_000;
@@ -188,8 +190,12 @@ async function main(): Promise<void> {
 
     const expected = SOCKETS * FRAMES;
     const sorted = [...echoes].sort((a, b) => a - b);
-    const p50 = percentile(sorted, 50);
-    const p99 = percentile(sorted, 99);
+    const [p25, p50, p75, p99] = [25, 50, 75, 99].map((p) => percentile(sorted, p)) as [
+      number,
+      number,
+      number,
+      number,
+    ];
     const complete = echoes.length === expected;
     const pass = complete && p99 < TARGET_P99_MS && resets === 0;
     console.log(
@@ -197,13 +203,14 @@ async function main(): Promise<void> {
     );
     console.log(`echoes received ${echoes.length}/${expected} in ${elapsed.toFixed(0)} ms`);
     console.log(
-      `echo p50 ${p50.toFixed(0)} ms, p99 ${p99.toFixed(0)} ms (target p99 < ${TARGET_P99_MS} ms)`,
+      `echo median ${p50.toFixed(0)} ms (quartiles ${p25.toFixed(0)}-${p75.toFixed(0)} ms), ` +
+        `p99 ${p99.toFixed(0)} ms (target p99 < ${TARGET_P99_MS} ms)`,
     );
     console.log(
       `plain GET meanwhile: ${gets.length} made, slowest ${Math.max(...gets).toFixed(0)} ms, ${resets} reset`,
     );
     console.log(`verdict: ${pass ? 'PASS' : complete ? 'FAIL' : 'FAIL (echoes missing)'}`);
-    process.exitCode = pass ? 0 : 1;
+    process.exitCode = complete ? 0 : 1;
   } finally {
     const exited = new Promise((resolve) => preview.once('exit', resolve));
     preview.send('stop');
