@@ -2,6 +2,7 @@
 // request names (in its path, query, body or socket handshake) belongs to the token's identity.
 
 import { HttpError, type RouteContext } from './http_kit';
+import { emailKey } from './email_key';
 import type { PreviewStore, ServerUser } from './store';
 
 /** The identity behind a request's live ID token. */
@@ -11,16 +12,6 @@ export interface Caller {
 }
 
 export const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
-
-/**
- * The form two e-mails are compared in: trimmed, ASCII letters lower-cased, every other
- * character kept exactly. Full Unicode case folding (or NFC/NFKC, which map the Kelvin sign
- * U+212A to "K") would let a look-alike such as "maya.\u212Aovalenko@..." sign in as another
- * person's account; addresses that differ beyond ASCII case are different accounts.
- */
-export function emailKey(email: string): string {
-  return email.trim().replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
-}
 
 export function sameEmail(a: string, b: string): boolean {
   return emailKey(a) === emailKey(b);

@@ -27,7 +27,8 @@ import {
   type RouteContext,
   Router,
 } from './http_kit';
-import { emailKey, sameEmail } from './access';
+import { sameEmail } from './access';
+import { emailKey } from './email_key';
 import { accountChooserPage, type ChooserAccount } from './account_chooser';
 import { SEED_IDENTITY } from './store';
 

@@ -3,7 +3,7 @@
 
 import crypto from 'node:crypto';
 import { CATALOGUE, HAPPINESS_TEST, HOOK_QUESTIONS } from './seed_content';
-import { emailKey } from './access';
+import { emailKey } from './email_key';
 import { addDays, startOfDay, toLocalIso } from './local_time';
 import { mediaPath } from './media_host';
 
