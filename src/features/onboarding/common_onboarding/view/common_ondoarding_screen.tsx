@@ -62,12 +62,77 @@ const useStyles = makeStyles((theme) => ({
   steps: { flexDirection: 'row', gap: 16 },
 }));
 
-/** The first thing a new user sees: two steps in any order, then "Let's go!" to the home shell. */
-export function CommonOndoardingScreen(): React.JSX.Element {
+/** The hub itself: the assistant, what it says, the two steps and, once both are done, "Let's go!". */
+function OnboardingHub({
+  isTestCompleted,
+  isPsyTestCompleted,
+  onPsyTest,
+  onHappinessTest,
+  onDone,
+}: {
+  isTestCompleted: boolean;
+  isPsyTestCompleted: boolean;
+  onPsyTest: () => void;
+  onHappinessTest: () => void;
+  onDone: () => void;
+}): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
   const { width } = useAppFrame();
+  const allDone = isTestCompleted && isPsyTestCompleted;
+  const title = onboardingTitle(s, isTestCompleted, isPsyTestCompleted);
+  const description = onboardingDescription(s, isTestCompleted, isPsyTestCompleted);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="onboarding-hub">
+      <View style={styles.avatar}>
+        {onboardingAvatar(isTestCompleted, isPsyTestCompleted).image({ width: width * 0.35 })}
+      </View>
+      <View style={styles.bubble}>
+        <BaseSvg path={Icons.chatBubble} width={28} height={28} />
+      </View>
+      <BaseCard borderRadius={16} style={styles.card}>
+        {/* Once both steps are done the closing line is the headline. */}
+        <Text style={allDone ? styles.body : styles.headline}>{title}</Text>
+        <Text style={allDone ? styles.headline : styles.body}>{description}</Text>
+      </BaseCard>
+      {!isTestCompleted && !isPsyTestCompleted ? (
+        <Text style={styles.prompt}>{s.whereDoYouWantToStart}</Text>
+      ) : null}
+      <View style={styles.steps}>
+        <OnboardingStepCard
+          testID="onboarding-step-personality"
+          isDone={isPsyTestCompleted}
+          icon={Icons.whoYouAre}
+          doneIcon={Icons.whoYouAreDone}
+          title={isPsyTestCompleted ? s.whoYouAreTitleDone : s.whoYouAre}
+          onTap={onPsyTest}
+        />
+        <OnboardingStepCard
+          testID="onboarding-step-happiness"
+          isDone={isTestCompleted}
+          icon={Icons.howYouFeel}
+          doneIcon={Icons.howYouFeelDone}
+          title={isTestCompleted ? s.howYouFeelTitleDone : s.howYouFeel}
+          onTap={onHappinessTest}
+        />
+      </View>
+      {allDone ? (
+        <BaseButton
+          testID="lets-go"
+          text={s.letsGo}
+          borderRadius={100}
+          backgroundColor={theme.primaryColor}
+          onTap={onDone}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The first thing a new user sees: two steps in any order, then "Let's go!" to the home shell. */
+export function CommonOndoardingScreen(): React.JSX.Element {
+  const styles = useStyles();
   const authBloc = useBloc(AuthBloc);
   const languageCubit = useBloc(LanguageCubit);
   const testsBloc = useBloc(PsyTestsBloc);
@@ -113,56 +178,16 @@ export function CommonOndoardingScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (state instanceof CommonOnboardingLoaded) {
-    const { isTestCompleted, isPsyTestCompleted } = state;
-    const allDone = isTestCompleted && isPsyTestCompleted;
-    const title = onboardingTitle(s, isTestCompleted, isPsyTestCompleted);
-    const description = onboardingDescription(s, isTestCompleted, isPsyTestCompleted);
     body = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="onboarding-hub">
-        <View style={styles.avatar}>
-          {onboardingAvatar(isTestCompleted, isPsyTestCompleted).image({ width: width * 0.35 })}
-        </View>
-        <View style={styles.bubble}>
-          <BaseSvg path={Icons.chatBubble} width={28} height={28} />
-        </View>
-        <BaseCard borderRadius={16} style={styles.card}>
-          {/* Once both steps are done the closing line is the headline. */}
-          <Text style={allDone ? styles.body : styles.headline}>{title}</Text>
-          <Text style={allDone ? styles.headline : styles.body}>{description}</Text>
-        </BaseCard>
-        {!isTestCompleted && !isPsyTestCompleted ? (
-          <Text style={styles.prompt}>{s.whereDoYouWantToStart}</Text>
-        ) : null}
-        <View style={styles.steps}>
-          <OnboardingStepCard
-            testID="onboarding-step-personality"
-            isDone={isPsyTestCompleted}
-            icon={Icons.whoYouAre}
-            doneIcon={Icons.whoYouAreDone}
-            title={isPsyTestCompleted ? s.whoYouAreTitleDone : s.whoYouAre}
-            onTap={() => void openStep(PsyTestOnboardingScreenRoute, 'open_psy_test_onboarding')}
-          />
-          <OnboardingStepCard
-            testID="onboarding-step-happiness"
-            isDone={isTestCompleted}
-            icon={Icons.howYouFeel}
-            doneIcon={Icons.howYouFeelDone}
-            title={isTestCompleted ? s.howYouFeelTitleDone : s.howYouFeel}
-            onTap={() =>
-              void openStep(HappinessScoreOnboardingScreenRoute, 'open_happiness_score_onboarding')
-            }
-          />
-        </View>
-        {allDone ? (
-          <BaseButton
-            testID="lets-go"
-            text={s.letsGo}
-            borderRadius={100}
-            backgroundColor={theme.primaryColor}
-            onTap={complite}
-          />
-        ) : null}
-      </ScrollView>
+      <OnboardingHub
+        isTestCompleted={state.isTestCompleted}
+        isPsyTestCompleted={state.isPsyTestCompleted}
+        onPsyTest={() => void openStep(PsyTestOnboardingScreenRoute, 'open_psy_test_onboarding')}
+        onHappinessTest={() =>
+          void openStep(HappinessScoreOnboardingScreenRoute, 'open_happiness_score_onboarding')
+        }
+        onDone={complite}
+      />
     );
   } else if (state instanceof CommonOnboardingLoadingFailure) {
     body = <BaseErrorScreen error={state.error} onTap={load} backgroundColor="transparent" />;
