@@ -92,6 +92,53 @@ function useField(initial: string): [TextEditingController, string] {
   return [controller, useControllerText(controller)];
 }
 
+/** One line of the form: a single-line field unless told otherwise. */
+function InfoField(
+  props: { controller: TextEditingController; maxLength: number; testID: string } & Partial<
+    React.ComponentProps<typeof BaseTextField>
+  >,
+): React.JSX.Element {
+  return (
+    <BaseTextField
+      onChanged={() => undefined}
+      maxLines={1}
+      minLines={1}
+      showCounter={false}
+      {...props}
+    />
+  );
+}
+
+/** Day, month and year of the birthday; each opens the date picker. */
+function BirthdayCells({
+  birthday,
+  onTap,
+}: {
+  birthday: DateTime | null;
+  onTap: () => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <View style={styles.cells}>
+      <DateCell
+        testID="edit-birthday-day"
+        text={birthday ? String(birthday.day) : ''}
+        onTap={onTap}
+      />
+      <DateCell
+        testID="edit-birthday-month"
+        text={birthday ? String(birthday.month) : ''}
+        onTap={onTap}
+      />
+      <DateCell
+        testID="edit-birthday-year"
+        text={birthday ? String(birthday.year) : ''}
+        onTap={onTap}
+      />
+    </View>
+  );
+}
+
 /** The editor of the profile's personal details. */
 export function EditMyInfoScreen({
   user,
@@ -133,24 +180,6 @@ export function EditMyInfoScreen({
     pop();
   };
 
-  const field = (
-    controller: TextEditingController,
-    maxLength: number,
-    testID: string,
-    extra: Partial<React.ComponentProps<typeof BaseTextField>> = {},
-  ) => (
-    <BaseTextField
-      testID={testID}
-      controller={controller}
-      onChanged={() => undefined}
-      maxLength={maxLength}
-      maxLines={1}
-      minLines={1}
-      showCounter={false}
-      {...extra}
-    />
-  );
-
   const buttons = <GroupActionButtons onSave={save} isDisabled={!changed} />;
 
   return (
@@ -162,45 +191,43 @@ export function EditMyInfoScreen({
         onScrollBeginDrag={Keyboard.dismiss}
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
-          <Row label={s.name}>{field(nameField, fieldLimits.name, 'edit-name')}</Row>
+          <Row label={s.name}>
+            <InfoField controller={nameField} maxLength={fieldLimits.name} testID="edit-name" />
+          </Row>
           <Row label={s.birthday}>
-            <View style={styles.cells}>
-              <DateCell
-                testID="edit-birthday-day"
-                text={birthday ? String(birthday.day) : ''}
-                onTap={() => void pickBirthday()}
-              />
-              <DateCell
-                testID="edit-birthday-month"
-                text={birthday ? String(birthday.month) : ''}
-                onTap={() => void pickBirthday()}
-              />
-              <DateCell
-                testID="edit-birthday-year"
-                text={birthday ? String(birthday.year) : ''}
-                onTap={() => void pickBirthday()}
-              />
-            </View>
+            <BirthdayCells birthday={birthday} onTap={() => void pickBirthday()} />
           </Row>
           <Row label={s.relationships}>
-            {field(relationshipsField, fieldLimits.relationships, 'edit-relationships')}
+            <InfoField
+              controller={relationshipsField}
+              maxLength={fieldLimits.relationships}
+              testID="edit-relationships"
+            />
           </Row>
           <Row label={s.childrien}>
-            {field(childrenField, fieldLimits.children, 'edit-children', {
-              keyboardType: 'number-pad',
-              inputFormatters: [digitsOnly],
-            })}
+            <InfoField
+              controller={childrenField}
+              maxLength={fieldLimits.children}
+              testID="edit-children"
+              keyboardType="number-pad"
+              inputFormatters={[digitsOnly]}
+            />
           </Row>
-          <Row label={s.city}>{field(cityField, fieldLimits.city, 'edit-city')}</Row>
+          <Row label={s.city}>
+            <InfoField controller={cityField} maxLength={fieldLimits.city} testID="edit-city" />
+          </Row>
           <Row label={s.gender}>
             <GenderSelector value={gender} onChange={setGender} />
           </Row>
           <Text style={styles.question}>{s.userKeyAspectsDesc}</Text>
-          {field(aspectsField, fieldLimits.aspects, 'edit-aspects', {
-            maxLines: 5,
-            minLines: 5,
-            hintText: s.addItHere,
-          })}
+          <InfoField
+            controller={aspectsField}
+            maxLength={fieldLimits.aspects}
+            testID="edit-aspects"
+            maxLines={5}
+            minLines={5}
+            hintText={s.addItHere}
+          />
           <View style={styles.end} />
           {keyboardOpen ? buttons : null}
         </Pressable>
