@@ -1,7 +1,9 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { startPreviewServer } from '../preview/server.ts';
 import { launchBrowser } from './support/browser.mjs';
 import {
+  DIST_DIR,
   closeTours,
   journey,
   settle,
@@ -10,8 +12,8 @@ import {
   waitForRoute,
 } from './support/app.mjs';
 
-// The identity stand-in revokes what it issued while a signed-in user is on the chat screen,
-// as a backend does after a restart or a revocation. With a session that can still renew,
+// While a signed-in user is on the chat screen, the stand-ins restart or the identity stand-in
+// revokes what it issued, as a real backend may. With a session that can still renew,
 // the app recovers where it is; without one it lands on the sign-in page, which says why,
 // and what was typed comes back after signing in again. Never a dead error screen.
 
@@ -96,46 +98,75 @@ test('revoked tokens under the chat screen: the app renews them and carries on w
   );
 });
 
-test('no session left to renew: the app lands on sign-in, says why, and gives the draft back', async (t) => {
-  await journey(
-    t,
-    browser,
-    { seed: { user: 'returning', dailyCheckPending: false } },
-    async (app) => {
-      const { page, server, pageErrors } = app;
-      await openChat(app);
-      await page.getByTestId('chat-input').fill(DRAFT);
-      server.clearRequests();
-
-      // As after a restart of the stand-ins: nothing they issued is known any more.
-      server.revokeTokens({ sessions: true });
-      server.dropSockets();
-      await waitForRoute(page, 'InitialScreenRoute');
-      await page.getByTestId('sign-in-notice').waitFor();
-      assert.equal(
-        await page.getByTestId('sign-in-notice').innerText(),
-        'Your session has ended. Please log in again.',
-      );
-      await shot(page, 'session-ended-sign-in');
-      // One renewal was asked for and refused; nothing keeps knocking with dead tokens.
-      const renewals = forcedRenewals(server);
-      assert.equal(renewals.length, 1);
-      const refusedBefore = server.refused().length;
-      await page.waitForTimeout(2500);
-      assert.equal(server.refused().length, refusedBefore);
-      assert.equal(await page.getByTestId('base-error-screen').count(), 0);
-
-      // Signing in again brings the user back to a working chat with the draft in its field.
-      await signInWithGoogle(app);
-      await waitForRoute(page, 'HomeTabScreenRoute');
-      await settle(app);
-      await closeTours(page);
-      assert.equal(await page.getByTestId('sign-in-notice').count(), 0);
-      await page.getByTestId('chat-pill').click();
-      await waitForRoute(page, 'ChatScreenRoute');
-      await page.getByTestId('conversation-list').waitFor();
-      assert.equal(await page.getByTestId('chat-input').inputValue(), DRAFT);
-      assert.deepEqual(pageErrors, []);
+/**
+ * Ways to leave the signed-in app without a session to renew. Each returns the server that
+ * runs afterwards; `restarted` is closed by the test.
+ */
+const sessionCuts = [
+  [
+    'the stand-ins restart under the chat screen',
+    async (app, seed, started) => {
+      // A restart on the same address: nothing the stand-ins issued is known any more.
+      const port = app.server.port;
+      await app.server.close();
+      const restarted = await startPreviewServer({ port, distDir: DIST_DIR, quiet: true, seed });
+      started.push(restarted);
+      return restarted;
     },
-  );
-});
+  ],
+  [
+    'the identity provider revokes every session under the chat screen',
+    async (app) => {
+      app.server.revokeTokens({ sessions: true });
+      app.server.dropSockets();
+      return app.server;
+    },
+  ],
+];
+
+for (const [name, cut] of sessionCuts) {
+  test(`${name}: the app lands on sign-in, says why, and gives the draft back`, async (t) => {
+    const seed = { user: 'returning', dailyCheckPending: false };
+    const started = [];
+    try {
+      await journey(t, browser, { seed }, async (app) => {
+        const { page, pageErrors } = app;
+        await openChat(app);
+        await page.getByTestId('chat-input').fill(DRAFT);
+        app.server.clearRequests();
+
+        const server = await cut(app, seed, started);
+        app.server = server;
+        await waitForRoute(page, 'InitialScreenRoute');
+        await page.getByTestId('sign-in-notice').waitFor();
+        assert.equal(
+          await page.getByTestId('sign-in-notice').innerText(),
+          'Your session has ended. Please log in again.',
+        );
+        await shot(page, 'session-ended-sign-in');
+        // What reached the stand-ins: the old token refused, one renewal refused, and then
+        // nothing more knocking with dead tokens.
+        assert.ok(server.refused().length > 0);
+        assert.equal(forcedRenewals(server).length, 1);
+        const refusedBefore = server.refused().length;
+        await page.waitForTimeout(2500);
+        assert.equal(server.refused().length, refusedBefore);
+        assert.equal(await page.getByTestId('base-error-screen').count(), 0);
+
+        // Signing in again brings the user back to a working chat with the draft in its field.
+        await signInWithGoogle(app);
+        await waitForRoute(page, 'HomeTabScreenRoute');
+        await settle(app);
+        await closeTours(page);
+        assert.equal(await page.getByTestId('sign-in-notice').count(), 0);
+        await page.getByTestId('chat-pill').click();
+        await waitForRoute(page, 'ChatScreenRoute');
+        await page.getByTestId('conversation-list').waitFor();
+        assert.equal(await page.getByTestId('chat-input').inputValue(), DRAFT);
+        assert.deepEqual(pageErrors, []);
+      });
+    } finally {
+      for (const server of started) await server.close();
+    }
+  });
+}
