@@ -155,6 +155,8 @@ export class ChatSocketHub {
     text: string;
   }[] = [];
   private drainScheduled = false;
+  /** Conversations that got a message in the batch being handled, owed a "processing" notice. */
+  private processingDue = new Map<string, Conversation>();
   /** Frames waiting for the next turn of the event loop, per connection, written as one. */
   private pending = new Map<Duplex, Buffer[]>();
   private flushScheduled = false;
@@ -338,6 +340,12 @@ export class ChatSocketHub {
         ws.close(CLOSE_INTERNAL, 'internal error');
       }
     }
+    for (const conversation of this.processingDue.values())
+      this.broadcast(
+        conversation,
+        envelope({ type: 'notification', notificaiton_type: 'processing' }),
+      );
+    this.processingDue.clear();
     if (this.inbox.length > 0) this.scheduleDrain();
   }
 
@@ -416,10 +424,8 @@ export class ChatSocketHub {
       conversation,
       envelope({ event_type: 'created', payload: messageJson(message) }),
     );
-    this.broadcast(
-      conversation,
-      envelope({ type: 'notification', notificaiton_type: 'processing' }),
-    );
+    // "Processing" is a state, not an event: one notice per conversation and batch says it all.
+    this.processingDue.set(`${conversation.userId}\u0000${conversation.chatId}`, conversation);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.store.users.has(conversation.userId)) return;
