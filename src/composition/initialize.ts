@@ -4,7 +4,7 @@ import { DiscussCompatibilityBloc } from '@/features/chat/bloc/discuss_compatibi
 import { FavoritesDiscussBloc } from '@/features/chat/bloc/favorites_discuss_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import { CompatibilityInvitationDialog } from '@/features/compatibility/services/compatibility_invitation_dialog';
-import { InvitationDialog } from '@/features/home/public/invitation_dialog';
+import { InvitationDialog } from '@/shell/invitation_dialog';
 import { ToolsBloc } from '@/features/tools/bloc/tools_bloc';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';

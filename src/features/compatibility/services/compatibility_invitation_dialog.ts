@@ -1,4 +1,4 @@
-import { InvitationDialog } from '@/features/home/public/invitation_dialog';
+import { InvitationDialog } from '@/shell/invitation_dialog';
 
 import { showIncomingInvite } from '../widgets/incoming_invite';
 

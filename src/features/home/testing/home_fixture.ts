@@ -19,7 +19,7 @@ import { serverUser } from '@/testing/app_harness';
 import { G } from '@/utils/di/locator';
 
 import { TabCubit } from '@/shell/tab_cubit';
-import { InvitationDialog } from '../public/invitation_dialog';
+import { InvitationDialog } from '@/shell/invitation_dialog';
 import { ChatBloc } from '@/features/chat/public/chat_bloc';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import {

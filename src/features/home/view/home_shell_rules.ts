@@ -45,7 +45,7 @@ import { logger } from '@/utils/logger/logger';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab, type TabState } from '@/shell/tab_state';
-import { InvitationDialog } from '../public/invitation_dialog';
+import { InvitationDialog } from '@/shell/invitation_dialog';
 import { NotificationsService, pushMessageLogForm } from '../services/notifications_service';
 
 export const HOME_ROUTE = 'HomeTabScreenRoute';

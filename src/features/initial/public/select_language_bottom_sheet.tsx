@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LanguageOptions, useLanguagePicker } from '@/features/profile/public/language_picker';
+import { LanguageOptions, useLanguagePicker } from './language_picker';
 import { useS } from '@/generated/l10n/use_s';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';

@@ -10,7 +10,7 @@ import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
 import { BaseCard } from '@/ui/widgets/base_card';
 
-import { LanguageOptions, useLanguagePicker } from '../public/language_picker';
+import { LanguageOptions, useLanguagePicker } from '@/features/initial/public/language_picker';
 
 /** The language choice as a page of the settings. */
 export function SelectLanguageScreen(): React.JSX.Element {

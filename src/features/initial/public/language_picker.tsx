@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { afterLanguageSwitch } from '@/features/initial/public/after_language_switch';
+import { afterLanguageSwitch } from './after_language_switch';
 import { LanguageCubit } from '@/session/language/language_cubit';
 import { LocaleExtension } from '@/session/language/locale_extension';
 import { supportedLanguageCodes } from '@/generated/l10n/l10n';
