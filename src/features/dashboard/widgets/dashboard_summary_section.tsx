@@ -45,10 +45,11 @@ import { pickOne, summaryHintCandidates } from '../logic/summary_hint';
 
 const full = { width: Infinity, height: 90 } as const;
 
-/** The dashboard's central card: the period it shows, its score, chart, Moments and summary. */
-export function DashboardSummarySection(): React.JSX.Element {
-  const styles = useStyles();
-  const s = useS();
+/**
+ * The summary's data: the shown period and range, loading them, the home tour once the dashboard
+ * has loaded, and the reflect action.
+ */
+function useDashboardSummary() {
   const dashboard = useBloc(DashboardBloc);
   const auth = useBloc(AuthBloc);
   const dailyCheck = useBloc(DailyCheckBloc);
@@ -105,6 +106,16 @@ export function DashboardSummarySection(): React.JSX.Element {
     void Analytics.log('discuss_period', { period });
     chatMomentDiscussion.openChat();
   };
+
+  return { state, period, range, onChangePeriod, onChangeRange, onRetry, onReflect };
+}
+
+/** The dashboard's central card: the period it shows, its score, chart, Moments and summary. */
+export function DashboardSummarySection(): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const { state, period, range, onChangePeriod, onChangeRange, onRetry, onReflect } =
+    useDashboardSummary();
 
   if (state instanceof DashboardLoadingFailure) {
     return (
