@@ -154,35 +154,23 @@ function PaneButton(props: {
   );
 }
 
-/**
- * One Moment of the day's list. A Moment waiting for confirmation opens the form; any other
- * opens the Moment screen and, swiped to the start, offers discuss, edit and delete.
- */
-export function MomentCard({
-  moment,
-  discussion = chatMomentDiscussion,
-}: MomentCardProps): React.JSX.Element {
-  const styles = useStyles();
-  const s = useS();
+/** The three actions of a swiped-open row; each closes the row first. */
+function useMomentCardActions(
+  moment: Moment,
+  discussion: MomentDiscussion,
+  swipeable: React.RefObject<SwipeableMethods | null>,
+) {
   const authBloc = useBloc(AuthBloc);
   const momentsBloc = useBloc(MomentsBloc);
-  const [width, setWidth] = useState(0);
-  const swipeable = useRef<SwipeableMethods>(null);
-  // A tap on an open row closes it instead of opening the Moment.
-  const isOpen = useRef(false);
-  // Set when a drag starts: the release of a drag is not a tap.
-  const dragged = useRef(false);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-
   const onDiscuss = useCallback(() => {
     swipeable.current?.close();
     discussMoment(moment, authBloc, discussion);
-  }, [moment, authBloc, discussion]);
+  }, [moment, authBloc, discussion, swipeable]);
 
   const onEdit = useCallback(() => {
     swipeable.current?.close();
     void pushRoute(new FillMomentScreenRoute({ moment }));
-  }, [moment]);
+  }, [moment, swipeable]);
 
   const onDelete = useCallback(() => {
     if (!signedIn(authBloc)) return;
@@ -204,23 +192,59 @@ export function MomentCard({
       ),
       true,
     );
-  }, [authBloc, momentsBloc, moment]);
+  }, [authBloc, momentsBloc, moment, swipeable]);
+  return { onDiscuss, onEdit, onDelete };
+}
+
+/** A Moment the app tracked itself: a dashed outline, no swipe actions; a tap opens the form. */
+function AutoTrackedMomentCard({
+  moment,
+  width,
+  onLayout,
+}: {
+  moment: Moment;
+  width: number;
+  onLayout: (e: LayoutChangeEvent) => void;
+}): React.JSX.Element {
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID="moment-card-frame"
+      accessibilityRole="button"
+      onLayout={onLayout}
+      style={styles.autoCard}
+      onPress={() => void pushRoute(new FillMomentScreenRoute({ moment }))}
+    >
+      <DashedBorder width={width} />
+      <View testID={`moment-card-${moment.id ?? ''}`} style={styles.content}>
+        <MomentCardContent moment={moment} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * One Moment of the day's list. A Moment waiting for confirmation opens the form; any other
+ * opens the Moment screen and, swiped to the start, offers discuss, edit and delete.
+ */
+export function MomentCard({
+  moment,
+  discussion = chatMomentDiscussion,
+}: MomentCardProps): React.JSX.Element {
+  const styles = useStyles();
+  const s = useS();
+  const [width, setWidth] = useState(0);
+  const swipeable = useRef<SwipeableMethods>(null);
+  // A tap on an open row closes it instead of opening the Moment.
+  const isOpen = useRef(false);
+  // Set when a drag starts: the release of a drag is not a tap.
+  const dragged = useRef(false);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+
+  const { onDiscuss, onEdit, onDelete } = useMomentCardActions(moment, discussion, swipeable);
 
   if (moment.isAutoTracked) {
-    return (
-      <Pressable
-        testID="moment-card-frame"
-        accessibilityRole="button"
-        onLayout={onLayout}
-        style={styles.autoCard}
-        onPress={() => void pushRoute(new FillMomentScreenRoute({ moment }))}
-      >
-        <DashedBorder width={width} />
-        <View testID={`moment-card-${moment.id ?? ''}`} style={styles.content}>
-          <MomentCardContent moment={moment} />
-        </View>
-      </Pressable>
-    );
+    return <AutoTrackedMomentCard moment={moment} width={width} onLayout={onLayout} />;
   }
 
   const renderActions = () => (
