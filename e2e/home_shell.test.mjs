@@ -4,6 +4,8 @@ import { launchBrowser } from './support/browser.mjs';
 import {
   DESKTOP,
   PHONE,
+  closeTours,
+  endOfListsUnder,
   journey,
   settle,
   shot,
@@ -181,3 +183,50 @@ for (const [name, viewport] of [
     );
   });
 }
+
+test('every home tab scrolls its last line and buttons clear of the chat pill and the bar', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, pageErrors } = app;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      await closeTours(page);
+      const under = {};
+      const look = async (name) => {
+        await settle(app);
+        await closeTours(page);
+        const rows = await endOfListsUnder(page, 'chat-pill');
+        assert.ok(rows.length > 0, `${name}: no list on screen`);
+        // The pill sits above the tab row, so clear of the pill is clear of the bar too.
+        const hidden = rows.filter((row) => row.over > -8);
+        if (hidden.length > 0) under[name] = hidden;
+        await shot(page, `end_${name}`);
+      };
+      await page.getByTestId('moment-chip').first().waitFor();
+      await look('dashboard_day');
+      for (const range of ['Week', 'Month']) {
+        await page.getByText(range, { exact: true }).click();
+        await page.getByTestId('dashboard-summary-text').waitFor();
+        await look(`dashboard_${range.toLowerCase()}`);
+      }
+      for (const [tab, ready] of [
+        ['tab-moments', 'moments-day-label'],
+        ['tab-tests', 'psy-tests-screen'],
+      ]) {
+        await page.getByTestId(tab).click();
+        await page.getByTestId(ready).waitFor();
+        await look(tab);
+      }
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('dashboard-profile-pill').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await look('profile');
+      assert.deepEqual(under, {});
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});

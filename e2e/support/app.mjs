@@ -308,3 +308,54 @@ export async function spillsRightOfApp(page) {
     return spills.filter((s) => !s.hidden).map((s) => s.name);
   });
 }
+
+/**
+ * Scrolls every list on screen to its end and tells how far the lowest text or button in them
+ * ends below `clearOf` (the test id of what floats over the lists): rows of {list, over}, where
+ * `over` > 0 means that last content sits under it.
+ */
+export async function endOfListsUnder(page, clearOf) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) {
+        el.scrollTop = el.scrollHeight;
+      }
+    }
+  });
+  await page.waitForTimeout(400);
+  return page.evaluate((clearOf) => {
+    const floating = [...document.querySelectorAll(`[data-testid="${clearOf}"]`)].find((el) =>
+      el.checkVisibility(),
+    );
+    const line = floating.getBoundingClientRect().top;
+    const rows = [];
+    for (const list of document.querySelectorAll('*')) {
+      const style = getComputedStyle(list);
+      if (!/auto|scroll/.test(style.overflowY) || list.scrollHeight <= list.clientHeight + 1)
+        continue;
+      if (!list.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const frame = list.getBoundingClientRect();
+      let lowest = -Infinity;
+      for (const el of list.querySelectorAll('*')) {
+        const content =
+          el.getAttribute('role') === 'button' ||
+          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        if (!content || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+          continue;
+        const box = el.getBoundingClientRect();
+        // Only what the list shows now: sideways rows and hidden pages sit outside its frame.
+        if (box.height < 1 || box.bottom > frame.bottom + 1 || box.top < frame.top) continue;
+        if (box.left >= frame.right || box.right <= frame.left) continue;
+        lowest = Math.max(lowest, box.bottom);
+      }
+      if (lowest > -Infinity) {
+        rows.push({
+          list: list.getAttribute('data-testid') ?? 'list',
+          over: Math.round(lowest - line),
+        });
+      }
+    }
+    return rows;
+  }, clearOf);
+}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { BottomBarSpace } from '@/shell/bottom_bar_space';
 import { signedIn } from '@/session/auth/signed_in';
 import { PsyTestsBloc } from '@/features/psy_tests/public/psy_tests_bloc';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
@@ -34,7 +35,6 @@ const useStyles = makeStyles((theme) => ({
   sendButton: { alignItems: 'center', marginTop: 20 },
   list: { marginTop: 24, gap: 16 },
   shimmer: { gap: 16 },
-  end: { height: 120 },
 }));
 
 function Shimmer(): React.JSX.Element {
@@ -139,7 +139,7 @@ export function CompatibilityScreen(): React.JSX.Element {
           <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
             <Text style={styles.title}>{s.compatibility}</Text>
             <Body state={state} tab={tab} onSelect={setTab} />
-            <View style={styles.end} />
+            <BottomBarSpace />
           </ScrollView>
         </BaseRefreshIndicator>
       </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signedIn } from '@/session/auth/signed_in';
 import { CompatibilitySection } from '@/features/compatibility/public/compatibility_section';
 import { AuthBloc } from '@/session/auth/auth_bloc';
+import { BottomBarSpace } from '@/shell/bottom_bar_space';
 import { ShowcaseScrollView } from '@/shell/showcase/widgets/showcase_host';
 import { makeStyles } from '@/ui/theme';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
@@ -52,7 +53,7 @@ export function DashboardScreen(): React.JSX.Element {
           <View style={styles.gap8} />
           <CompatibilitySection />
           <PsyTestSection />
-          <View style={styles.end} />
+          <BottomBarSpace />
         </ShowcaseScrollView>
       </BaseRefreshIndicator>
     </View>
@@ -66,5 +67,4 @@ const useStyles = makeStyles((theme) => ({
   gap16: { height: 16 },
   gap20: { height: 20 },
   gap24: { height: 24 },
-  end: { height: 160 },
 }));

@@ -22,7 +22,8 @@ import { useBloc, useBlocListener } from '@/utils/bloc';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import type { TabState } from '@/shell/tab_state';
-import { BOTTOM_BAR_HEIGHT, BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
+import { BOTTOM_BAR_HEIGHT } from '@/shell/bottom_bar_space';
+import { BaseBottomNavigationBar } from '../widgets/base_bottom_navigation_bar';
 import { HomeShellRules, type HomeShellNavigation } from './home_shell_rules';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

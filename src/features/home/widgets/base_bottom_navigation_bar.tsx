@@ -20,15 +20,10 @@ import { makeStyles } from '@/ui/theme';
 import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 
+import { BAR_GAP, BAR_PILL_HEIGHT } from '@/shell/bottom_bar_space';
 import { TabCubit } from '@/shell/tab_cubit';
 import { HomeTab } from '@/shell/tab_state';
 import { BottomBarItem } from './bottom_bar_item';
-
-/** Height of each pill of the bar. */
-export const BAR_PILL_HEIGHT = 50;
-const BAR_GAP = 10;
-/** The bar's full height: the pill row over the tab row. */
-export const BOTTOM_BAR_HEIGHT = BAR_PILL_HEIGHT * 2 + BAR_GAP;
 
 const tabs = [
   { tab: HomeTab.dashboard, label: 'home', testID: 'tab-home' },

@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BottomBarSpace } from '@/shell/bottom_bar_space';
 import { signedIn } from '@/session/auth/signed_in';
 import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { reloadDashboardIfInRange } from '@/features/dashboard/public/reload_dashboard_if_in_range';
@@ -34,7 +35,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   scroll: { flexGrow: 1, paddingHorizontal: 20 },
   cards: { gap: 12, paddingTop: 16 },
-  tail: { height: 150 },
 }));
 
 /** Home tab 1: the Moments of one day, following whichever day was loaded last. */
@@ -113,7 +113,6 @@ export function MomentsScreen(): React.JSX.Element {
               <MomentCard key={moment.id ?? `moment-${i}`} moment={moment} />
             ),
           )}
-          <View style={styles.tail} />
         </View>
       );
   } else if (state instanceof MomentsLoadingFailure) {
@@ -133,6 +132,7 @@ export function MomentsScreen(): React.JSX.Element {
             <MomentsHeader />
             <MomentsDateSelector date={selectedDate} onSelect={selectDay} />
             {body}
+            <BottomBarSpace />
           </ScrollView>
         </BaseRefreshIndicator>
       </ShowcaseHost>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomBarSpace } from '@/shell/bottom_bar_space';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { type AuthState, Unauthorized } from '@/session/auth/auth_state';
 import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
@@ -37,7 +38,7 @@ export function ProfileScreen(): React.JSX.Element {
           <MyInfoSection />
           <View style={styles.gap32} />
           <ProfilePsyTestSection />
-          <View style={styles.end} />
+          <BottomBarSpace />
         </ScrollView>
       </ShowcaseHost>
     </SafeAreaView>
@@ -50,5 +51,4 @@ const useStyles = makeStyles((theme) => ({
   divider: { height: 1, marginHorizontal: 20, backgroundColor: theme.highlightColor },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  end: { height: 160 },
 }));

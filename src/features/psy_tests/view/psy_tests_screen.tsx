@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomBarSpace } from '@/shell/bottom_bar_space';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { signedIn } from '@/session/auth/signed_in';
 import { useS } from '@/generated/l10n/use_s';
@@ -26,7 +27,7 @@ import { PsyTestsTabSelector } from '../widgets/psy_tests_tab_selector';
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   // Room at the end so the last card scrolls clear of the shell's floating bar.
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 140, gap: 16 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, gap: 16 },
   title: theme.text('display', 600),
   shimmer: { gap: 16 },
 }));
@@ -101,6 +102,7 @@ export function PsyTestsScreen(): React.JSX.Element {
             {s.testsBarTitle}
           </Text>
           {body}
+          <BottomBarSpace />
         </ScrollView>
       </BaseRefreshIndicator>
     </SafeAreaView>
