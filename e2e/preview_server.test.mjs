@@ -2,6 +2,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
@@ -807,4 +808,26 @@ test('e-mails differ beyond ASCII case: a Kelvin-sign look-alike is another acco
   });
   assert.equal(created.status, 201);
   assert.notEqual(created.json.id, server.seedInfo.userId);
+});
+
+test('a client that resets its connection mid-handshake leaves the preview running', async () => {
+  const port = new URL(server.url).port;
+  const { idToken } = await signIn();
+  for (const authorization of [`Firebase ${idToken}`, 'Firebase not-a-token']) {
+    await new Promise((resolve) => {
+      const client = net.connect(Number(port), '127.0.0.1', () => {
+        client.write(
+          'GET /_bot/ws/?userId=x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\n' +
+            'Upgrade: websocket\r\nSec-WebSocket-Version: 13\r\n' +
+            `Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nAuthorization: ${authorization}\r\n\r\n`,
+        );
+        client.resetAndDestroy();
+        resolve();
+      });
+      client.on('error', () => resolve());
+    });
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const res = await fetch(`${server.url}/`);
+  assert.equal(res.status, 200);
 });

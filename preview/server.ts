@@ -365,6 +365,8 @@ export async function startPreviewServer(
   });
 
   server.on('upgrade', (req, socket, head) => {
+    // A client may reset its connection mid-handshake; unheard, that error would end the preview.
+    socket.on('error', () => socket.destroy());
     const url = new URL(req.url ?? '/', 'http://preview.local');
     if (url.pathname !== '/_bot/ws/' && url.pathname !== '/_bot/ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');

@@ -31,6 +31,8 @@ export class SocketServer {
   async start(): Promise<void> {
     this.server = http.createServer((_, res) => res.writeHead(404).end());
     this.server.on('upgrade', (req, socket, head) => {
+      // A client that gives up an attempt resets it; unheard, that error would fail the test run.
+      socket.on('error', () => socket.destroy());
       const authorization = req.headers.authorization ?? null;
       this.handshakeTokens.push(authorization);
       const refusal = this.refuseWith ?? this.refuseToken?.(authorization) ?? null;
