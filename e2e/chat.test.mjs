@@ -68,6 +68,14 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
       // The seeded history is there, newest at the bottom.
       await page.getByText('Your week had more highs than lows.', { exact: false }).waitFor();
       await shot(page, 'chat-history');
+      // Every text-like row shows words besides its time, the period discussion included.
+      for (const seeded of server.store.messages.filter(
+        (m) => m.chatId === null && m.type.startsWith('discuss_'),
+      )) {
+        const row = page.getByTestId(`message-${seeded.id}`).getByTestId('text-message-assistant');
+        const words = (await row.innerText()).replace(/\d{1,2}:\d{2}/, '').trim();
+        assert.notEqual(words, '', `${seeded.type} row shows only its time`);
+      }
       // A Moment brought into the chat paints its green pebble, though the Moments tab
       // underneath draws pebbles of its own.
       const pebble = page.getByTestId('moment-message').getByTestId('moment-ball-positive');

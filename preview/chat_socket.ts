@@ -10,7 +10,7 @@ import { messageJson } from './bot_host';
 import { MAX_JSON_DEPTH, decodeJson } from './http_kit';
 import type { IdentityStandIn } from './identity';
 import { parseIso, toLocalIso } from './local_time';
-import { ASSISTANT_REPLIES } from './seed_content';
+import { ASSISTANT_REPLIES, periodOpening } from './seed_content';
 import {
   type Json,
   type JsonObject,
@@ -411,6 +411,9 @@ export class ChatSocketHub {
     if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
     const body = messageBody(isObject(payload.body) ? payload.body : {});
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
+    if (payload.type === 'discuss_period' && body.text === null) {
+      body.text = periodOpening(body.type, body.start_date);
+    }
     const message = this.store.addMessage({
       type: payload.type,
       role: payload.role,

@@ -1,6 +1,8 @@
 // Fixed content of the preview hosts: the tests catalogue, the daily check, the Happiness
 // Score questions and the assistant's hook questions. Everything user-specific lives in store.ts.
 
+import { parseIso } from './local_time';
+
 export interface CatalogueQuestion {
   id: number;
   content: string;
@@ -241,3 +243,16 @@ export const ASSISTANT_REPLIES = [
   'I hear you. Would it help to look at what was in your control there?',
   'It is great that you noticed it. Shall we save it as a Moment?',
 ];
+
+/**
+ * The line the host writes into a period discussion the app opens: the app's frame names only
+ * the period and its first day, and the chat shows a message's text.
+ */
+export function periodOpening(period: unknown, startDate: unknown): string {
+  const start = parseIso(startDate);
+  const name = period === 'day' || period === 'week' || period === 'month' ? period : 'period';
+  const from = start
+    ? ` from ${start.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' })}`
+    : '';
+  return `Let us look back at your ${name}${from}.`;
+}

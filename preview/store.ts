@@ -2,7 +2,7 @@
 // Dates are kept as the local ISO texts that travel on the wire.
 
 import crypto from 'node:crypto';
-import { CATALOGUE, HAPPINESS_TEST, HOOK_QUESTIONS } from './seed_content';
+import { CATALOGUE, HAPPINESS_TEST, HOOK_QUESTIONS, periodOpening } from './seed_content';
 import { emailKey } from './email_key';
 import { addDays, startOfDay, toLocalIso } from './local_time';
 import { mediaPath } from './media_host';
@@ -499,9 +499,11 @@ export class PreviewStore {
       tool_status: 'to_try',
       suggestion_status: 'waiting',
     });
+    const weekStart = toLocalIso(startOfDay(at(7, 0, 0)));
     add(1, 8, 0, 'assistant', 'discuss_period', {
       type: 'week',
-      start_date: toLocalIso(startOfDay(at(7, 0, 0))),
+      start_date: weekStart,
+      text: periodOpening('week', weekStart),
     });
     add(1, 8, 1, 'assistant', 'plain', {
       text: 'Your week had more highs than lows. Mornings seem to be your best time.',
