@@ -246,6 +246,9 @@ test('a recommended tool whose picture fails shows the placeholder; its sheet dr
       const viewport = page.viewportSize();
       assert.ok(sheetBox.height < viewport.height * 0.75, `sheet height ${sheetBox.height}`);
       assert.ok(sheetBox.y + sheetBox.height <= viewport.height + 1);
+      // The sheet stands out white from the page colour behind it.
+      const fill = await drawnColor(sheet, { x: 4, y: sheetBox.height - 4 });
+      assert.deepEqual(fill, [255, 255, 255], `the sheet's fill, got ${fill}`);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
 

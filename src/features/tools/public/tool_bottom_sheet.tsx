@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { MessageBody } from '@/repositories/chat/models/message_body';
-import { makeStyles, withOpacity } from '@/ui/theme';
+import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
 import { BaseExpandedBottomSheet, BaseSvg, SvgSource } from '@/ui/widgets';
 import { Text } from '@/ui/widgets/app_text';
 import { useBlocState, useScreenBloc } from '@/utils/bloc';
@@ -51,11 +51,13 @@ function ToolContent({ state }: { state: ToolsState }): React.JSX.Element {
 
 /** The sheet of a recommended tool: as tall as the tool's text, at most 98 % of the screen. */
 export function ToolBottomSheet({ userId, toolId, body }: ToolBottomSheetProps): React.JSX.Element {
+  const theme = useAppTheme();
   const tools = useScreenBloc(ToolsBloc);
   const state = useBlocState(tools);
   useEffect(() => tools.add(new LoadTool(userId, toolId, body)), [tools, userId, toolId, body]);
   return (
     <BaseExpandedBottomSheet
+      backgroundColor={theme.colorScheme.scrim}
       initialSize={0.98}
       minSize={0.98}
       maxSize={0.98}
