@@ -2,6 +2,7 @@ import {
   type AppLocale,
   type LocaleLike,
   languageCodeOf,
+  localeName,
   S,
   supportedLanguageCodes,
 } from '@/generated/l10n/l10n';
@@ -14,6 +15,7 @@ import {
 import type { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { Cubit } from '@/utils/bloc';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
+import { preloadDateLocale } from '@/utils/extensions/date_locale';
 
 import { LanguageState } from './language_state';
 
@@ -37,6 +39,11 @@ export interface LanguageSession {
 }
 
 /** The UI language: picked at start-up, switched on request, kept on the device and the server. */
+/** The language's texts and its date formats, both fetched before a switch to it. */
+async function preloadLanguage(locale: LocaleLike): Promise<void> {
+  await Promise.all([S.preload(locale), preloadDateLocale(localeName(locale))]);
+}
+
 export class LanguageCubit extends Cubit<LanguageState> {
   // A second tap while the texts of the same language are still on their way changes nothing.
   private fetchingTextsOf: string | undefined;
@@ -56,13 +63,13 @@ export class LanguageCubit extends Cubit<LanguageState> {
       this.emit(this.state.copyWith({ isLoading: true }));
       const saved = await this.storage.readString(StorageKeys.language);
       if (saved) {
-        await S.preload(saved);
+        await preloadLanguage(saved);
         this.emit(new LanguageState({ languageCode: saved }, false, false));
         await this.updateServerUser(saved);
         return;
       }
       const code = languageFromLocaleName(this.deviceLocale.localeName());
-      await S.preload(code);
+      await preloadLanguage(code);
       this.emit(new LanguageState({ languageCode: code }, false, false));
       await this.storage.writeString(StorageKeys.language, code);
       await this.updateServerUser(code);
@@ -81,7 +88,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
       // The texts arrive first, so the switch below happens in one step.
       this.fetchingTextsOf = code;
       try {
-        await S.preload(locale);
+        await preloadLanguage(locale);
       } finally {
         this.fetchingTextsOf = undefined;
       }

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format, getDaysInMonth } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 import { dateLocaleOf } from '@/utils/extensions/date_locale';
 

@@ -1,11 +1,30 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
 
 type Language = 'en' | 'ru' | 'uk';
 
-const baseLocales: Record<Language, Locale> = { en: enUS, ru, uk };
+// English is the fallback and the first screen's language; the others load when chosen, so a
+// page formatting dates carries one locale, not every one.
+const baseLocales = new Map<Language, Locale>([['en', enUS]]);
+
+const loaders: Record<Exclude<Language, 'en'>, () => Promise<Locale>> = {
+  ru: () => import('date-fns/locale/ru').then((m) => m.ru),
+  uk: () => import('date-fns/locale/uk').then((m) => m.uk),
+};
+
+function languageOf(language: string): Language {
+  const code = language.split(/[-_]/)[0].toLowerCase();
+  // "ua" is the old code some devices still report for Ukrainian.
+  if (code === 'ua') return 'uk';
+  return code === 'ru' || code === 'uk' ? code : 'en';
+}
+
+/** Fetches the date-fns locale of a UI language when it is not here yet (English always is). */
+export async function preloadDateLocale(language: string): Promise<void> {
+  const code = languageOf(language);
+  if (code === 'en' || baseLocales.has(code)) return;
+  baseLocales.set(code, await loaders[code]());
+}
 
 type LocalizeOptions = { width?: string; context?: string };
 
@@ -32,8 +51,7 @@ function platformShortNames(language: Language) {
   };
 }
 
-function withPlatformShortNames(language: Language): Locale {
-  const base = baseLocales[language];
+function withPlatformShortNames(language: Language, base: Locale): Locale {
   const localize = base.localize;
   if (localize === undefined) return base;
   let names: ReturnType<typeof platformShortNames>;
@@ -64,13 +82,16 @@ function withPlatformShortNames(language: Language): Locale {
 
 const built = new Map<Language, Locale>();
 
-/** The date-fns locale of a UI language ("en", "ru", "uk", or a locale name such as "ru_RU"). */
+/**
+ * The date-fns locale of a UI language ("en", "ru", "uk", or a locale name such as "ru_RU");
+ * English while the language's locale has not been preloaded.
+ */
 export function dateLocaleOf(language: string): Locale {
-  const code = language.split(/[-_]/)[0].toLowerCase();
-  const key: Language = code === 'ru' || code === 'uk' ? code : 'en';
+  const wanted = languageOf(language);
+  const key: Language = baseLocales.has(wanted) ? wanted : 'en';
   let locale = built.get(key);
   if (locale === undefined) {
-    locale = withPlatformShortNames(key);
+    locale = withPlatformShortNames(key, baseLocales.get(key) ?? enUS);
     built.set(key, locale);
   }
   return locale;

@@ -1,4 +1,5 @@
 import { DateTime } from '@/utils/date_time';
+import { preloadDateLocale } from '@/utils/extensions/date_locale';
 
 import { message } from '../bloc/testing/chat_fixtures';
 import {
@@ -8,6 +9,9 @@ import {
   separatorLabel,
   timeLabel,
 } from './chat_dates';
+
+// The other languages' date formats load when the language is chosen; these cases format in them.
+beforeAll(() => Promise.all(['ru', 'uk'].map(preloadDateLocale)));
 
 // A device two hours east of UTC, and one on UTC.
 const east2 = () => 120;

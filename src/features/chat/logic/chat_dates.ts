@@ -1,18 +1,8 @@
-import { format, type Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
+import { format } from 'date-fns/format';
 
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { DateTime } from '@/utils/date_time';
-
-function dateLocaleOf(locale: string): Locale {
-  const language = locale.split(/[_-]/)[0].toLowerCase();
-  if (language === 'ru') return ru;
-  // "ua" is the old code some devices still report for Ukrainian.
-  if (language === 'uk' || language === 'ua') return uk;
-  return enUS;
-}
+import { dateLocaleOf } from '@/utils/extensions/date_locale';
 
 /**
  * The time a message is shown at. The bot host writes its clock without a zone; that wall-clock

@@ -14,7 +14,7 @@ import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
 import { ChatFavoritesScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
-import { useTextEditingController } from '@/ui/widgets';
+import { useTextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocListener, useBlocState } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';

@@ -20,7 +20,7 @@ import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_eve
 import { FavoriteDiscussScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import type { DiscussCompatibilityScreenRouteArgs, RouteScreenProps } from '@/router/route_args';
-import { useTextEditingController } from '@/ui/widgets';
+import { useTextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';

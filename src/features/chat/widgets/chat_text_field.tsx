@@ -4,12 +4,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useS } from '@/generated/l10n/use_s';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { BaseTextField } from '@/ui/widgets/base_text_field';
+import { useFocusNode } from '@/ui/widgets/focus_node';
 import {
-  BaseTextField,
   type TextEditingController,
   useControllerText,
-  useFocusNode,
-} from '@/ui/widgets';
+} from '@/ui/widgets/text_editing_controller';
 
 export const MAX_MESSAGE_LENGTH = 2000;
 

@@ -20,7 +20,9 @@ import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import { BaseErrorScreen, BaseLoadingScreen } from '@/ui/screens';
 import { SafeAreaPage } from '@/ui/screens/safe_area_page';
 import { makeStyles } from '@/ui/theme';
-import { BaseAppBar, BaseSvg, type TextEditingController } from '@/ui/widgets';
+import { BaseAppBar } from '@/ui/widgets/base_app_bar';
+import { BaseSvg } from '@/ui/widgets/base_svg';
+import { type TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { Analytics } from '@/utils/analytics/analytics';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 

@@ -6,7 +6,7 @@ import { deviceActions } from '@/platform/device_actions/device_actions_service'
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import type { ChatProcessingState } from '@/repositories/chat/models/chat_socket_event';
 import { makeStyles } from '@/ui/theme';
-import { BaseSvg } from '@/ui/widgets';
+import { BaseSvg } from '@/ui/widgets/base_svg';
 import { Text } from '@/ui/widgets/app_text';
 import { Analytics } from '@/utils/analytics/analytics';
 

@@ -12,7 +12,7 @@ import { MomentBall } from '@/features/moments/public/moment_ball';
 import { MomentBallTypeExtension } from '@/features/moments/public/moment_ball_type_extension';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { BaseShimmer } from '@/ui/widgets';
+import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';

@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n/use_s';
 import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import type { ChatSocketEvent } from '@/repositories/chat/models/chat_socket_event';
-import type { TextEditingController } from '@/ui/widgets';
+import { type TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { isSendAvailable } from './chat_text_field';

@@ -11,7 +11,7 @@ import { ChatFrames } from '@/repositories/chat/models/chat_frames';
 import type { ChatQuestion } from '@/repositories/chat/models/chat_question';
 import type { QuestionSet } from '@/repositories/chat/models/question_set';
 import { makeStyles } from '@/ui/theme';
-import { BaseCard } from '@/ui/widgets';
+import { BaseCard } from '@/ui/widgets/base_card';
 import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 

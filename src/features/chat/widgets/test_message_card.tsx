@@ -5,7 +5,7 @@ import { PsyTestStatusCard } from '@/features/psy_tests/public/psy_test_status_c
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { BaseCard } from '@/ui/widgets';
+import { BaseCard } from '@/ui/widgets/base_card';
 import { Text } from '@/ui/widgets/app_text';
 
 const POSITIVE_GREEN = '#59C830';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { BaseSvg } from '@/ui/widgets';
 import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { messageTimeLabel } from '../logic/chat_dates';
 import { useAppFrame } from '@/ui/widgets/app_frame';

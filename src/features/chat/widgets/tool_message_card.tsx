@@ -9,7 +9,8 @@ import { ToolBottomSheet } from '@/features/tools/public/tool_bottom_sheet';
 import { useS } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { BaseCard, BaseSvg, SvgSource } from '@/ui/widgets';
+import { BaseCard } from '@/ui/widgets/base_card';
+import { BaseSvg, SvgSource } from '@/ui/widgets/base_svg';
 import { Analytics } from '@/utils/analytics/analytics';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 

@@ -2,8 +2,12 @@ import { S } from '@/generated/l10n/l10n';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DateTime, type DateTimeParts } from '@/utils/date_time';
+import { preloadDateLocale } from '@/utils/extensions/date_locale';
 
 import { DashboardPeriodExtension as P } from './dashboard_period_extension';
+
+// The other languages' date formats load when the language is chosen; these cases format in them.
+beforeAll(() => Promise.all(['ru', 'uk'].map(preloadDateLocale)));
 
 const { day, week, month } = DashboardPeriod;
 const at = (parts: DateTimeParts) => DateTime.local(parts);

@@ -1,4 +1,5 @@
-import { format, startOfISOWeek } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import type { S } from '@/generated/l10n/l10n';
 import { dateLocaleOf } from '@/utils/extensions/date_locale';

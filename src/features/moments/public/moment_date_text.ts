@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateLocaleOf } from '@/utils/extensions/date_locale';
 import type { S } from '@/generated/l10n/l10n';

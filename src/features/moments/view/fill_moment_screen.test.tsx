@@ -13,6 +13,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { Drafts } from '@/utils/services/drafts';
 import { overlayController } from '@/utils/services/overlay_controller';
+import { preloadDateLocale } from '@/utils/extensions/date_locale';
 
 import { MomentsLoaded } from '../public/moments_state';
 import { momentDateText } from '../public/moment_date_text';
@@ -25,6 +26,9 @@ import {
   initialMomentDate,
   type FillMomentScreenProps,
 } from './fill_moment_screen';
+
+// The other languages' date formats load when the language is chosen; these cases format in them.
+beforeAll(() => Promise.all(['ru', 'uk'].map(preloadDateLocale)));
 
 jest.mock('@/router/app_navigation', () => ({
   pushRoute: jest.fn(() => Promise.resolve(undefined)),

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { enUS, ru, uk } from 'date-fns/locale';
+import { format } from 'date-fns/format';
 
 import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
@@ -11,8 +10,7 @@ import type { UserProfile } from '@/repositories/auth_repository/models/user_pro
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import { PsyTestStatus } from '@/repositories/psy_tests/models/psy_test_status';
 import type { DateTime } from '@/utils/date_time';
-
-const dateLocales = { en: enUS, ru, uk } as const;
+import { dateLocaleOf } from '@/utils/extensions/date_locale';
 
 /** An ordinary "My Info" value: "-" when there is none. */
 export function infoValue(value: string | null | undefined): string {
@@ -27,8 +25,9 @@ export function childrenValue(value: string | null | undefined, s: S = S.of()): 
 /** A birthday as "d MMMM y" in the current UI language. */
 export function birthdayText(birthday: DateTime | null): string | null {
   if (!birthday) return null;
-  const code = languageCodeOf(getCurrentLocale()) as keyof typeof dateLocales;
-  return format(birthday.toJsDate(), 'd MMMM y', { locale: dateLocales[code] ?? enUS });
+  return format(birthday.toJsDate(), 'd MMMM y', {
+    locale: dateLocaleOf(languageCodeOf(getCurrentLocale())),
+  });
 }
 
 export function genderText(value: PreferredQuestion | null): string | null {

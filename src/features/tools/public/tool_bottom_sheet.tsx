@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { MessageBody } from '@/repositories/chat/models/message_body';
 import { makeStyles, useAppTheme, withOpacity } from '@/ui/theme';
-import { BaseExpandedBottomSheet, BaseSvg, SvgSource } from '@/ui/widgets';
+import { BaseExpandedBottomSheet } from '@/ui/widgets/base_expanded_bottom_sheet';
+import { BaseSvg, SvgSource } from '@/ui/widgets/base_svg';
 import { Text } from '@/ui/widgets/app_text';
 import { useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
-import { BaseShimmer } from '@/ui/widgets';
 import { useAppFrame } from '@/ui/widgets/app_frame';
+import { BaseShimmer } from '@/ui/widgets/base_shimmer';
 
 const useStyles = makeStyles(() => ({
   column: { alignSelf: 'stretch', padding: 16 },

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { mondayOf } from '@/features/dashboard/logic/dashboard_period_extension';
