@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -25,6 +24,7 @@ import {
   useAppFonts,
   type AppTheme,
 } from '@/ui/theme';
+import { GestureRoot } from '@/ui/widgets/gesture_root';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { PageNavigationProvider } from '@/ui/widgets/page_navigation';
 import { useBloc, useBlocState } from '@/utils/bloc';
@@ -124,8 +124,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
   useLeaveWhenSessionEnds();
 
   return (
-    // The gesture root lets swipeable rows (the Moment cards) take their pans on phones.
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot style={styles.frame}>
       <View testID="app-root" style={styles.root}>
         {fontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
@@ -154,6 +153,6 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
           </SafeAreaProvider>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -48,6 +48,9 @@ const psyTestsPage = page(
   'PsyTestsScreen',
 );
 
+// The Moments tab and the Moment form load together: they share the gesture library.
+const momentsPages = () => import('@/features/moments/view/moments_pages');
+
 // The development pages without content share one module.
 const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_screens');
 
@@ -91,7 +94,7 @@ export const rootRoutes = {
   ),
   FillMomentScreenRoute: routeArgsPage(
     FillMomentScreenRouteArgs,
-    () => import('@/features/moments/view/fill_moment_screen'),
+    momentsPages,
     'FillMomentScreen',
     () => new FillMomentScreenRouteArgs(),
   ),
@@ -152,7 +155,7 @@ export const homeTabs = {
     () => import('@/features/dashboard/view/dashboard_screen'),
     'DashboardScreen',
   ),
-  MomentsScreenRoute: page(() => import('@/features/moments/view/moments_screen'), 'MomentsScreen'),
+  MomentsScreenRoute: page(momentsPages, 'MomentsScreen'),
   CompatibilityScreenRoute: page(
     () => import('@/features/compatibility/view/compatibility_screen'),
     'CompatibilityScreen',

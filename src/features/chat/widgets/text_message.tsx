@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, withOpacity } from '@/ui/theme';
-import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { MarkdownView } from '@/ui/widgets/markdown_view';
 import { BaseSvg } from '@/ui/widgets/base_svg';
 
 import { messageTimeLabel } from '../logic/chat_dates';
@@ -36,7 +36,7 @@ export function TextMessage({ message }: { message: ChatMessage }): React.JSX.El
   const locale = useCurrentLocale();
   const { width } = useAppFrame();
   const time = <Text style={styles.time}>{messageTimeLabel(message.createdAt, locale)}</Text>;
-  const text = <AppMarkdown text={message.body.text ?? ''} />;
+  const text = <MarkdownView text={message.body.text ?? ''} />;
   if (message.role === 'user') {
     return (
       <View style={[styles.bubble, { marginLeft: width * 0.1 }]} testID="text-message-user">

@@ -18,7 +18,7 @@ import { pop, pushRoute } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { MarkdownView } from '@/ui/widgets/markdown_view';
 import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseButton } from '@/ui/widgets/base_button';
@@ -162,7 +162,7 @@ export function PsyTestScreen({ testId }: { testId: number }): React.JSX.Element
             <Text style={styles.description}>{test.description}</Text>
           </>
         ) : (
-          <AppMarkdown text={summary} testID="psy-test-summary" />
+          <MarkdownView text={summary} testID="psy-test-summary" />
         )}
         <View style={styles.end} />
       </ScrollView>

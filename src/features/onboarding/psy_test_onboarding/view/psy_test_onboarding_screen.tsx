@@ -8,7 +8,7 @@ import { PreferredQuestion } from '@/repositories/auth_repository/models/preferr
 import { pop } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
-import { AppMarkdown } from '@/ui/widgets/app_markdown';
+import { MarkdownView } from '@/ui/widgets/markdown_view';
 import { Text } from '@/ui/widgets/app_text';
 import { useBloc, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { unreachable } from '@/utils/unreachable';
@@ -129,7 +129,7 @@ export function PsyTestOnboardingScreen(): React.JSX.Element {
         onNext={close}
       >
         <Text style={styles.title}>{s.psyTestResultTitle}</Text>
-        <AppMarkdown text={state.summary} testID="psy-summary" />
+        <MarkdownView text={state.summary} testID="psy-summary" />
       </OnboardingResultPage>
     );
   } else if (state instanceof PsyTestOnboardingLoadingFailure) {
