@@ -10,9 +10,13 @@ import { S } from '@/generated/l10n/l10n';
 import { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
+import { preloadDateLocale } from '@/utils/extensions/date_locale';
 
 import { MomentsMonthCalendar, monthRows } from './moments_month_calendar';
 import { MomentsWeekCalendar } from './moments_week_calendar';
+
+// The other languages' date formats load when the language is chosen; these cases format in them.
+beforeAll(() => Promise.all(['ru', 'uk'].map(preloadDateLocale)));
 
 // Wednesday 10 June 2026, 14:00; the week runs Monday 8 to Sunday 14 June.
 const now = DateTime.local({ year: 2026, month: 6, day: 10, hour: 14 });
