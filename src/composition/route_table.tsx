@@ -187,6 +187,16 @@ export const rootRouteTable = rowsOf(rootRoutes);
 export const homeTabPages: readonly (HomeTabPage & NamedRouteEntry<HomeTabRouteName>)[] =
   homeTabRouteNames.map((name) => ({ name, ...homeTabs[name] }));
 
+/**
+ * Starts loading the code a returning user's first screens need (the home shell and its
+ * dashboard tab), while the saved session is restored.
+ */
+export function preloadReturningUserPages(): void {
+  for (const row of [rootRoutes.HomeTabScreenRoute, homeTabs.DashboardScreenRoute]) {
+    void row.preload?.().catch(() => undefined);
+  }
+}
+
 /** Loads the code of every page (tests draw any page at once; the app loads on demand). */
 export async function preloadAllPages(): Promise<void> {
   await Promise.all([...rootRouteTable, ...homeTabPages].map((row) => row.preload?.()));

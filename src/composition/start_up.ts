@@ -8,6 +8,7 @@ import { createAppHttpClient } from './http_clients';
 import { setObserver, startHeadlessRun } from './headless_health_run';
 import { initializaeBeforeAppStart } from './initialize';
 import { initCloudPlatform, readPackageInfo, startErrorTracker } from './platform_steps';
+import { preloadReturningUserPages } from './route_table';
 
 function report(error: unknown, stackTrace?: string): void {
   ErrorHandler.handle(error, stackTrace);
@@ -18,6 +19,8 @@ function report(error: unknown, stackTrace?: string): void {
  * reaches the guarded zone and `showRoot` is never called.
  */
 export async function startApp(platform: Platform, showRoot: () => void): Promise<void> {
+  // A saved session opens on the home shell: its code loads alongside the steps below.
+  if (platform.identity.currentUser()) preloadReturningUserPages();
   // 1. React Native's binding to the platform is up once the bundle runs.
   // 2. The cloud platform; push messages that arrive in the background are left alone.
   await initCloudPlatform(platform);

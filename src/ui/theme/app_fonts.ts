@@ -8,7 +8,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useEffect, useState } from 'react';
 
-import { createFontLoader } from '@/platform/font_loader/font_loader.native';
+import { createAppFontLoader } from '@/platform/font_loader/app_font_loader';
 
 export type AppFontFamily = 'Poppins' | 'Montserrat';
 export type AppFontWeight = 400 | 500 | 600 | 700;
@@ -40,6 +40,7 @@ export function fontFace(family: AppFontFamily, weight: AppFontWeight): string {
   return `${family}_${suffixes[weight]}`;
 }
 
+const loader = createAppFontLoader();
 let loading: Promise<void> | undefined;
 
 /**
@@ -47,16 +48,18 @@ let loading: Promise<void> | undefined;
  * falls back to the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= createFontLoader()
-    .load(appFontMap)
-    .catch(() => undefined);
+  loading ??= loader.load(appFontMap).catch(() => undefined);
   return loading;
 }
 
-/** True once the fonts are loaded (or failed to load); the root shows its first screen then. */
+/**
+ * True once the fonts are loaded (or failed to load), or at once where text takes its faces as
+ * they arrive; the root shows its first screen then.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(loader.drawsBeforeLoad);
   useEffect(() => {
+    if (loader.drawsBeforeLoad) return;
     let alive = true;
     void loadAppFonts().then(() => {
       if (alive) setReady(true);
