@@ -69,27 +69,42 @@ import { appIdTokens, authSession } from './http_clients';
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
   readonly build: () => unknown;
+  /** Built at its first lookup (and after each `refreshApp` again at the next). */
+  readonly lazy?: boolean;
 }
 
 /**
  * The singletons that belong to the signed-in user, in registration order. `refreshApp`
  * replaces exactly these; everything else lives for the whole process. Inputs are looked up
  * in G when `build` runs. One line per type:
- *   { type: TabCubit, build: () => new TabCubit() },
+ *   { type: TabCubit, build: () => new TabCubit(), lazy: true },
  */
 const perUserSingletons: readonly PerUserSingleton[] = [
   { type: TabCubit, build: () => new TabCubit() },
-  { type: PsyTestTabCubit, build: () => new PsyTestTabCubit() },
-  { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)) },
+  { type: PsyTestTabCubit, build: () => new PsyTestTabCubit(), lazy: true },
+  { type: MomentsBloc, build: () => new MomentsBloc(G.get(AbstractMomentsRepository)), lazy: true },
   { type: ChatBloc, build: () => new ChatBloc(G.get(AbstractChatRepository)) },
-  { type: DailyCheckBloc, build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)) },
-  { type: PsyTestsBloc, build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)) },
+  {
+    type: DailyCheckBloc,
+    build: () => new DailyCheckBloc(G.get(AbstractPsyTestsRepository)),
+    lazy: true,
+  },
+  {
+    type: PsyTestsBloc,
+    build: () => new PsyTestsBloc(G.get(AbstractPsyTestsRepository)),
+    lazy: true,
+  },
   {
     type: HealthDataBloc,
     build: () =>
       new HealthDataBloc(G.get(AbstractAppleHealthRepository), G.get(AbstractSharedLocalStorage)),
+    lazy: true,
   },
-  { type: BackgroundFetchService, build: () => new BackgroundFetchService(deviceScheduler()) },
+  {
+    type: BackgroundFetchService,
+    build: () => new BackgroundFetchService(deviceScheduler()),
+    lazy: true,
+  },
 ];
 
 let backgroundTasks: BackgroundTaskScheduler | null = null;
@@ -101,10 +116,11 @@ function deviceScheduler(): BackgroundTaskScheduler {
 }
 
 /** Registers a per-user singleton at its place in the start-up table. */
-export function registerPerUser<T>(type: Token<T>): T {
+export function registerPerUser<T>(type: Token<T>): void {
   const row = perUserSingletons.find((r) => r.type === type);
   if (!row) throw new Error(`${type.name} is not a per-user singleton`);
-  return G.registerSingleton(type, row.build() as T);
+  if (row.lazy) G.registerLazySingleton(type, row.build as () => T);
+  else G.registerSingleton(type, row.build() as T);
 }
 
 /** A side effect that registration starts and nobody awaits: its failure still gets reported. */
@@ -125,6 +141,7 @@ export interface DeviceServices {
 /**
  * Registers every shared object, in dependency order; a new holder or repository adds its row
  * where its inputs are already registered (per-user singletons also go into the table above).
+ * What the sign-in screen does not use is registered lazily: built at its first lookup.
  * Contains no waiting step, so the locator is complete when this returns; the side effects it
  * starts run on afterwards.
  */
@@ -157,14 +174,14 @@ export async function initializaeBeforeAppStart(
   );
   start(languageCubit.initLocale());
   G.registerSingleton(LanguageCubit, languageCubit);
-  G.registerSingleton(AbstractDashboardRepository, new DashboardRepository(http));
-  G.registerSingleton(AbstractMomentsRepository, new MomentsRepository(http));
-  G.registerSingleton(AbstractPsyTestsRepository, new PsyTestsRepository(http));
-  G.registerSingleton(AbstractToolsRepository, new ToolsRepository());
+  G.registerLazySingleton(AbstractDashboardRepository, () => new DashboardRepository(http));
+  G.registerLazySingleton(AbstractMomentsRepository, () => new MomentsRepository(http));
+  G.registerLazySingleton(AbstractPsyTestsRepository, () => new PsyTestsRepository(http));
+  G.registerLazySingleton(AbstractToolsRepository, () => new ToolsRepository());
   G.registerSingleton(AbstractNotificationsRepository, new NotificationsRepository(pushMessaging));
-  G.registerSingleton(
+  G.registerLazySingleton(
     AbstractAppleHealthRepository,
-    new AppleHealthRepository(http, device.healthStore, onHeartRateUpdate),
+    () => new AppleHealthRepository(http, device.healthStore, onHeartRateUpdate),
   );
   // Local notifications set up on the registered instance, not awaited
   start(
@@ -192,26 +209,26 @@ export async function initializaeBeforeAppStart(
       { healthStore: device.healthStore, deviceLocale: device.deviceLocale },
     ),
   ).add(new SignIn());
-  G.registerSingleton(
+  G.registerLazySingleton(
     DashboardBloc,
-    new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
+    () => new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),
   );
   registerPerUser(MomentsBloc);
   registerPerUser(ChatBloc);
-  G.registerSingleton(
+  G.registerLazySingleton(
     ShowcaseOnboardingBloc,
-    new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
+    () => new ShowcaseOnboardingBloc(G.get(AbstractSharedLocalStorage)),
   );
-  G.registerSingleton(
+  G.registerLazySingleton(
     IntroduceQuestionCubit,
-    new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
+    () => new IntroduceQuestionCubit(G.get(AbstractDashboardRepository)),
   );
-  G.registerSingleton(
+  G.registerLazySingleton(
     CompatibilityInviteBloc,
-    new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
+    () => new CompatibilityInviteBloc(G.get(AbstractPsyTestsRepository)),
   );
   // The home shell opens invite links through it.
-  G.registerSingleton(InvitationDialog, new CompatibilityInvitationDialog());
+  G.registerLazySingleton(InvitationDialog, () => new CompatibilityInvitationDialog());
   G.registerFactory(MomentBloc, () => new MomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(FillMomentBloc, () => new FillMomentBloc(G.get(AbstractMomentsRepository)));
   G.registerFactory(

@@ -46,3 +46,38 @@ describe('Locator', () => {
     expect(order).toEqual(['removed', 'disposed']);
   });
 });
+
+describe('lazy singletons', () => {
+  test('built once, at the first lookup', () => {
+    const g = new Locator();
+    const build = jest.fn(() => new Thing());
+    g.registerLazySingleton(AbstractThing, build);
+    expect(build).not.toHaveBeenCalled();
+    expect(g.get(AbstractThing)).toBe(g.get(AbstractThing));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(() => g.registerLazySingleton(AbstractThing, build)).toThrow(/already/);
+  });
+
+  test('replaceAll keeps them lazy: a built one is disposed of, one never looked up is neither built nor disposed', async () => {
+    const g = new Locator();
+    const used = new Thing();
+    const unusedBuild = jest.fn(() => new Gadget());
+    g.registerLazySingleton(AbstractThing, () => used);
+    g.registerLazySingleton(Gadget, unusedBuild);
+    g.get(AbstractThing);
+    const disposed: unknown[] = [];
+    const nextBuild = jest.fn(() => new Thing());
+    await g.replaceAll(
+      [
+        { type: AbstractThing, build: nextBuild },
+        { type: Gadget, build: () => new Gadget() },
+      ],
+      { dispose: (instance) => void disposed.push(instance) },
+    );
+    expect(disposed).toEqual([used]);
+    expect(unusedBuild).not.toHaveBeenCalled();
+    expect(nextBuild).not.toHaveBeenCalled();
+    expect(g.get(AbstractThing)).not.toBe(used);
+    expect(nextBuild).toHaveBeenCalledTimes(1);
+  });
+});

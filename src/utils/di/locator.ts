@@ -1,11 +1,14 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
-type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; build: () => unknown };
+type Entry =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazy'; build: () => unknown; instance?: unknown; built: boolean }
+  | { kind: 'factory'; build: () => unknown };
 
 /**
- * The service locator: types (abstract classes serve as tokens) map to one instance or to a
- * factory that builds a new instance at every lookup.
+ * The service locator: types (abstract classes serve as tokens) map to one instance, to one
+ * instance built at the first lookup, or to a factory that builds a new instance at every lookup.
  */
 export class Locator {
   private readonly _entries = new Map<Token<unknown>, Entry>();
@@ -14,6 +17,15 @@ export class Locator {
     this.ensureFree(type);
     this._entries.set(type, { kind: 'singleton', instance });
     return instance;
+  }
+
+  /**
+   * One instance, built at the first lookup: what the first screen does not use costs nothing
+   * at start-up. The build must not depend on being run at registration.
+   */
+  registerLazySingleton<T>(type: Token<T>, build: () => T): void {
+    this.ensureFree(type);
+    this._entries.set(type, { kind: 'lazy', build, built: false });
   }
 
   registerFactory<T>(type: Token<T>, build: () => T): void {
@@ -28,7 +40,18 @@ export class Locator {
   get<T>(type: Token<T>): T {
     const entry = this._entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered in the service locator`);
-    return (entry.kind === 'singleton' ? entry.instance : entry.build()) as T;
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance as T;
+      case 'factory':
+        return entry.build() as T;
+      case 'lazy':
+        if (!entry.built) {
+          entry.instance = entry.build();
+          entry.built = true;
+        }
+        return entry.instance as T;
+    }
   }
 
   /** Removes a registration; a singleton is handed to `dispose` first when given. */
@@ -39,12 +62,14 @@ export class Locator {
     const entry = this._entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered in the service locator`);
     this._entries.delete(type);
-    if (dispose && entry.kind === 'singleton') await dispose(entry.instance as T);
+    const instance = builtInstance(entry);
+    if (dispose && instance.built) await dispose(instance.value as T);
   }
 
   /**
    * Replaces a group of singletons in one synchronous step (no lookup can fall into a gap
-   * between removal and registration), then disposes of the old instances.
+   * between removal and registration), then disposes of the old instances. A lazy singleton is
+   * replaced by a lazy one; one never looked up has nothing to dispose of.
    */
   async replaceAll(
     steps: readonly { type: Token<unknown>; build: () => unknown }[],
@@ -52,15 +77,25 @@ export class Locator {
   ): Promise<void> {
     const old = steps.map((step) => {
       const entry = this._entries.get(step.type);
-      if (!entry || entry.kind !== 'singleton')
+      if (!entry || entry.kind === 'factory')
         throw new Error(`${step.type.name} is not a registered singleton`);
-      return entry.instance;
+      return entry;
     });
     for (const step of steps) this._entries.delete(step.type);
     hooks.afterRemoval?.();
-    for (const step of steps)
-      this._entries.set(step.type, { kind: 'singleton', instance: step.build() });
-    if (hooks.dispose) for (const instance of old) await hooks.dispose(instance);
+    steps.forEach((step, i) =>
+      this._entries.set(
+        step.type,
+        old[i].kind === 'lazy'
+          ? { kind: 'lazy', build: step.build, built: false }
+          : { kind: 'singleton', instance: step.build() },
+      ),
+    );
+    if (hooks.dispose)
+      for (const entry of old) {
+        const instance = builtInstance(entry);
+        if (instance.built) await hooks.dispose(instance.value);
+      }
   }
 
   /** Tests only. */
@@ -72,6 +107,12 @@ export class Locator {
     if (this._entries.has(type))
       throw new Error(`${type.name} is already registered in the service locator`);
   }
+}
+
+function builtInstance(entry: Entry): { built: boolean; value?: unknown } {
+  if (entry.kind === 'singleton') return { built: true, value: entry.instance };
+  if (entry.kind === 'lazy') return { built: entry.built, value: entry.instance };
+  return { built: false };
 }
 
 /** The app's one locator. */
