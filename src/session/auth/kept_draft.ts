@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import type { TextEditingController } from '@/ui/widgets';
+import type { TextEditingController } from '@/ui/widgets/text_editing_controller';
 import { useBloc } from '@/utils/bloc';
 import { Drafts } from '@/utils/services/drafts';
 
