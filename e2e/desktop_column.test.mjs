@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
 import {
   DESKTOP,
+  back,
   closeTours,
   journey,
   settle,
@@ -21,11 +22,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The back button of the page on top (pages below stay in the document, hidden). */
-async function back(page) {
-  await page.locator('[aria-label="Back"]:visible').last().click();
-}
 
 test('on a wide window every main screen stays inside the phone column', async (t) => {
   await journey(

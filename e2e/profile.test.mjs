@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launchBrowser } from './support/browser.mjs';
 import {
+  back,
   closeTours,
   issuedTokens,
   journey,
@@ -21,11 +22,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The back button of the page on top (pages below stay in the document, hidden). */
-async function back(page) {
-  await page.locator('[aria-label="Back"]:visible').last().click();
-}
 
 /**
  * The profile tab has no bar item: the dashboard's greeting opens it. Until the dashboard is

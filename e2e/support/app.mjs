@@ -190,6 +190,11 @@ export async function journey(t, browser, { seed, account, viewport }, body) {
   }
 }
 
+/** Taps the back button of the page on top (pages below stay in the document, hidden). */
+export async function back(page) {
+  await page.locator('[aria-label="Back"]:visible').last().click();
+}
+
 /** E2E_SHOTS=<folder> keeps a screenshot of each step for a look by eye. */
 export async function shot(page, name) {
   const dir = process.env.E2E_SHOTS;
