@@ -1,21 +1,17 @@
 /** @jest-environment node */
+import { authBlocOnFakes } from '@/testing/auth_on_fakes';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { ResyncBotUser } from '@/session/auth/auth_event';
 import { Authorized } from '@/session/auth/auth_state';
 import { LanguageCubit } from '@/session/language/language_cubit';
-import {
-  FakeNotificationsRepository,
-  MemorySharedLocalStorage,
-} from '@/features/profile/bloc/testing/memory_fakes';
+import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { IdentityError } from '@/platform/identity/identity_error';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser, UsersServer } from '@/repositories/auth_repository/testing/users_server';
-import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { G } from '@/utils/di/locator';
 import { isNetworkFailure } from '@/utils/error_handler/network_failure';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
@@ -51,16 +47,7 @@ beforeEach(() => {
   const plain = createHttpClient([]);
   const repo = new AuthRepository(identity, plain, new MemorySecureRandom(), { hosts: { api } });
   const device = new MemoryDeviceLocale();
-  auth = new AuthBloc(
-    repo,
-    new MemoryChatRepository(),
-    storage,
-    new FakeNotificationsRepository(),
-    {
-      healthStore: new MemoryHealthStore(),
-      deviceLocale: device,
-    },
-  );
+  auth = authBlocOnFakes(repo, storage, device);
   cubit = new LanguageCubit(storage, repo, device, authSession);
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);

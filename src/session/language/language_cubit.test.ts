@@ -1,13 +1,12 @@
 /** @jest-environment node */
+import { authBlocOnFakes } from '@/testing/auth_on_fakes';
 import { S } from '@/generated/l10n/l10n';
 import { MemoryDeviceLocale } from '@/platform/device_locale/memory_device_locale';
-import { MemoryHealthStore } from '@/platform/health_store/memory_health_store';
 import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { MemorySecureRandom } from '@/platform/secure_random/memory_secure_random';
 import { AuthRepository } from '@/repositories/auth_repository/auth_repository';
 import { AppUser } from '@/repositories/auth_repository/models/app_user';
 import { serverUser, UsersServer } from '@/repositories/auth_repository/testing/users_server';
-import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { StorageKeys } from '@/repositories/local_storage/abstract_shared_local_storage';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -16,10 +15,7 @@ import { createHttpClient } from '@/utils/http/http_client';
 import { AuthBloc } from '../auth/auth_bloc';
 import { AuthSession } from '../auth/auth_session';
 import { Authorized } from '../auth/auth_state';
-import {
-  FakeNotificationsRepository,
-  MemorySharedLocalStorage,
-} from '@/features/profile/bloc/testing/memory_fakes';
+import { MemorySharedLocalStorage } from '@/features/profile/bloc/testing/memory_fakes';
 import { languageFromLocaleName, LanguageCubit } from './language_cubit';
 import { LanguageState } from './language_state';
 import { LocaleExtension } from './locale_extension';
@@ -51,16 +47,7 @@ beforeEach(() => {
   const repo = new AuthRepository(identity, http, new MemorySecureRandom(), {
     hosts: { api: server.base },
   });
-  auth = new AuthBloc(
-    repo,
-    new MemoryChatRepository(),
-    storage,
-    new FakeNotificationsRepository(),
-    {
-      healthStore: new MemoryHealthStore(),
-      deviceLocale: device,
-    },
-  );
+  auth = authBlocOnFakes(repo, storage, device);
   cubit = new LanguageCubit(storage, repo, device, new AuthSession(() => auth));
   G.reset();
   G.registerSingleton(LanguageCubit, cubit);
