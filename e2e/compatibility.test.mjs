@@ -1,7 +1,7 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CATALOGUE } from '../preview/seed_content.ts';
-import { launchBrowser, screenshotOnFailure } from './support/browser.mjs';
+import { browserForFile, screenshotOnFailure } from './support/browser.mjs';
 import {
   closeTours,
   settle,
@@ -12,15 +12,7 @@ import {
   WAIT_MS,
 } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const INVITEE = { email: 'ira.novak@example.com', name: 'Ira Novak' };
 

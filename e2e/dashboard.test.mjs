@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
   journey,
@@ -10,15 +10,7 @@ import {
   waitForRoute,
 } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const queryOf = (r) => new URLSearchParams(r.search);
 

@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import {
   DESKTOP,
   back,
@@ -13,15 +13,7 @@ import {
   waitForRoute,
 } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('on a wide window every main screen stays inside the phone column', async (t) => {
   await journey(

@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import {
   DESKTOP,
   PHONE,
@@ -14,15 +14,7 @@ import {
   waitForRoute,
 } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('a returning user answers the daily check, lands on the dashboard with the bar and walks the home tour', async (t) => {
   await journey(

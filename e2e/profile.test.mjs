@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import {
   back,
   closeTours,
@@ -13,15 +13,7 @@ import {
   waitForRoute,
 } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /**
  * The profile tab has no bar item: the dashboard's greeting opens it. Until the dashboard is

@@ -1,17 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import { issuedTokens, journey, settle, signInWithGoogle, waitForRoute } from './support/app.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Both ways through sign-in, each up to where the app goes quiet on its first page; the returning
 // user then reopens the app, so the restored session's token is checked too.

@@ -1,7 +1,7 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startPreviewServer } from '../preview/server.ts';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import {
   DIST_DIR,
   closeTours,
@@ -17,15 +17,7 @@ import {
 // the app recovers where it is; without one it lands on the sign-in page, which says why,
 // and what was typed comes back after signing in again. Never a dead error screen.
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const DRAFT = 'Half a thought about my week';
 

@@ -5,7 +5,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { launchBrowser } from './support/browser.mjs';
+import { browserForFile } from './support/browser.mjs';
 import { startServer, stillBox } from './support/app.mjs';
 
 const LANGUAGES = { en: 'en-US', ru: 'ru-RU', uk: 'uk-UA' };
@@ -15,17 +15,15 @@ const SIZES = [
 ];
 const COLUMN = 480;
 
-let browser;
+const browser = browserForFile();
 let server;
 
 before(async () => {
-  browser = await launchBrowser();
   server = await startServer({ user: 'new' });
 });
 
 after(async () => {
   await server?.close();
-  await browser?.close();
 });
 
 async function box(page, testId) {

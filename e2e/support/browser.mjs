@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 function findChromium() {
@@ -38,4 +39,19 @@ export async function screenshotOnFailure(t, page) {
   fs.mkdirSync(dir, { recursive: true });
   const name = t.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
   await page.screenshot({ path: path.join(dir, `${name}.png`) }).catch(() => {});
+}
+
+/**
+ * One browser for all the tests of a file: launched before the first, closed after the last.
+ * The tests open their contexts on what this returns.
+ */
+export function browserForFile() {
+  let launched;
+  before(async () => {
+    launched = await launchBrowser();
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  return { newContext: (options) => launched.newContext(options) };
 }
