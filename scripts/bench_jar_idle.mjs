@@ -7,7 +7,7 @@
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { openApp, startServer } from '../e2e/support/app.mjs';
-import { QUICK, report, signInToHome } from './bench_support.mjs';
+import { QUICK, report, showJoyJar, signInToHome } from './bench_support.mjs';
 
 const ROUNDS = QUICK ? 1 : 5;
 const WINDOW_MS = QUICK ? 1000 : 5000;
@@ -21,10 +21,7 @@ const { page } = app;
 let failed = false;
 try {
   await signInToHome(app);
-  const jar = page.getByTestId('joy-jar');
-  await jar.waitFor({ timeout: 20000 });
-  await jar.scrollIntoViewIfNeeded();
-  const pebbles = await page.getByTestId('joy-jar-pebble').count();
+  const { jar, pebbles } = await showJoyJar(page);
   if (pebbles === 0) throw new Error('the Joy Jar shows no pebbles');
   console.log(`Joy Jar with ${pebbles} pebbles; ${ROUNDS} windows of ${WINDOW_MS / 1000} s each`);
 

@@ -7,7 +7,7 @@
 import { toLocalIso } from '../preview/local_time.ts';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { openApp, startServer } from '../e2e/support/app.mjs';
-import { QUICK, report, signInToHome } from './bench_support.mjs';
+import { QUICK, report, showJoyJar, signInToHome } from './bench_support.mjs';
 
 const SECONDS = QUICK ? 2 : 10;
 
@@ -37,10 +37,7 @@ const { page } = app;
 let code = 1;
 try {
   await signInToHome(app);
-  const jar = page.getByTestId('joy-jar');
-  await jar.waitFor({ timeout: 20000 });
-  await jar.scrollIntoViewIfNeeded();
-  const pebbles = await page.getByTestId('joy-jar-pebble').count();
+  const { jar, pebbles } = await showJoyJar(page);
   await page.mouse.wheel(0, 300);
   await page.waitForTimeout(1000);
   if (process.env.E2E_SHOTS)

@@ -1,5 +1,5 @@
 // What the browser benches share: the quick mode, the spread of a sample, one printed row per
-// figure, and the way to the signed-in home with every guided tour closed.
+// figure, the way to the signed-in home with every guided tour closed, and the Joy Jar on it.
 
 import { closeTours, settle, signInWithGoogle, waitForRoute } from '../e2e/support/app.mjs';
 
@@ -45,4 +45,12 @@ export async function signInToHome(app) {
   await waitForRoute(app.page, 'HomeTabScreenRoute');
   await settle(app);
   await closeTours(app.page);
+}
+
+/** Waits for the home tab's Joy Jar and scrolls it into view; gives it and its pebble count. */
+export async function showJoyJar(page) {
+  const jar = page.getByTestId('joy-jar');
+  await jar.waitFor({ timeout: 20000 });
+  await jar.scrollIntoViewIfNeeded();
+  return { jar, pebbles: await page.getByTestId('joy-jar-pebble').count() };
 }
