@@ -64,6 +64,7 @@ import { NotificationsService } from '@/features/home/services/notifications_ser
 import { G, type Token } from '@/utils/di/locator';
 
 import { BackgroundFetchService } from './background_fetch_service';
+import { startDashboardAtSignIn } from './dashboard_at_sign_in';
 import { appIdTokens, authSession } from './http_clients';
 
 export interface PerUserSingleton {
@@ -198,8 +199,8 @@ export async function initializaeBeforeAppStart(
       socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
     }),
   );
-  // Signing in starts right after registration
-  G.registerSingleton(
+  // Signing in starts right after registration; today's dashboard goes out as it completes.
+  const auth = G.registerSingleton(
     AuthBloc,
     new AuthBloc(
       G.get(AbstractAuthRepository),
@@ -208,7 +209,9 @@ export async function initializaeBeforeAppStart(
       G.get(AbstractNotificationsRepository),
       { healthStore: device.healthStore, deviceLocale: device.deviceLocale },
     ),
-  ).add(new SignIn());
+  );
+  startDashboardAtSignIn(auth, () => G.get(DashboardBloc));
+  auth.add(new SignIn());
   G.registerLazySingleton(
     DashboardBloc,
     () => new DashboardBloc(G.get(AbstractDashboardRepository), G.get(AbstractMomentsRepository)),

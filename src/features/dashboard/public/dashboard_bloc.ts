@@ -2,6 +2,8 @@ import type { AbstractDashboardRepository } from '@/repositories/dashboard/abstr
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import type { AbstractMomentsRepository } from '@/repositories/moments/abstract_moments_repository';
 import { Bloc } from '@/utils/bloc';
+import { DateTime } from '@/utils/date_time';
+import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { LatestRequest } from '@/utils/bloc/latest_request';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
@@ -29,6 +31,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private readonly _latestLoad = new LatestRequest();
   /** Loads with a loading state that have not finished yet. */
   private readonly _loadsInFlight = new Set<LoadDashboard>();
+  /** The load asked for last: the one whose states may still be shown. */
+  private _latest: LoadDashboard | null = null;
+  /** The load whose state is the current one. */
+  private _shown: LoadDashboard | null = null;
 
   constructor(
     private readonly dashboardRepository: AbstractDashboardRepository,
@@ -44,8 +50,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         this._loadsInFlight.add(event);
       }
       const isLatest = this._latestLoad.begin();
+      this._latest = event;
       const show = (state: DashboardState) => {
-        if (isLatest()) emit(state);
+        if (!isLatest()) return;
+        this._shown = event;
+        emit(state);
       };
       const { userId, period, range } = event;
       try {
@@ -85,5 +94,25 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         event.completer?.complete();
       }
     });
+  }
+
+  /**
+   * The holder outlives sign-outs: whether the current state is this user's, and not one left
+   * behind by whoever was signed in before.
+   */
+  isShownFor(userId: string | null): boolean {
+    return userId !== null && this._shown?.userId === userId;
+  }
+
+  /**
+   * Today's day load of this user when it is running or has loaded, so a first load asked for
+   * again (the card mounting after sign-in already started it) need not go out twice.
+   */
+  todayLoadFor(userId: string, now: DateTime = DateTime.now()): LoadDashboard | null {
+    const latest = this._latest;
+    if (latest === null || latest.userId !== userId || latest.period !== DashboardPeriod.day)
+      return null;
+    if (this.state instanceof DashboardLoadingFailure) return null;
+    return DateTimeExtension.isSameDate(latest.range.start, now) ? latest : null;
   }
 }

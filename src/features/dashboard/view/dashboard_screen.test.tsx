@@ -17,6 +17,8 @@ import { PsyTestTabCubit } from '@/features/psy_tests/public/psy_test_tab_cubit'
 import { pushRoute } from '@/router/app_navigation';
 import { MemoryChatRepository } from '@/repositories/chat/testing/memory_chat_repository';
 import { DashboardChartData } from '@/repositories/dashboard/models/dashboard_chart_data';
+import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
+import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DashboardLineChartData } from '@/repositories/dashboard/models/dashboard_line_chart_data';
 import { RangeAreaChartData } from '@/repositories/dashboard/models/range_area_chart_data';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
@@ -24,6 +26,7 @@ import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 
+import { LoadDashboard } from '../public/dashboard_event';
 import { DashboardScreen } from './dashboard_screen';
 
 const metrics = {
@@ -157,4 +160,49 @@ it('the tests teaser shows a placeholder while loading and disappears once nothi
     await G.get(PsyTestsBloc).settle();
   });
   expect(screen.queryByTestId('psy-test-section')).toBeNull();
+});
+
+describe("the card's first load", () => {
+  const today = () => {
+    const now = DateTime.now();
+    return new DateRange(now, now);
+  };
+
+  it.each([
+    ['still running', false],
+    ['already loaded', true],
+  ])(
+    'takes over today asked for by this user at sign-in (%s) instead of asking again',
+    async (_, settledFirst) => {
+      const asked = today();
+      h.dashboardBloc.add(new LoadDashboard(USER_ID, DashboardPeriod.day, asked));
+      if (settledFirst) await h.dashboardBloc.settle();
+      await show();
+      expect(h.dashboard.scoreLoads).toBe(1);
+      expect(h.moments.calls.filter((c) => c.startsWith('getMoments '))).toEqual([
+        `getMoments ${asked.start.toIso()}`,
+      ]);
+      expect(screen.getByTestId('happiness-score-value').props.children).toBe('60');
+    },
+  );
+
+  it("never shows another user's dashboard, and loads its own", async () => {
+    h.dashboardBloc.add(new LoadDashboard('someone-else', DashboardPeriod.day, today()));
+    await h.dashboardBloc.settle();
+    const release = h.moments.hold();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DashboardScreen />
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByTestId('dashboard-summary')).toBeNull();
+    expect(screen.getByTestId('dashboard-summary-shimmer')).toBeTruthy();
+    await act(async () => {
+      release();
+      await h.dashboardBloc.settle();
+      await G.get(ChatBloc).settle();
+    });
+    expect(h.dashboard.scoreLoads).toBe(2);
+    expect(screen.getByTestId('dashboard-summary')).toBeTruthy();
+  });
 });

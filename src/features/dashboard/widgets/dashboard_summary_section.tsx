@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { signedIn } from '@/session/auth/signed_in';
+import { signedIn, useSignedIn } from '@/session/auth/signed_in';
 import { CompatibilityInviteBloc } from '@/features/compatibility/public/compatibility_invite_bloc';
 import { InviteEmpty } from '@/features/compatibility/public/compatibility_invite_state';
 import { DailyCheckBloc } from '@/features/daily_check/public/daily_check_bloc';
@@ -31,6 +31,7 @@ import { LoadDashboard } from '../public/dashboard_event';
 import { DashboardBloc } from '../public/dashboard_bloc';
 import {
   DashboardLoaded,
+  DashboardLoading,
   DashboardLoadingFailure,
   type DashboardState,
 } from '../public/dashboard_state';
@@ -44,6 +45,8 @@ import { HappinessScoreSection } from './happiness_score_section';
 import { pickOne, summaryHintCandidates } from '../logic/summary_hint';
 
 const full = { width: Infinity, height: 90 } as const;
+/** What the card shows while the holder still holds another user's dashboard. */
+const notYetLoaded = new DashboardLoading();
 
 /**
  * The summary's data: the shown period and range, loading them, the home tour once the dashboard
@@ -55,9 +58,14 @@ function useDashboardSummary() {
   const dailyCheck = useBloc(DailyCheckBloc);
   const showcase = useBloc(ShowcaseOnboardingBloc);
   const invite = useBloc(CompatibilityInviteBloc);
-  const state = useBlocState(dashboard);
-  const [period, setPeriod] = useState(DashboardPeriod.day);
-  const [range, setRange] = useState(() => DashboardPeriodExtension.firstRange());
+  const held = useBlocState(dashboard);
+  const me = useSignedIn()?.user.id ?? null;
+  // The holder lives for the whole process: the previous user's dashboard never shows.
+  const state = dashboard.isShownFor(me) ? held : notYetLoaded;
+  // Sign-in may already have asked for today; the card then shows that load's instant.
+  const [early] = useState(() => (me === null ? null : dashboard.todayLoadFor(me)));
+  const [period, setPeriod] = useState(early?.period ?? DashboardPeriod.day);
+  const [range, setRange] = useState(() => early?.range ?? DashboardPeriodExtension.firstRange());
 
   const userId = (): string | null => signedIn(auth)?.user.id ?? null;
   const load = useCallback(
@@ -70,15 +78,7 @@ function useDashboardSummary() {
     [auth, dashboard],
   );
 
-  // The first load of the dashboard: today as a day.
-  useEffect(() => {
-    load(period, range);
-    // Only when the card is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useBlocListener(dashboard, (next: DashboardState) => {
-    if (!(next instanceof DashboardLoaded)) return;
+  const onLoaded = (next: DashboardLoaded) => {
     setPeriod(next.period);
     setRange(next.range);
     const checkPending =
@@ -86,6 +86,20 @@ function useDashboardSummary() {
     // Not over the daily check, another page or an invitation being opened.
     if (!checkPending && topRouteName() === HOME_ROUTE_NAME && invite.state instanceof InviteEmpty)
       showcase.add(new StartShowcaseOnboarding(ShowcaseOnboarding.home));
+  };
+
+  // The first load of the dashboard: today as a day, unless sign-in has already asked for it;
+  // a load that finished before the card was there is handled as if it arrived now.
+  useEffect(() => {
+    if (early === null) load(period, range);
+    else if (dashboard.state instanceof DashboardLoaded && dashboard.isShownFor(early.userId))
+      onLoaded(dashboard.state);
+    // Only when the card is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(dashboard, (next: DashboardState) => {
+    if (next instanceof DashboardLoaded) onLoaded(next);
   });
 
   const onChangePeriod = (next: DashboardPeriod) => {
