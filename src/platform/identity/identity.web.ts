@@ -306,6 +306,8 @@ export class WebIdentityProvider implements IdentityProvider {
       const reply = await axios.post<unknown>(`${this.host}${path}`, body, {
         validateStatus: () => true,
         responseType: 'json',
+        // The stand-in sets no XSRF cookie; looking for one delays the request (see the HTTP client).
+        withXSRFToken: false,
       });
       return { status: reply.status, data: reply.data };
     } catch (error) {

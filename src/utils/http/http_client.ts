@@ -67,6 +67,9 @@ export function createHttpClient(
     timeoutErrorMessage: RECEIVE_TIMEOUT_MESSAGE,
     transitional: { clarifyTimeoutError: true },
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+    // No host of the app sets an XSRF cookie. Looking for one makes a browser's request wait for
+    // an asynchronous cookie-store read, so it only goes out once the page's current work is done.
+    withXSRFToken: false,
   });
   client.interceptors.request.use(async (request) => {
     // A POST answered with a redirect fails with that reply instead of being re-sent elsewhere.
