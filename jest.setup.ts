@@ -192,6 +192,10 @@ jest.mock('react-native-health', () => {
 // Gestures (the swipeable Moment card): the library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');
 
+// React Navigation at hand for every test that draws a navigator, as the app's navigator code
+// hands it in when it loads.
+require('@/router/navigation_library').bindNavigationLibrary(require('@react-navigation/native'));
+
 // Every message table at hand from the start, so tests switch languages synchronously with
 // `S.load`; the app fetches the other languages' tables first (covered in messages_all.test).
 {

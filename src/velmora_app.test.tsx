@@ -1,21 +1,60 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SignedInAppModule } from '@/composition/signed_in_app_loader';
+import { SignIn } from '@/session/auth/auth_event';
 
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { LogsScreenRoute } from '@/router/app_routes';
 import { pushRoute } from '@/router/app_navigation';
 import { navigationRef } from '@/router/root_navigation';
-import { type AppHarness, setUpAppHarness, tearDownAppHarness } from '@/testing/app_harness';
+import {
+  type AppHarness,
+  rememberUser,
+  setUpAppHarness,
+  tearDownAppHarness,
+} from '@/testing/app_harness';
 import { clampTextScale, themeForTextScale } from '@/router/text_scale';
 import { lightThemePoppins } from '@/ui/theme';
 
 import { VelmoraApp } from './velmora_app';
+
+// The navigator's code as the browser fetches it: in at once, unless a test holds it back.
+let mockHeldApp: { promise: Promise<SignedInAppModule>; release(): void } | undefined;
+jest.mock('@/composition/signed_in_app_loader', () => {
+  const real = jest.requireActual('@/composition/signed_in_app_loader');
+  return {
+    ...real,
+    loadSignedInApp: () => mockHeldApp?.promise ?? real.loadSignedInApp(),
+    loadedSignedInApp: () => (mockHeldApp ? undefined : real.loadedSignedInApp()),
+  };
+});
+
+function holdSignedInApp(): () => Promise<void> {
+  const { loadSignedInApp } = jest.requireActual('@/composition/signed_in_app_loader');
+  let release = () => {};
+  const promise = new Promise<SignedInAppModule>((resolve) => {
+    release = () => void loadSignedInApp().then(resolve);
+  });
+  mockHeldApp = { promise, release };
+  return async () => {
+    const held = mockHeldApp!;
+    mockHeldApp = undefined;
+    await act(async () => {
+      held.release();
+      await held.promise;
+    });
+  };
+}
 
 let app: AppHarness;
 
 beforeEach(() => {
   app = setUpAppHarness();
 });
-afterEach(() => tearDownAppHarness());
+afterEach(() => {
+  mockHeldApp = undefined;
+  tearDownAppHarness();
+});
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -40,6 +79,40 @@ describe('VelmoraApp', () => {
       fontFamily: 'Montserrat_600SemiBold',
     });
     expect(screen.getByText('РУС')).toBeTruthy();
+  });
+
+  describe('before the navigator’s code is in', () => {
+    test('the sign-in page is drawn on its own; a log tap meanwhile opens the log once the stack takes the page over', async () => {
+      const release = holdSignedInApp();
+      render(<VelmoraApp />);
+      expect(await screen.findByTestId('sign-in-panel')).toBeTruthy();
+      expect(navigationRef.isReady()).toBe(false);
+      fireEvent.press(screen.getByTestId('logs-button'));
+
+      await release();
+
+      expect(names()).toEqual(['InitialScreenRoute', 'LogsScreenRoute']);
+      act(() => navigationRef.goBack());
+      expect(names()).toEqual(['InitialScreenRoute']);
+      expect(screen.getByTestId('sign-in-panel')).toBeTruthy();
+    });
+
+    test('a returning user signed in meanwhile waits on the splash and leaves once the stack is up', async () => {
+      await rememberUser(app);
+      const release = holdSignedInApp();
+      render(<VelmoraApp />);
+      await act(async () => {
+        app.authBloc.add(new SignIn());
+        await app.authBloc.settle();
+      });
+      expect(screen.getByTestId('initial-screen')).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-list')).toBeNull();
+
+      await release();
+
+      expect(await screen.findByTestId('dashboard-list')).toBeTruthy();
+      expect(names()).toEqual(['HomeTabScreenRoute']);
+    });
   });
 
   describe('launch message', () => {

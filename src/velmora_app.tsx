@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
@@ -11,10 +10,12 @@ import { LanguageCubit } from '@/session/language/language_cubit';
 import { useLeaveWhenSessionEnds } from '@/features/profile/services/leave_to_sign_in';
 import { S, languageCodeOf } from '@/generated/l10n/l10n';
 import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging';
-import { AppRouter } from '@/composition/app_router';
-import { HomeTabPagesProvider } from '@/router/home_tab_pages';
-import { PreloadPageProvider } from '@/router/page_preload';
-import { navigationRef } from '@/router/root_navigation';
+import {
+  type SignedInAppModule,
+  loadSignedInApp,
+  loadedSignedInApp,
+} from '@/composition/signed_in_app_loader';
+import { InitialScreen } from '@/features/initial/view/initial_screen';
 import { rootPageNavigation } from '@/router/root_page_navigation';
 import { themeForTextScale } from '@/router/text_scale';
 import {
@@ -22,7 +23,6 @@ import {
   lightThemePoppins,
   themeForLanguage,
   useAppFonts,
-  type AppTheme,
 } from '@/ui/theme';
 import { GestureRoot } from '@/ui/widgets/gesture_root';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
@@ -48,19 +48,6 @@ const noInsets: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function navigationTheme(theme: AppTheme): Theme {
-  return {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.canvasColor,
-      background: theme.scaffoldBackgroundColor,
-      card: theme.appBarBackgroundColor,
-      text: theme.primaryColor,
-    },
-  };
-}
-
 /** In a browser, `<html lang>` names the language the texts are in, for readers and spelling. */
 function setDocumentLanguage(languageCode: string): void {
   const document = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
@@ -78,7 +65,60 @@ const styles = StyleSheet.create({
     backgroundColor: lightThemePoppins.scaffoldBackgroundColor,
     ...(isWeb ? { width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' } : null),
   },
+  firstPage: { flex: 1 },
 });
+
+// A failed load of the code past the first screen is tried again after this long.
+const RETRY_LOAD_MS = 2000;
+
+/**
+ * The code past the first screen (the navigator and the signed-in app). Its load starts once the
+ * first screen is on screen (a saved session starts it earlier, at start-up), so the first
+ * screen never waits for it; undefined until it has arrived.
+ */
+function useSignedInApp(): SignedInAppModule | undefined {
+  const [app, setApp] = useState(loadedSignedInApp);
+  useEffect(() => {
+    if (app) return;
+    let live = true;
+    let reported = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadSignedInApp().then(
+        (loaded) => {
+          if (live) setApp(() => loaded);
+        },
+        (error: unknown) => {
+          if (!reported) ErrorHandler.handle(error);
+          reported = true;
+          if (live) retry = setTimeout(attempt, RETRY_LOAD_MS);
+        },
+      );
+    };
+    const frame = requestAnimationFrame(attempt);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(retry);
+    };
+  }, [app]);
+  return app;
+}
+
+/**
+ * The sign-in page drawn on its own, as the root stack draws it, while the navigator's code is
+ * on its way; the stack takes the page over when it arrives.
+ */
+function FirstPage(): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.firstPage}>
+        <InitialScreen />
+      </View>
+      <OverlayHost />
+    </>
+  );
+}
 
 /** Hands the launch message to the push routing once the first frame is on screen. */
 function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): void {
@@ -98,11 +138,12 @@ function useLaunchMessageHandOver(read: VelmoraAppProps['readLaunchMessage']): v
 }
 
 /**
- * The root component. It owns the one router for the life of the app, so a language switch
- * redraws every page in place without losing the stack.
+ * The root component: the sign-in page at once, then the navigator with every page once its
+ * code is in. The navigator mounts once for the life of the app, so a language switch redraws
+ * every page in place without losing the stack.
  */
 export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.JSX.Element {
-  const [router] = useState(() => new AppRouter());
+  const signedInApp = useSignedInApp();
   const language = useBlocState(useBloc(LanguageCubit));
   const languageCode = languageCodeOf(language.locale);
   const { fontScale } = useAppFrame();
@@ -118,7 +159,6 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
     () => themeForTextScale(themeForLanguage(languageCode), fontScale),
     [languageCode, fontScale],
   );
-  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useLaunchMessageHandOver(readLaunchMessage);
   useLeaveWhenSessionEnds();
@@ -130,24 +170,7 @@ export function VelmoraApp({ readLaunchMessage }: VelmoraAppProps = {}): React.J
           <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
             <AppThemeProvider theme={theme}>
               <PageNavigationProvider value={rootPageNavigation}>
-                <HomeTabPagesProvider value={router.homeTabPages}>
-                  <PreloadPageProvider value={router.preloadPage}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={router.linking}
-                    theme={navTheme}
-                    documentTitle={{ formatter: () => 'Velmora' }}
-                    onReady={() => {
-                      router.observeState(navigationRef.getRootState());
-                      router.preloadLikelyPages();
-                    }}
-                    onStateChange={router.observeState}
-                  >
-                    <router.Navigator />
-                    <OverlayHost />
-                  </NavigationContainer>
-                  </PreloadPageProvider>
-                </HomeTabPagesProvider>
+                {signedInApp ? <signedInApp.SignedInApp theme={theme} /> : <FirstPage />}
               </PageNavigationProvider>
             </AppThemeProvider>
           </SafeAreaProvider>

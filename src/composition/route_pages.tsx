@@ -31,7 +31,7 @@ export interface RouteEntry {
   readonly page: RootPage;
   /** Only the first page declares one. */
   readonly path?: string;
-  /** Loads the page's code ahead of its first showing; absent for pages in the first bundle. */
+  /** Loads the page's code ahead of its first showing; absent for pages that come with the table. */
   readonly preload?: () => Promise<void>;
 }
 
@@ -133,7 +133,7 @@ function lazyScreen<P extends object, M>(load: () => Promise<M>, name: keyof M):
   return { Screen, preload: () => fetch().then(() => undefined) };
 }
 
-/** A route table row for a page without arguments in the first bundle (only the first page). */
+/** A route table row for a page without arguments whose code comes with the table. */
 export function eagerPage(Screen: React.ComponentType): RouteEntry {
   return { page: plainPage(Screen) };
 }

@@ -9,6 +9,7 @@
  *   MomentScreenRoute: routeArgsPage(MomentScreenRouteArgs, () => import('@/features/moments/view/moment_screen'), 'MomentScreen'),
  */
 import { InitialScreen } from '@/features/initial/view/initial_screen';
+import { HomeTabScreen } from '@/features/home/view/home_tab_screen';
 
 import {
   type HomeTabRouteName,
@@ -56,7 +57,8 @@ const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_scre
 
 /** The root stack, in table order; the first page is where the app starts. */
 export const rootRoutes = {
-  // The sign-in page is the first screen, so it is part of the first bundle.
+  // The sign-in page is the first screen, so it is part of the first bundle; the first screen
+  // draws it on its own until this table's code has loaded.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
   CommonOndoardingScreenRoute: page(
     () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
@@ -71,7 +73,8 @@ export const rootRoutes = {
     () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
     'PsyTestOnboardingScreen',
   ),
-  HomeTabScreenRoute: page(() => import('@/features/home/view/home_tab_screen'), 'HomeTabScreen'),
+  // The home shell comes with the navigator: it shares the navigation library with it.
+  HomeTabScreenRoute: eagerPage(HomeTabScreen),
   DailyCheckScreenRoute: page(
     () => import('@/features/daily_check/view/daily_check_screen'),
     'DailyCheckScreen',

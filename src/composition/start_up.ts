@@ -8,7 +8,7 @@ import { createAppHttpClient } from './http_clients';
 import { setObserver, startHeadlessRun } from './headless_health_run';
 import { initializaeBeforeAppStart } from './initialize';
 import { initCloudPlatform, readPackageInfo, startErrorTracker } from './platform_steps';
-import { preloadReturningUserPages } from './route_table';
+import { preloadReturningUserPages } from './signed_in_app_loader';
 
 function report(error: unknown, stackTrace?: string): void {
   ErrorHandler.handle(error, stackTrace);

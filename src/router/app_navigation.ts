@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { PageRouteInfo } from './app_routes';
+import { navigationLibrary } from './navigation_library';
 import { navigationRef, pushPage, replacePage } from './root_navigation';
 
 export {
@@ -11,6 +10,7 @@ export {
   popToFirst,
   popUntilHome,
   topRouteName,
+  whenStackReady,
 } from './root_navigation';
 
 function paramsOf(route: PageRouteInfo): object | undefined {
@@ -38,6 +38,6 @@ export function replaceRoute(route: PageRouteInfo): void {
 export function replaceStackWith(route: PageRouteInfo): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: route.name, params: paramsOf(route) }] }),
+    navigationLibrary().CommonActions.reset({ index: 0, routes: [{ name: route.name, params: paramsOf(route) }] }),
   );
 }

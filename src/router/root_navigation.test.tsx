@@ -19,6 +19,7 @@ import {
   push,
   replace,
   topRouteName,
+  whenStackReady,
 } from './root_navigation';
 import { MomentScreenRouteArgs, PsyTestScreenRouteArgs } from './route_args';
 
@@ -134,5 +135,35 @@ describe('root navigation', () => {
     renderStack('HomeTabScreenRoute');
     act(() => pop());
     expect(names()).toEqual(['HomeTabScreenRoute']);
+  });
+
+  test('before a container mounts the stack is not ready: calls do nothing, waiting listeners and actions run once it is up', async () => {
+    const states: string[] = [];
+    const actions: string[] = [];
+    navigationRef.addListener('state', () => states.push('kept'));
+    const off = navigationRef.addListener('state', () => states.push('dropped'));
+    off();
+    whenStackReady(() => actions.push('queued'));
+    expect(navigationRef.isReady()).toBe(false);
+    expect(navigationRef.getRootState()).toBeUndefined();
+    await expect(push('LogsScreenRoute')).resolves.toBeUndefined();
+    expect(actions).toEqual([]);
+
+    const screen = renderStack();
+    expect(actions).toEqual(['queued']);
+    whenStackReady(() => actions.push('at once'));
+    expect(actions).toEqual(['queued', 'at once']);
+    act(() => void push('LogsScreenRoute'));
+    expect(screen.getByText('logs')).toBeTruthy();
+    expect(new Set(states)).toEqual(new Set(['kept']));
+
+    // A container that replaces the first one gets the waiting listeners again, but no action.
+    screen.unmount();
+    expect(navigationRef.isReady()).toBe(false);
+    states.length = 0;
+    renderStack();
+    act(() => void push('LogsScreenRoute'));
+    expect(new Set(states)).toEqual(new Set(['kept']));
+    expect(actions).toEqual(['queued', 'at once']);
   });
 });

@@ -1,17 +1,14 @@
-import {
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './app_routes';
+import { createContainerRef } from './container_ref';
+import { navigationLibrary } from './navigation_library';
 import { HOME_ROUTE_NAME } from './route_names';
 
 export { HOME_ROUTE_NAME, LOGS_ROUTE_NAME } from './route_names';
 
 /** The root stack's container; the root component passes it to `NavigationContainer`. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createContainerRef<RootStackParamList>();
 
 interface PendingPage {
   resolve(result: unknown): void;
@@ -75,7 +72,7 @@ export function pushPage<T = unknown>(
 ): Promise<T | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const before = routeKeys(rootState());
-  navigationRef.dispatch(StackActions.push(name, params));
+  navigationRef.dispatch(navigationLibrary().StackActions.push(name, params));
   const top = topRoute(rootState());
   if (!top?.key || before.has(top.key)) return Promise.resolve(undefined);
   const key = top.key;
@@ -93,7 +90,7 @@ export function replace<N extends RootRouteName>(name: N, params?: RootStackPara
 /** `replace` for a route object whose name and arguments were checked when it was built. */
 export function replacePage(name: RootRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  navigationRef.dispatch(navigationLibrary().StackActions.replace(name, params));
 }
 
 /** True when the root stack has a page under the top one. */
@@ -108,7 +105,7 @@ export function pop(result?: unknown): void {
   const key = topRoute(rootState())?.key;
   const page = key !== undefined ? pending.get(key) : undefined;
   if (page) page.result = result;
-  navigationRef.dispatch(StackActions.pop());
+  navigationRef.dispatch(navigationLibrary().StackActions.pop());
 }
 
 /**
@@ -131,12 +128,27 @@ export function popUntilHome(): void {
     return;
   }
   const count = routes.length - 1 - index;
-  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  if (count > 0) navigationRef.dispatch(navigationLibrary().StackActions.pop(count));
 }
 
 /** Pops every page above the first one. */
 export function popToFirst(): void {
-  if (canPop()) navigationRef.dispatch(StackActions.popToTop());
+  if (canPop()) navigationRef.dispatch(navigationLibrary().StackActions.popToTop());
+}
+
+/**
+ * Runs `action` once the root stack is up: at once when it is, else when its container reports
+ * ready (the first screen is drawn before the navigator's code has arrived).
+ */
+export function whenStackReady(action: () => void): void {
+  if (navigationRef.isReady()) {
+    action();
+    return;
+  }
+  const off = navigationRef.addListener('ready', () => {
+    off();
+    action();
+  });
 }
 
 /** The route name of the top page of the root stack, or undefined before the stack exists. */

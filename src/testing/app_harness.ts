@@ -50,15 +50,16 @@ import { G } from '@/utils/di/locator';
 import { createHttpClient } from '@/utils/http/http_client';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 import { preloadAllPages } from '@/composition/route_table';
+import { loadSignedInApp } from '@/composition/signed_in_app_loader';
 import { NotificationsService } from '@/features/home/services/notifications_service';
 import { TAB_FADE_MS } from '@/features/home/view/home_tab_screen';
 import { overlayController } from '@/utils/services/overlay_controller';
 
 export const API = 'http://api.test';
 
-// Every page's code is in before the first test, so a test can open any page and see it drawn
+// The navigator's and every page's code is in before the first test, so a test can open any page and see it drawn
 // at once, as a page already visited is in the app.
-beforeAll(() => preloadAllPages());
+beforeAll(() => Promise.all([loadSignedInApp(), preloadAllPages()]));
 
 type Json = Record<string, unknown>;
 

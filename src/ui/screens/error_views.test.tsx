@@ -12,6 +12,8 @@ import { BaseLoadingScreen } from './base_loading_screen';
 jest.mock('@/router/root_navigation', () => ({
   ...jest.requireActual('@/router/root_navigation'),
   push: jest.fn(() => Promise.resolve(undefined)),
+  // No navigator is drawn here: the stack counts as up.
+  whenStackReady: (action: () => void) => action(),
 }));
 const { push } = jest.requireMock('@/router/root_navigation') as { push: jest.Mock };
 

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
+
+import { usePageNavigator } from './navigation_context';
 
 /**
  * What the kit needs of the app's navigation. The root component provides the root stack's
@@ -29,20 +30,15 @@ export function usePageNavigation(): PageNavigation {
   return useContext(PageNavigationContext);
 }
 
-interface NavigationLike {
-  canGoBack(): boolean;
-  getParent(): NavigationLike | undefined;
-}
-
 /**
  * Whether the page this component sits on can be closed: the root stack has a page below it.
  * Tab pages of the home shell sit on its first page, so they cannot.
  */
 export function useCanClosePage(): boolean {
-  const local = useContext(NavigationContext) as NavigationLike | undefined;
+  const local = usePageNavigator();
   const navigation = usePageNavigation();
   if (!local) return navigation.canPop();
-  let root: NavigationLike = local;
+  let root = local;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   return root.canGoBack();
 }

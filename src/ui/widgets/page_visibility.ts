@@ -1,12 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appEvents } from '@/platform/app_events/app_events_service';
 
-interface FocusNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+import { usePageNavigator } from './navigation_context';
 
 /**
  * Whether the page this component sits on can be seen: its tab is the shown one, no page is
@@ -14,7 +10,7 @@ interface FocusNavigation {
  * navigator (a widget drawn on its own) only the app's state counts.
  */
 export function usePageVisible(): boolean {
-  const navigation = useContext(NavigationContext) as FocusNavigation | undefined;
+  const navigation = usePageNavigator();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   const [foreground, setForeground] = useState(() => appEvents().isInForeground());
 

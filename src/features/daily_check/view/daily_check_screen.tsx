@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DashboardBloc } from '@/features/dashboard/public/dashboard_bloc';
 import { LoadDashboard } from '@/features/dashboard/public/dashboard_event';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { popUntilHome } from '@/router/app_navigation';
+import { useStackNavigation } from '@/router/navigation_library';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { PreferredQuestion } from '@/repositories/auth_repository/models/preferred_question';
@@ -33,7 +33,7 @@ const gradient = ['#82DE61', '#B2F19B', '#F2E1CB'] as const;
 
 /** The system back action and the back swipe do nothing here: the check must be answered. */
 function useNoBackAction(): void {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {

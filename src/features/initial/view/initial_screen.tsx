@@ -16,7 +16,7 @@ import { Icons, Images } from '@/generated/assets';
 import type { AppLocale } from '@/generated/l10n/l10n';
 import { useS } from '@/generated/l10n/use_s';
 import { LogsScreenRoute } from '@/router/app_routes';
-import { navigationRef, pushRoute } from '@/router/app_navigation';
+import { navigationRef, pushRoute, whenStackReady } from '@/router/app_navigation';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { AppColors, makeStyles } from '@/ui/theme';
@@ -134,7 +134,7 @@ export function InitialScreen(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={s.settings}
             hitSlop={8}
-            onPress={() => void pushRoute(LogsScreenRoute)}
+            onPress={() => whenStackReady(() => void pushRoute(LogsScreenRoute))}
             style={styles.logs}
           >
             <BaseSvg path={Icons.settings} width={22} height={22} />

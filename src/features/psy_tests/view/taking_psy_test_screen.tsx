@@ -1,4 +1,3 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { PreferredQuestion } from '@/repositories/auth_repository/models/pr
 import type { PsyTest } from '@/repositories/psy_tests/models/psy_test';
 import type { PsyTestAnswer } from '@/repositories/psy_tests/models/psy_test_answer';
 import { pop, popUntilHome } from '@/router/app_navigation';
+import { usePreventPageRemove, useStackNavigation } from '@/router/navigation_library';
 import { BaseErrorScreen } from '@/ui/screens/base_error_screen';
 import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles, useAppTheme } from '@/ui/theme';
@@ -82,7 +82,7 @@ export function TakingPsyTestScreen({
   const s = useS();
   const { height } = useAppFrame();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const authBloc = useBloc(AuthBloc);
   const testsBloc = useBloc(PsyTestsBloc);
   const bloc = useScreenBloc(TakingPsyTestBloc);
@@ -116,7 +116,7 @@ export function TakingPsyTestScreen({
   }, [currentUser, testsBloc]);
 
   // The system back (gesture, hardware button, the browser's back) asks first, like the bar.
-  usePreventRemove(exit === null, () => void openLeaveSheet());
+  usePreventPageRemove(exit === null, () => void openLeaveSheet());
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);

@@ -1,0 +1,33 @@
+export type SignedInAppModule = typeof import('./signed_in_app');
+
+let loaded: SignedInAppModule | undefined;
+let loading: Promise<SignedInAppModule> | undefined;
+
+/**
+ * Loads the code past the first screen (the navigator, the home shell, the page table) once;
+ * a failed load is tried again at the next call.
+ */
+export function loadSignedInApp(): Promise<SignedInAppModule> {
+  return (loading ??= import('./signed_in_app').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** The code past the first screen when it has arrived. */
+export function loadedSignedInApp(): SignedInAppModule | undefined {
+  return loaded;
+}
+
+/**
+ * Starts loading the code a returning user's first screens need (the navigator with the home
+ * shell, and its dashboard tab), while the saved session is restored.
+ */
+export function preloadReturningUserPages(): void {
+  loadSignedInApp()
+    .then((app) => app.preloadReturningUserPages())
+    .catch(() => undefined);
+}
