@@ -52,6 +52,19 @@ const nativeText = {
     "Draw text with the kit's Text from '@/ui/widgets/app_text': it caps the font scale and takes the theme's named sizes.",
 };
 
+// The first screen is drawn before React Navigation has loaded: the library comes with the
+// navigator's chunk, and everything else reaches it through `router/navigation_library`.
+const navigationImport = {
+  selector: "ImportDeclaration[source.value=/^@react-navigation\\//][importKind!='type']",
+  message:
+    "Reach React Navigation through '@/router/navigation_library' (or import types only): a value import would pull the library into the first bundle.",
+};
+const navigatorFiles = [
+  'src/composition/signed_in_app.tsx',
+  'src/composition/app_router.tsx',
+  'src/features/home/view/home_tab_screen.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,12 +97,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/ui/widgets/app_frame.ts'],
-    rules: { 'no-restricted-syntax': ['error', windowSizes, nativeText] },
+    rules: { 'no-restricted-syntax': ['error', windowSizes, nativeText, navigationImport] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/ui/widgets/app_frame.ts'],
-    rules: { 'no-restricted-syntax': ['error', windowSizes] },
+    rules: { 'no-restricted-syntax': ['error', windowSizes, navigationImport] },
+  },
+  {
+    files: navigatorFiles,
+    rules: { 'no-restricted-syntax': ['error', windowSizes, nativeText] },
   },
   ...Object.entries(layers)
     .filter(([, above]) => above.length > 0)

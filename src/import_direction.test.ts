@@ -126,3 +126,21 @@ test("React Native's Text is drawn only inside the kit; everything else draws th
     cases.map(([, , allowed]) => !allowed),
   );
 });
+
+test('React Navigation is imported for its values only by the navigator’s own files', () => {
+  const cases: [string, string, boolean][] = [
+    ['src/ui/widgets/x.tsx', use('@react-navigation/native'), false],
+    ['src/router/x.ts', use('@react-navigation/native'), false],
+    ['src/features/daily_check/view/x.tsx', use('@react-navigation/native'), false],
+    ['src/features/moments/view/x.tsx', use('@react-navigation/bottom-tabs'), false],
+    ['src/velmora_app.tsx', use('@react-navigation/native'), false],
+    ['src/router/x.ts', "import type { NavigationState } from '@react-navigation/native';\n", true],
+    ['src/composition/signed_in_app.tsx', use('@react-navigation/native'), true],
+    ['src/features/home/view/home_tab_screen.tsx', use('@react-navigation/bottom-tabs'), true],
+    ['src/router/x.test.tsx', use('@react-navigation/native'), true],
+  ];
+  const found = lint(cases.map(([file, code]) => ({ file, code })));
+  expect(found.map((rules) => rules.includes('no-restricted-syntax'))).toEqual(
+    cases.map(([, , allowed]) => !allowed),
+  );
+});
