@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,6 +25,36 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: true },
   };
+};
+
+// Phone builds resolve a few browser-only or unused library parts to small stand-ins
+// (metro/phone_stand_ins) so their code stays out of the Android and iOS bundles; the web build
+// and Jest keep the real ones. Each stand-in says why the app never runs the real part on a phone.
+const PHONE_STAND_INS = {
+  '@sentry-internal/replay': 'sentry_browser_replay.js',
+  '@sentry-internal/replay-canvas': 'sentry_browser_replay_canvas.js',
+  '@sentry-internal/feedback': 'sentry_browser_feedback.js',
+};
+const QR_CODE_PACKAGE = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+
+function phoneStandIn(context, moduleName) {
+  if (PHONE_STAND_INS[moduleName]) return PHONE_STAND_INS[moduleName];
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_PACKAGE))
+    return 'qrcode_local_svg.js';
+  return undefined;
+}
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn =
+    platform === 'android' || platform === 'ios' ? phoneStandIn(context, moduleName) : undefined;
+  if (standIn) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'phone_stand_ins', standIn),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

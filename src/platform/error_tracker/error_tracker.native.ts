@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import type { ErrorTracker, ErrorTrackerOptions } from './error_tracker';
 import { scrubBreadcrumb, scrubReport } from './scrub_report';
@@ -9,7 +9,7 @@ const GLOBAL_HANDLERS = 'ReactNativeErrorHandlers';
 
 export class SentryErrorTracker implements ErrorTracker {
   async init(options: ErrorTrackerOptions): Promise<void> {
-    Sentry.init({
+    init({
       dsn: options.dsn,
       release: options.release,
       tracesSampleRate: options.tracesSampleRate,
@@ -24,6 +24,6 @@ export class SentryErrorTracker implements ErrorTracker {
     if (stackTrace && !(error instanceof Error && error.stack === stackTrace))
       extra.stackTrace = stackTrace;
     if (hint !== undefined) extra.hint = hint;
-    Sentry.captureException(error, Object.keys(extra).length > 0 ? { extra } : undefined);
+    captureException(error, Object.keys(extra).length > 0 ? { extra } : undefined);
   }
 }
