@@ -19,6 +19,7 @@ import { useHomeTabPages } from '@/router/home_tab_pages';
 import { usePreloadPage } from '@/router/page_preload';
 import { makeStyles } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
+import { whenIdle } from '@/utils/when_idle';
 
 import { TabCubit } from '@/shell/tab_cubit';
 import type { TabState } from '@/shell/tab_state';
@@ -72,12 +73,17 @@ export function HomeTabScreen(): React.JSX.Element {
   const homeTabPages = useHomeTabPages();
   const preloadPage = usePreloadPage();
 
-  useEffect(() => {
-    // Pages are built on first show, but their code is fetched now, so a tab opens at once
-    // and its guided tour finds its anchors mounted; the chat, a pill away, opens at once too.
-    for (const row of homeTabPages) void row.preload?.();
-    preloadPage(ChatScreenRoute.name);
-  }, [homeTabPages, preloadPage]);
+  useEffect(
+    () =>
+      // Pages are built on first show, but their code is fetched early, so a tab opens at once
+      // and its guided tour finds its anchors mounted; the chat, a pill away, opens at once too.
+      // Only once the page is idle: running that code sooner would hold back the first tab's data.
+      whenIdle(() => {
+        for (const row of homeTabPages) void row.preload?.();
+        preloadPage(ChatScreenRoute.name);
+      }),
+    [homeTabPages, preloadPage],
+  );
 
   useLayoutEffect(() => {
     rules.setUp();
