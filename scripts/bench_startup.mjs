@@ -95,6 +95,16 @@ function filesUnder(dir, suffix) {
 
 const bytesOf = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 
+/**
+ * What the Android bundle is made of: its JavaScript before Hermes compiles it (an export with
+ * source maps and no bytecode), per package and per folder of the app's own code.
+ */
+function phonePackages(distDir) {
+  const [file] = filesUnder(path.join(distDir, '_expo', 'static', 'js', 'android'), '.js');
+  const { bytes } = packageRuns(file, ownerOf);
+  return { total: fs.statSync(file).size, packages: [...bytes].sort((a, b) => b[1] - a[1]) };
+}
+
 /** The bytes of one phone platform's bundle in an export (Hermes bytecode or plain JS). */
 function phoneBundleBytes(distDir, platform) {
   const dir = path.join(distDir, '_expo', 'static', 'js', platform);
@@ -132,16 +142,24 @@ function packageOf(source) {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
+/** A package's name, or for the app's own files their folder ("app: src/features/chat"). */
+function ownerOf(source) {
+  const pkg = packageOf(source);
+  if (pkg) return pkg;
+  const at = source.lastIndexOf('src/');
+  return at < 0 ? 'app: other files' : `app: ${source.slice(at).split('/').slice(0, 3).join('/')}`;
+}
+
 /**
  * For one bundle: a sorted list of [start offset, package] runs (offsets in the file's text, as
- * the browser's coverage counts them) and the bytes each package takes.
+ * the browser's coverage counts them) and the bytes each package (or `labelOf`'s group) takes.
  */
-function packageRuns(file) {
+function packageRuns(file, labelOf = packageOf) {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) return { runs: [], bytes: new Map() };
   const text = fs.readFileSync(file, 'utf8');
   const { sources, mappings } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const packages = sources.map(packageOf);
+  const packages = sources.map(labelOf);
   const lineStarts = [0];
   for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) lineStarts.push(i + 1);
   const runs = [];
@@ -335,6 +353,7 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
   const appDist = path.join(work, 'app-dist');
   const appPhone = path.join(work, 'app-phone');
+  const appPhoneJs = path.join(work, 'app-phone-js');
   const minimalDir = path.join(work, 'minimal');
   const minimalDist = path.join(minimalDir, 'dist');
   const minimalPhone = path.join(minimalDir, 'phone');
@@ -350,6 +369,7 @@ async function main() {
       console.log('Exporting both for Android and iOS…');
       expoExport(ROOT, appPhone, ['android', 'ios']);
       expoExport(minimalDir, minimalPhone, ['android', 'ios']);
+      expoExport(ROOT, appPhoneJs, ['android'], ['--no-bytecode', '--source-maps']);
     }
 
     const serve = async (distDir, seed) => {
@@ -454,6 +474,18 @@ async function main() {
     console.log(`\n${LOADS} interleaved cold loads per figure, each in a fresh browser context.`);
     if (QUICK)
       console.log('Quick mode: one round, phone bundles not exported; the figures are rough.');
+
+    if (!QUICK) {
+      const phone = phonePackages(appPhoneJs);
+      const shown = phone.packages.filter(([, size]) => size >= 20 * 1024);
+      console.log(
+        `\nThe Android bundle by package, in its JavaScript before Hermes compiles it (${kb(phone.total)}; ≥ 20 KB):`,
+      );
+      for (const [pkg, size] of shown) {
+        const share = `${((size / phone.total) * 100).toFixed(1)} %`;
+        console.log(`  ${pkg.padEnd(48)} ${kb(size).padStart(8)}   ${share.padStart(6)}`);
+      }
+    }
 
     const idle = idleLibraries(appDist, covered);
     const shown = idle.filter(([, size]) => size >= 2048);
