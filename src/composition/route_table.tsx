@@ -52,6 +52,11 @@ const psyTestsPage = page(
 // The Moments tab and the Moment form load together: they share the gesture library.
 const momentsPages = () => import('@/features/moments/view/moments_pages');
 
+// The chat pages load together, and so do the onboarding steps: each group shares most of its
+// code, which would otherwise ride in the code every page shares.
+const chatPages = () => import('@/features/chat/view/chat_pages');
+const onboardingPages = () => import('@/features/onboarding/onboarding_pages');
+
 // The development pages without content share one module.
 const debugEmptyScreens = () => import('@/features/profile/view/debug_empty_screens');
 
@@ -60,19 +65,9 @@ export const rootRoutes = {
   // The sign-in page is the first screen, so it is part of the first bundle; the first screen
   // draws it on its own until this table's code has loaded.
   InitialScreenRoute: { ...eagerPage(InitialScreen), path: '/' },
-  CommonOndoardingScreenRoute: page(
-    () => import('@/features/onboarding/common_onboarding/view/common_ondoarding_screen'),
-    'CommonOndoardingScreen',
-  ),
-  HappinessScoreOnboardingScreenRoute: page(
-    () =>
-      import('@/features/onboarding/happiness_score_onboarding/view/happiness_score_onboarding_screen'),
-    'HappinessScoreOnboardingScreen',
-  ),
-  PsyTestOnboardingScreenRoute: page(
-    () => import('@/features/onboarding/psy_test_onboarding/view/psy_test_onboarding_screen'),
-    'PsyTestOnboardingScreen',
-  ),
+  CommonOndoardingScreenRoute: page(onboardingPages, 'CommonOndoardingScreen'),
+  HappinessScoreOnboardingScreenRoute: page(onboardingPages, 'HappinessScoreOnboardingScreen'),
+  PsyTestOnboardingScreenRoute: page(onboardingPages, 'PsyTestOnboardingScreen'),
   // The home shell comes with the navigator: it shares the navigation library with it.
   HomeTabScreenRoute: eagerPage(HomeTabScreen),
   DailyCheckScreenRoute: page(
@@ -106,11 +101,8 @@ export const rootRoutes = {
     () => import('@/features/profile/view/edit_my_info_screen'),
     'EditMyInfoScreen',
   ),
-  ChatScreenRoute: page(() => import('@/features/chat/view/chat_screen'), 'ChatScreen'),
-  ChatFavoritesScreenRoute: page(
-    () => import('@/features/chat/view/chat_favorites_screen'),
-    'ChatFavoritesScreen',
-  ),
+  ChatScreenRoute: page(chatPages, 'ChatScreen'),
+  ChatFavoritesScreenRoute: page(chatPages, 'ChatFavoritesScreen'),
   SettingsScreenRoute: page(
     () => import('@/features/profile/view/settings_screen'),
     'SettingsScreen',
@@ -127,12 +119,12 @@ export const rootRoutes = {
   ),
   DiscussCompatibilityScreenRoute: routeArgsPage(
     DiscussCompatibilityScreenRouteArgs,
-    () => import('@/features/chat/view/discuss_compatibility_screen'),
+    chatPages,
     'DiscussCompatibilityScreen',
   ),
   FavoriteDiscussScreenRoute: routeArgsPage(
     FavoriteDiscussScreenRouteArgs,
-    () => import('@/features/chat/view/favorite_discuss_screen'),
+    chatPages,
     'FavoriteDiscussScreen',
   ),
   ScanQrScreenRoute: page(
