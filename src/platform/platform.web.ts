@@ -20,8 +20,6 @@ import { createSecureRandom } from './secure_random/secure_random.native';
 import { MemoryPushMessaging } from './push_messaging/memory_push_messaging';
 import { createAppEvents } from './app_events/app_events.web';
 import { setAppEvents } from './app_events/app_events_service';
-import { createQrScanner } from './camera/camera.web';
-import { setQrScanner } from './camera/camera_service';
 import { createSocketFactory } from './web_socket/web_socket.web';
 
 /** The web preview: browser storage and error events; the phone-only services are in memory. */
@@ -31,7 +29,6 @@ export function createPlatform(): Platform {
   pushMessaging.token = 'web-preview-push-token';
   // Outside links open in a new tab that holds no handle on the app.
   setExternalLinks(createExternalLinks());
-  setQrScanner(createQrScanner());
   setAppEvents(createAppEvents());
   return {
     guardedZone: new WindowGuardedZone(),
