@@ -80,3 +80,22 @@ test('the processing line shows under the newest message only', async () => {
   });
   expect(screen.queryByTestId('processing-line')).toBeNull();
 });
+
+test('a row changed in place by the server draws again: a saved star, a new text', async () => {
+  render(<ChatScreen />);
+  expect(await screen.findByText('message 29')).toBeTruthy();
+  expect(screen.queryByTestId('fav-star')).toBeNull();
+  await act(async () => {
+    repo.mainMessages.add(
+      JSON.stringify({
+        type: 'event',
+        event_type: 'updated',
+        payload: messageJson(29, { favorite: true, body: { text: 'message 29, edited' } }),
+      }),
+    );
+    await chat.settle();
+  });
+  expect(screen.getAllByTestId('fav-star')).toHaveLength(1);
+  expect(screen.getByText('message 29, edited')).toBeTruthy();
+  expect(screen.queryByText('message 29')).toBeNull();
+});

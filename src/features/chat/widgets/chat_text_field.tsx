@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -48,8 +48,16 @@ export interface ChatTextFieldProps {
   hint?: string;
 }
 
-/** The message input with its send arrow; the arrow works only for text that is not blank. */
-export function ChatTextField({ controller, onSend, hint }: ChatTextFieldProps): React.JSX.Element {
+/**
+ * The message input with its send arrow; the arrow works only for text that is not blank. It
+ * draws again only when its own props change: a page of older messages arriving leaves it be
+ * (in a browser each drawing of the field measures its text, laying the page out again).
+ */
+export const ChatTextField = memo(function ChatTextField({
+  controller,
+  onSend,
+  hint,
+}: ChatTextFieldProps): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
   const s = useS();
@@ -94,4 +102,4 @@ export function ChatTextField({ controller, onSend, hint }: ChatTextFieldProps):
       />
     </View>
   );
-}
+});

@@ -13,6 +13,7 @@ import type { ChatMessage } from '@/repositories/chat/models/chat_message';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
 import { hasDateHeader } from '../logic/chat_dates';
+import { ConversationCell } from './conversation_cell';
 import { type MessageActions, MessageCard } from './message_card';
 import { Text } from '@/ui/widgets/app_text';
 
@@ -129,6 +130,7 @@ export function ConversationList({
           scrollEventThrottle={32}
           persistentScrollbar
           showsVerticalScrollIndicator
+          CellRendererComponent={ConversationCell}
           // Small batches keep each frame short while rows with Markdown are first drawn.
           initialNumToRender={12}
           maxToRenderPerBatch={4}
