@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share, Vibration } from 'react-native';
 
 import type { DeviceActions, ShareOutcome } from './device_actions';
@@ -10,6 +9,10 @@ function hasWebShare(): boolean {
 
 class PhoneDeviceActions implements DeviceActions {
   async copyText(text: string): Promise<void> {
+    // The clipboard library loads with the first copy, not with every page that offers one (in
+    // the browser it would otherwise ride in the code the pages share, loaded before the first
+    // screen).
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   }
 
