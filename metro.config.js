@@ -31,6 +31,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // (metro/phone_stand_ins) so their code stays out of the Android and iOS bundles; the web build
 // and Jest keep the real ones. Each stand-in says why the app never runs the real part on a phone.
 const PHONE_STAND_INS = {
+  '@sentry/browser': 'sentry_browser.js',
   '@sentry-internal/replay': 'sentry_browser_replay.js',
   '@sentry-internal/replay-canvas': 'sentry_browser_replay_canvas.js',
   '@sentry-internal/feedback': 'sentry_browser_feedback.js',
