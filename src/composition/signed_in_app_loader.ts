@@ -27,6 +27,9 @@ export function loadedSignedInApp(): SignedInAppModule | undefined {
  * shell, and its dashboard tab), while the saved session is restored.
  */
 export function preloadReturningUserPages(): void {
+  // The dashboard's code is fetched alongside the navigator's, not once that has arrived: the
+  // shell, drawn as soon as the user is known, would otherwise wait for it behind a loading frame.
+  void import('@/features/dashboard/view/dashboard_screen').catch(() => undefined);
   loadSignedInApp()
     .then((app) => app.preloadReturningUserPages())
     .catch(() => undefined);

@@ -28,29 +28,43 @@ function startLoad(start: () => unknown): void {
 }
 
 /**
+ * The sign-in whose follow-ups have run. The sign-in page can be drawn twice for one sign-in:
+ * on its own while the navigator's code is on its way, then by the stack that takes it over.
+ * The second only moves on; starting the loads again would send every request twice and
+ * redraw the shell as the repeated replies come in.
+ */
+let continuedSignIn: Authorized | null = null;
+
+/**
  * What the sign-in screen does once somebody is signed in: take the user's language, clear the
  * notifications of the previous session and move on to the onboarding hub or the home shell.
  */
 export function continueAfterSignIn(state: Authorized): void {
   const { user } = state;
+  const first = continuedSignIn !== state;
+  continuedSignIn = state;
 
-  void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), user.profile.name));
+  if (first) {
+    void HomeWidgetService.updateHomeWidget(homeWidgetTexts(S.of(), user.profile.name));
 
-  // Not awaited: the cubit emits the new locale at once, so the next page is drawn in it.
-  const languageCode = user.settings.languageCode;
-  if (languageCode) void G.get(LanguageCubit).setLocale({ languageCode });
+    // Not awaited: the cubit emits the new locale at once, so the next page is drawn in it.
+    const languageCode = user.settings.languageCode;
+    if (languageCode) void G.get(LanguageCubit).setLocale({ languageCode });
 
-  G.get(AbstractLocalNotificationsRepository).cancelMessage().catch(report);
+    G.get(AbstractLocalNotificationsRepository).cancelMessage().catch(report);
+  }
 
   if (user.isOnboardingCompleted !== true) {
-    void Analytics.log('open_onboarding');
+    if (first) void Analytics.log('open_onboarding');
     replaceStackWith(CommonOndoardingScreenRoute);
     return;
   }
 
-  // The shell's first data; none of these may keep the user on the sign-in page.
-  startLoad(() => G.get(ChatBloc).add(new LoadChatHistory(user.id)));
-  startLoad(() => G.get(PsyTestsBloc).add(new LoadPsyTests(user.id)));
-  startLoad(() => G.get(IntroduceQuestionCubit).loadQuestion(user.id));
+  if (first) {
+    // The shell's first data; none of these may keep the user on the sign-in page.
+    startLoad(() => G.get(ChatBloc).add(new LoadChatHistory(user.id)));
+    startLoad(() => G.get(PsyTestsBloc).add(new LoadPsyTests(user.id)));
+    startLoad(() => G.get(IntroduceQuestionCubit).loadQuestion(user.id));
+  }
   replaceStackWith(HomeTabScreenRoute);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IntroduceQuestionCubit } from '@/features/dashboard/public/introduce_question_cubit';
 import { SignIn } from '@/session/auth/auth_event';
+import { Authorized } from '@/session/auth/auth_state';
 import { LoadPsyTests } from '@/features/psy_tests/public/psy_tests_event';
 import { getCurrentLocale } from '@/generated/intl/message_catalogue';
 import { config } from '@/config';
@@ -19,6 +20,8 @@ import { SHEET_CLOSE_MS } from '@/ui/widgets/modal_sheet';
 import { G } from '@/utils/di/locator';
 import { logger } from '@/utils/logger/logger';
 import { VelmoraApp } from '@/velmora_app';
+
+import { continueAfterSignIn } from '../after_sign_in';
 
 let app: AppHarness;
 
@@ -67,6 +70,32 @@ describe('InitialScreen', () => {
     expect(addSpy.mock.calls.map(([event]) => event)).toContainEqual(new LoadPsyTests('u-1'));
     expect(questionSpy).toHaveBeenCalledWith('u-1');
     expect(app.localNotifications.shown.size).toBe(0);
+  });
+
+  test('a second sign-in page for the same sign-in only moves on; a new sign-in loads again', async () => {
+    // The page is drawn on its own first, then by the stack that takes it over: both see the
+    // same signed-in state.
+    await rememberUser(app);
+    const loadsSpy = jest.spyOn(app.psyTestsBloc, 'add');
+    const questionSpy = jest.spyOn(app.introduceQuestionCubit, 'loadQuestion');
+    await start();
+    const signedIn = app.authBloc.state;
+    if (!(signedIn instanceof Authorized)) throw new Error('not signed in');
+    const seen = app.host.seen.length;
+
+    act(() => continueAfterSignIn(signedIn));
+    await settle();
+
+    expect(stackNames()).toEqual(['HomeTabScreenRoute']);
+    expect(app.host.seen.slice(seen)).toEqual([]);
+    expect(loadsSpy.mock.calls.filter(([event]) => event instanceof LoadPsyTests)).toHaveLength(1);
+    expect(questionSpy).toHaveBeenCalledTimes(1);
+
+    act(() => continueAfterSignIn(new Authorized(signedIn.user, signedIn.firebaseUser)));
+    await settle();
+
+    expect(loadsSpy.mock.calls.filter(([event]) => event instanceof LoadPsyTests)).toHaveLength(2);
+    expect(questionSpy).toHaveBeenCalledTimes(2);
   });
 
   test('a silent sign-in that ends before the page is first drawn still leads to the home shell', async () => {
