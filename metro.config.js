@@ -45,17 +45,31 @@ function phoneStandIn(context, moduleName) {
   return undefined;
 }
 
+// markdown-it only decodes HTML entities; on phones its `entities` resolves to the package's
+// decoder module instead of the entry that also carries the encoder's tables.
+const MARKDOWN_IT_PACKAGE = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn =
-    platform === 'android' || platform === 'ios' ? phoneStandIn(context, moduleName) : undefined;
+  const onPhone = platform === 'android' || platform === 'ios';
+  const standIn = onPhone ? phoneStandIn(context, moduleName) : undefined;
   if (standIn) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'phone_stand_ins', standIn),
     };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    onPhone &&
+    moduleName === 'entities' &&
+    context.originModulePath.includes(MARKDOWN_IT_PACKAGE) &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(`${path.sep}lib${path.sep}index.js`)
+  ) {
+    return { ...resolved, filePath: path.join(path.dirname(resolved.filePath), 'decode.js') };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -48,6 +48,37 @@ describe('phone builds', () => {
     expect(resolve(moduleName, origin, platform)).toBe(expected);
   });
 
+  test("markdown-it's entities resolve to the decoder on phones, the whole package elsewhere", () => {
+    const entities = path.join(NODE_MODULES, 'markdown-it/node_modules/entities/lib');
+    const origin = path.join(NODE_MODULES, 'markdown-it/dist/index.cjs.js');
+    const resolved = (platform: string, from = origin) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: from,
+          resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(entities, 'index.js') }),
+        },
+        'entities',
+        platform,
+      ).filePath;
+    expect(resolved('android')).toBe(path.join(entities, 'decode.js'));
+    expect(resolved('web')).toBe(path.join(entities, 'index.js'));
+    expect(resolved('ios', path.join(ROOT, 'src/ui/widgets/app_markdown.tsx'))).toBe(
+      path.join(entities, 'index.js'),
+    );
+    // Every function markdown-it takes from the package is the decoder's own.
+    const used = [...fs.readFileSync(origin, 'utf8').matchAll(/entities\.(\w+)/g)].map((m) => m[1]);
+    expect(used.length).toBeGreaterThan(0);
+    const whole = require(path.join(entities, 'index.js')) as Record<string, unknown>;
+    const decoder = require(path.join(entities, 'decode.js')) as Record<string, unknown>;
+    for (const name of new Set(used)) {
+      expect([name, typeof decoder[name], decoder[name] === whole[name]]).toEqual([
+        name,
+        'function',
+        true,
+      ]);
+    }
+  });
+
   // A library upgrade that imports one more name from a stood-in module would get `undefined`
   // on phones only (and @sentry/browser calls one of them as it loads): every name the
   // libraries import must be there, and every part a stand-in re-exports must still exist.
