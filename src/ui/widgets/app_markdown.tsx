@@ -116,6 +116,13 @@ function defaultLinkPress(url: string): boolean {
   return false;
 }
 
+// The body is a column in the view's own column: its view would add a node to every message and
+// change nothing drawn, as none of our looks styles the body as a view.
+const RULES: ReturnType<typeof renderRules> = {
+  ...renderRules(ClampedText),
+  body: (node, children) => <React.Fragment key={node.key}>{children}</React.Fragment>,
+};
+
 function buildRenderer(
   theme: AppTheme,
   fontSize: number,
@@ -123,15 +130,7 @@ function buildRenderer(
   onLinkPress: (url: string) => boolean,
 ): AstRenderer {
   const style = rendererStyles(markdownStyles(theme, fontSize, color));
-  return new AstRenderer(
-    renderRules(ClampedText),
-    style,
-    onLinkPress,
-    null,
-    null,
-    IMAGE_HANDLERS,
-    'https://',
-  );
+  return new AstRenderer(RULES, style, onLinkPress, null, null, IMAGE_HANDLERS, 'https://');
 }
 
 // One renderer (with its style sheet) per theme, size and colour, shared by every message.
@@ -171,6 +170,24 @@ export function markdownTree(text: string): ASTNode[] {
   return tree;
 }
 
+// What a shared renderer drew for a text, newest use last: a row scrolled back into a long
+// conversation takes the elements it had instead of walking the tree again.
+const drawn = new WeakMap<AstRenderer, Map<string, ReactNode>>();
+
+function drawnText(renderer: AstRenderer, text: string): ReactNode {
+  let byText = drawn.get(renderer);
+  if (!byText) drawn.set(renderer, (byText = new Map()));
+  let content = byText.get(text);
+  if (content === undefined) {
+    content = renderer.render(markdownTree(text));
+    if (byText.size >= PARSED_LIMIT) byText.delete(byText.keys().next().value as string);
+  } else {
+    byText.delete(text);
+  }
+  byText.set(text, content);
+  return content;
+}
+
 const useBaseStyles = makeStyles(() => ({ root: { alignSelf: 'stretch' } }));
 
 /**
@@ -197,7 +214,10 @@ export function AppMarkdown({
         : markdownRenderer(theme, fontSize, textColor),
     [theme, fontSize, textColor, onLinkPress],
   );
-  const content = useMemo(() => renderer.render(markdownTree(text)), [renderer, text]);
+  const content = useMemo(
+    () => (onLinkPress ? renderer.render(markdownTree(text)) : drawnText(renderer, text)),
+    [renderer, text, onLinkPress],
+  );
   return (
     <View testID={testID} style={base.root}>
       {content}
