@@ -37,9 +37,21 @@ const PHONE_STAND_INS = {
   '@sentry-internal/feedback': 'sentry_browser_feedback.js',
 };
 const QR_CODE_PACKAGE = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+const SENTRY_RN_SDK = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js');
+const SENTRY_FEEDBACK_UI = [
+  './feedback/FeedbackWidgetProvider',
+  './feedback/FeedbackWidget',
+  './feedback/FeedbackButton',
+  './feedback/FeedbackWidgetManager',
+];
 
 function phoneStandIn(context, moduleName) {
   if (PHONE_STAND_INS[moduleName]) return PHONE_STAND_INS[moduleName];
+  if (
+    SENTRY_FEEDBACK_UI.includes(moduleName) &&
+    path.dirname(context.originModulePath).endsWith(SENTRY_RN_SDK)
+  )
+    return 'sentry_feedback_widget.js';
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_PACKAGE))
     return 'qrcode_local_svg.js';
   return undefined;

@@ -27,6 +27,10 @@ function resolve(moduleName: string, origin: string, platform: string | null): s
 }
 
 const SENTRY = 'node_modules/@sentry/browser/build/npm/esm/prod/index.js';
+const SENTRY_RN = 'node_modules/@sentry/react-native/dist/js/index.js';
+const SENTRY_SDK = 'node_modules/@sentry/react-native/dist/js/sdk.js';
+const SENTRY_PROVIDER =
+  'node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js';
 const SENTRY_REACT = 'node_modules/@sentry/react/build/esm/index.js';
 const QR_LOGO = 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js';
 
@@ -37,6 +41,11 @@ describe('phone builds', () => {
     ['@sentry-internal/replay-canvas', SENTRY, 'ios', 'sentry_browser_replay_canvas.js'],
     ['@sentry-internal/feedback', SENTRY, 'ios', 'sentry_browser_feedback.js'],
     ['react-native-svg/css', QR_LOGO, 'android', 'qrcode_local_svg.js'],
+    ['./feedback/FeedbackWidgetProvider', SENTRY_SDK, 'ios', 'sentry_feedback_widget.js'],
+    ['./feedback/FeedbackWidgetManager', SENTRY_RN, 'android', 'sentry_feedback_widget.js'],
+    ['./feedback/FeedbackWidget', SENTRY_RN, 'web', 'the library itself'],
+    // The widget's own files keep their real neighbours.
+    ['./FeedbackWidget', SENTRY_PROVIDER, 'android', 'the library itself'],
     // The web build keeps every real library.
     ['@sentry/browser', SENTRY_REACT, 'web', 'the library itself'],
     ['react-native-svg/css', QR_LOGO, 'web', 'the library itself'],
@@ -88,6 +97,13 @@ describe('phone builds', () => {
     ['@sentry-internal/replay-canvas', ['@sentry'], 'sentry_browser_replay_canvas.js'],
     ['@sentry-internal/feedback', ['@sentry'], 'sentry_browser_feedback.js'],
     ['react-native-svg/css', ['react-native-qrcode-svg'], 'qrcode_local_svg.js'],
+    ...['FeedbackWidgetProvider', 'FeedbackWidget', 'FeedbackButton', 'FeedbackWidgetManager'].map(
+      (ui): [string, string[], string] => [
+        `./feedback/${ui}`,
+        ['@sentry/react-native/dist/js'],
+        'sentry_feedback_widget.js',
+      ],
+    ),
   ];
 
   test.each(importers)('%s: its stand-in has every name imported from it', (name, dirs, file) => {
