@@ -15,7 +15,6 @@ import { BaseLoadingScreen } from '@/ui/screens/base_loading_screen';
 import { makeStyles } from '@/ui/theme';
 import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
-import { BaseSvg } from '@/ui/widgets/base_svg';
 import { BaseSelectTimeBottomSheet, PickerMode } from '@/ui/widgets/base_select_time_bottom_sheet';
 import { BaseTextField } from '@/ui/widgets/base_text_field';
 import { GroupActionButtons } from '@/ui/widgets/group_action_buttons';
@@ -44,6 +43,7 @@ import { MomentsBloc } from '../public/moments_bloc';
 import { scoreFromSlider } from '../logic/moment_score';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
 import { MomentDateField } from '../widgets/moment_date_field';
+import { MomentIconButton } from '../widgets/moment_icon_button';
 import { MomentFormPicture } from '../widgets/moment_form_picture';
 import { MomentScoreSlider } from '../widgets/moment_score_slider';
 import { MomentScoreStatusText } from '../widgets/moment_score_status_text';
@@ -223,15 +223,12 @@ function MomentForm({
             {isEdit ? s.editSpike : s.newSpike}
           </Text>
           {canDelete ? (
-            <Pressable
+            <MomentIconButton
               testID="fill-moment-delete"
-              accessibilityRole="button"
-              accessibilityLabel={s.delete}
-              hitSlop={8}
+              label={s.delete}
+              icon={Icons.delete}
               onPress={onDelete}
-            >
-              <BaseSvg path={Icons.delete} width={24} height={24} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View>

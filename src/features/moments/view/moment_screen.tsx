@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
@@ -15,7 +15,6 @@ import { Text } from '@/ui/widgets/app_text';
 import { BaseAppBar } from '@/ui/widgets/base_app_bar';
 import { BaseCard } from '@/ui/widgets/base_card';
 import { BaseRefreshIndicator } from '@/ui/widgets/base_refresh_indicator';
-import { BaseSvg } from '@/ui/widgets/base_svg';
 import { ChatButton } from '@/ui/widgets/chat_button';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '@/utils/bloc';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
@@ -36,6 +35,7 @@ import { momentDateText } from '../public/moment_date_text';
 import { scoreBandText } from '../logic/moment_score';
 import { chatMomentDiscussion } from '../public/chat_discussion';
 import { DeleteMomentBottomSheet } from '../widgets/delete_moment_bottom_sheet';
+import { MomentIconButton } from '../widgets/moment_icon_button';
 import { discussMoment, type MomentDiscussion } from '../widgets/discuss_moment';
 import { MomentBallTypeExtension } from '../public/moment_ball_type_extension';
 import { useAppFrame } from '@/ui/widgets/app_frame';
@@ -87,24 +87,18 @@ function MomentContent({
             {MomentBallTypeExtension.momentCardTitle(type, s)}
           </Text>
           <View style={styles.icons}>
-            <Pressable
+            <MomentIconButton
               testID="moment-edit"
-              accessibilityRole="button"
-              accessibilityLabel={s.editSpike}
-              hitSlop={8}
+              label={s.editSpike}
+              icon={Icons.pen}
               onPress={onEdit}
-            >
-              <BaseSvg path={Icons.pen} width={24} height={24} />
-            </Pressable>
-            <Pressable
+            />
+            <MomentIconButton
               testID="moment-delete"
-              accessibilityRole="button"
-              accessibilityLabel={s.delete}
-              hitSlop={8}
+              label={s.delete}
+              icon={Icons.delete}
               onPress={onDelete}
-            >
-              <BaseSvg path={Icons.delete} width={24} height={24} />
-            </Pressable>
+            />
           </View>
         </View>
         <Text style={styles.note} testID="moment-note">
