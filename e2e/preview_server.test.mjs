@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { startPreviewServer } from '../preview/server.ts';
+import { messageBody } from '../preview/store.ts';
 
 let server;
 let dist;
@@ -296,7 +297,7 @@ function openSocket(query) {
     ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
     ws.once('error', reject);
   });
-  return { ws, next, opened };
+  return { ws, next, opened, frames };
 }
 
 test('the chat socket takes its identity from the query string and answers as the assistant', async (t) => {
@@ -601,6 +602,248 @@ test("a token acts only for its own user: another user's chat, history, reports 
   );
   await new Promise((r) => setTimeout(r, 100));
   assert.equal(server.store.messages.length, before);
+});
+
+/** What a socket receives within a while after sending `frame`, reduced to what it says. */
+async function answerTo(sockets, sender, frame) {
+  const seen = sockets.map((s) => s.frames.length);
+  sender.ws.send(JSON.stringify(frame));
+  await new Promise((r) => setTimeout(r, 120));
+  const others = sockets.filter((s, i) => s !== sender && s.frames.length > seen[i]);
+  const got = sender.frames.slice(seen[sockets.indexOf(sender)]);
+  return {
+    others: others.length,
+    raw: got,
+    said: got.map((f) => [
+      f.type,
+      f.event_type ?? f.notificaiton_type,
+      f.payload?.type ?? null,
+      f.payload?.role ?? null,
+      f.payload?.user_id ?? null,
+      f.payload?.body?.text ?? null,
+    ]),
+  };
+}
+
+test("socket frames aimed at another user's or conversation's messages and question sets get what a missing id gets", async (t) => {
+  const maya = { token: (await signIn()).idToken, id: server.seedInfo.userId };
+  const eve = await otherUser();
+  const store = server.store;
+  const reportChat = [...store.reports.values()].find((r) => r.chat_id !== null).chat_id;
+  // Eve's own main chat: a message, a question set and a proposed Moment, as the assistant leaves them.
+  const plant = (type, role, body, favorite = false) =>
+    store.addMessage({
+      type,
+      role,
+      user_id: eve.id,
+      body: messageBody(body),
+      favorite,
+      is_deletable: role === 'user',
+      chatId: null,
+    });
+  const eveText = plant('plain', 'user', { text: 'A quiet evening at home' });
+  const eveSet = plant('plain', 'assistant', {
+    text: 'What made it quiet?',
+    questions_set: { id: 8, questions: [{ id: 'q-8-1', status: 'new', content: 'Eve asks' }] },
+  });
+  const eveProposal = plant('moment_message', 'assistant', {
+    suggestion_id: 302,
+    suggestion_content: 'Quiet evening',
+    tone: 'positive',
+    acceptance_status: 'suggested',
+  });
+  const mayaMain = store.messages.filter((m) => m.user_id === maya.id && m.chatId === null);
+  const mayaText = mayaMain.find((m) => m.is_deletable && m.type === 'plain' && !m.favorite);
+  const mayaSaved = mayaMain.find((m) => m.favorite);
+  const mayaProposal = mayaMain.find((m) => m.body.acceptance_status === 'suggested');
+  const mayaReportText = store.messages.find((m) => m.chatId === reportChat && m.is_deletable);
+
+  const open = async (token, ids) => {
+    const socket = openSocket({
+      authorization: `Firebase ${token}`,
+      'app-version': '2.0.1',
+      'app-build': '7',
+      ...ids,
+    });
+    t.after(() => socket.ws.terminate());
+    await socket.opened;
+    return socket;
+  };
+  const sockets = [
+    await open(maya.token, { 'x-app-user-id': maya.id }),
+    await open(maya.token, { 'x-app-chat-id': String(reportChat) }),
+    await open(eve.token, { 'x-app-user-id': eve.id }),
+  ];
+  const [mayaSocket, mayaReportSocket, eveSocket] = sockets;
+
+  const frame = (eventType, userId, payload) => ({
+    type: 'event',
+    event_type: eventType,
+    route: null,
+    notificaiton_type: null,
+    data: null,
+    payload: { id: null, user_id: userId, favorite: null, is_deletable: null, ...payload },
+  });
+  const pick = (userId) => (q) =>
+    frame('create', userId, {
+      type: 'discuss_suggested_question',
+      role: 'user',
+      body: { questions_set_id: q.set, question_id: q.id, text: null },
+    });
+  /** A copy frame of a message as the app holds it (save, unsave, delete). */
+  const copy = (userId, eventType, favorite) => (m) =>
+    frame(eventType, userId, { id: m.id, type: m.type, role: m.role, body: m.body, favorite });
+  const decide = (userId, decision) => (m) =>
+    frame('update', userId, {
+      id: m.id,
+      type: 'moment_message',
+      role: 'user',
+      body: {
+        feelings_score: decision === 'accepted' ? 66 : null,
+        acceptance_status: decision,
+        suggestion_id: m.body.suggestion_id,
+        suggestion_content: m.body.suggestion_content,
+        tone: m.body.tone,
+        date: '2026-06-10T12:00:00.000',
+      },
+    });
+  const missing = { id: 999_999, type: 'plain', role: 'user', body: messageBody({ text: 'x' }) };
+  const missingProposal = { ...missing, body: eveProposal.body };
+
+  // [what, sending socket, frame builder, the other's target, a target that does not exist]
+  const cases = [
+    [
+      "Eve picks Maya's question",
+      eveSocket,
+      pick(eve.id),
+      { set: 7, id: 'q-7-2' },
+      { set: 999_999, id: 'q-999999-2' },
+    ],
+    ["Eve saves Maya's message", eveSocket, copy(eve.id, 'update', true), mayaText, missing],
+    [
+      "Eve unsaves Maya's saved message",
+      eveSocket,
+      copy(eve.id, 'update', false),
+      mayaSaved,
+      missing,
+    ],
+    ["Eve deletes Maya's message", eveSocket, copy(eve.id, 'delete', false), mayaText, missing],
+    [
+      "Eve accepts Maya's proposed Moment",
+      eveSocket,
+      decide(eve.id, 'accepted'),
+      mayaProposal,
+      missingProposal,
+    ],
+    [
+      "Eve rejects Maya's proposed Moment",
+      eveSocket,
+      decide(eve.id, 'rejected'),
+      mayaProposal,
+      missingProposal,
+    ],
+    [
+      "Eve saves Maya's report-chat message",
+      eveSocket,
+      copy(eve.id, 'update', true),
+      mayaReportText,
+      missing,
+    ],
+    [
+      "Eve deletes Maya's report-chat message",
+      eveSocket,
+      copy(eve.id, 'delete', false),
+      mayaReportText,
+      missing,
+    ],
+    [
+      'Eve speaks as Maya',
+      eveSocket,
+      (uid) => frame('create', uid, { type: 'plain', role: 'user', body: { text: 'hi' } }),
+      maya.id,
+      'no-such-user',
+    ],
+    [
+      "Maya picks Eve's question",
+      mayaSocket,
+      pick(maya.id),
+      { set: 8, id: 'q-8-1' },
+      { set: 999_999, id: 'q-999999-1' },
+    ],
+    ["Maya saves Eve's message", mayaSocket, copy(maya.id, 'update', true), eveText, missing],
+    ["Maya deletes Eve's message", mayaSocket, copy(maya.id, 'delete', false), eveText, missing],
+    [
+      "Maya accepts Eve's proposed Moment",
+      mayaSocket,
+      decide(maya.id, 'accepted'),
+      eveProposal,
+      missingProposal,
+    ],
+    // One user, two conversations: a report chat's socket reaches nothing of the main chat, and back.
+    [
+      'the report chat picks a main-chat question',
+      mayaReportSocket,
+      pick(maya.id),
+      { set: 7, id: 'q-7-2' },
+      { set: 999_999, id: 'q-999999-2' },
+    ],
+    [
+      'the report chat saves a main-chat message',
+      mayaReportSocket,
+      copy(maya.id, 'update', true),
+      mayaText,
+      missing,
+    ],
+    [
+      'the report chat deletes a main-chat message',
+      mayaReportSocket,
+      copy(maya.id, 'delete', false),
+      mayaText,
+      missing,
+    ],
+    [
+      'the report chat accepts a main-chat proposal',
+      mayaReportSocket,
+      decide(maya.id, 'accepted'),
+      mayaProposal,
+      missingProposal,
+    ],
+    [
+      'the main chat deletes a report-chat message',
+      mayaSocket,
+      copy(maya.id, 'delete', false),
+      mayaReportText,
+      missing,
+    ],
+  ];
+  // What existed before a frame must be exactly as it was after; only the sender's own may grow.
+  const state = () => ({
+    messages: new Map(store.messages.map((m) => [m.id, JSON.stringify(m)])),
+    moments: JSON.stringify([...store.moments.values()]),
+  });
+  for (const [what, sender, build, target, absent] of cases) {
+    const before = state();
+    const foreign = await answerTo(sockets, sender, build(target));
+    const after = state();
+    for (const [id, json] of before.messages)
+      assert.ok(after.messages.get(id) === json, `${what}: message ${id} changed`);
+    assert.ok(after.moments === before.moments, `${what}: a Moment changed`);
+    assert.equal(foreign.others, 0, `${what}: another socket heard of it`);
+    const refused = await answerTo(sockets, sender, build(absent));
+    assert.deepEqual(foreign.said, refused.said, `${what}: answered unlike a missing id`);
+  }
+
+  // The same frames on the sender's own messages are taken: the refusals above are the scoping's.
+  const own = async (sender, built) => (await answerTo(sockets, sender, built)).raw;
+  const picked = await own(eveSocket, pick(eve.id)({ set: 8, id: 'q-8-1' }));
+  assert.equal(picked.find((f) => f.event_type === 'updated')?.payload.id, eveSet.id);
+  assert.equal(picked.find((f) => f.event_type === 'created')?.payload.body.text, 'Eve asks');
+  const saved = await own(mayaReportSocket, copy(maya.id, 'update', true)(mayaReportText));
+  assert.deepEqual([saved[0]?.payload.id, saved[0]?.payload.favorite], [mayaReportText.id, true]);
+  await own(eveSocket, decide(eve.id, 'accepted')(eveProposal));
+  assert.equal(store.momentsOf(eve.id).length, 1);
+  const deleted = await own(eveSocket, copy(eve.id, 'delete', false)(eveText));
+  assert.deepEqual([deleted[0]?.event_type, deleted[0]?.payload.id], ['deleted', eveText.id]);
 });
 
 test('a browser socket passes its credential as a subprotocol, and the log keeps none of it', async () => {

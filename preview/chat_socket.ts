@@ -135,6 +135,11 @@ function isObject(value: Json | undefined): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Whether the message stands in this conversation: the same user and the same chat. */
+function belongsTo(message: StoredMessage, conversation: Conversation): boolean {
+  return message.user_id === conversation.userId && message.chatId === conversation.chatId;
+}
+
 export class ChatSocketHub {
   private wss = new WebSocketServer({
     noServer: true,
@@ -391,17 +396,14 @@ export class ChatSocketHub {
     }
   }
 
+  /** The conversation's message with this id; another user's or conversation's is none. */
   private inConversation(
     conversation: Conversation,
     id: Json | undefined,
   ): StoredMessage | undefined {
     if (typeof id !== 'number') return undefined;
     const message = this.store.findMessage(Math.trunc(id));
-    const matches =
-      message &&
-      message.chatId === conversation.chatId &&
-      (conversation.chatId !== null || message.user_id === conversation.userId);
-    return matches ? message : undefined;
+    return message && belongsTo(message, conversation) ? message : undefined;
   }
 
   private create(conversation: Conversation, payload: JsonObject): void {
@@ -451,9 +453,10 @@ export class ChatSocketHub {
 
   /** Marks the picked question used under its message and shows its text in the user's message. */
   private usePickedQuestion(conversation: Conversation, body: JsonObject): void {
+    // Set ids are small and shared by all users: only the conversation's own messages count.
     const holder = this.store.messages.find(
       (m) =>
-        m.chatId === conversation.chatId &&
+        belongsTo(m, conversation) &&
         isObject(m.body.questions_set) &&
         m.body.questions_set.id === body.questions_set_id,
     );
