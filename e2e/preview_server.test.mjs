@@ -846,6 +846,166 @@ test("socket frames aimed at another user's or conversation's messages and quest
   assert.deepEqual([deleted[0]?.event_type, deleted[0]?.payload.id], ['deleted', eveText.id]);
 });
 
+/** Everything the stand-ins keep, as text, to tell whether a request stored anything. */
+const storedState = () =>
+  JSON.stringify([
+    [...server.store.users.values()],
+    [...server.store.moments.values()],
+    server.store.messages,
+    [...server.store.reports.values()],
+    [...server.store.invites.values()],
+  ]);
+
+test('free text past what the app lets a user type gets 400 and stores nothing; text at the limit is kept', async () => {
+  const { idToken: token } = await signIn();
+  const uid = server.seedInfo.userId;
+  const store = server.store;
+  const user = () => store.users.get(uid);
+  const patchUser = (body) => call('PATCH', `/_api/users/${uid}`, { token, body });
+  const momentBody = (description) => ({
+    userId: uid,
+    description,
+    isManual: true,
+    feelingsScore: 10,
+    date: '2026-06-10T10:00:00.000',
+  });
+  const momentId = store.momentsOf(uid)[0].id;
+  const inviteId = (await call('POST', `/_bot/app/users/${uid}/invites`, { token })).json.id;
+  const opened = await call('POST', `/_bot/app/users/${uid}/compatibility/reports`, {
+    token,
+    body: { invite_id: server.seedInfo.openInviteId },
+  });
+  /** A first sign-in whose new user record carries these fields. */
+  const newUser = async (email, fields = {}) => {
+    const { idToken } = await signIn({ email, name: 'New Person' });
+    return call('POST', '/_api/users', {
+      token: idToken,
+      body: { email, settings: {}, ...fields },
+    });
+  };
+  const email = (n) => `${'e'.repeat(n - 12)}@example.com`;
+  let fresh = 0;
+  const nameOf = (n) => ({ firstName: 'f'.repeat(37), lastName: 'l'.repeat(n - 38) });
+
+  // [field, the app's limit, request with a text of that length, the text kept after it]
+  const cases = [
+    ['profile name', 75, (s) => patchUser({ profile: { name: s } }), () => user().profile.name],
+    [
+      'relationships',
+      75,
+      (s) => patchUser({ profile: { relationships: s } }),
+      () => user().profile.relationships,
+    ],
+    ['city', 75, (s) => patchUser({ profile: { city: s } }), () => user().profile.city],
+    [
+      'key aspects',
+      400,
+      (s) => patchUser({ profile: { selfDescription: s } }),
+      () => user().profile.selfDescription,
+    ],
+    [
+      'language code',
+      255,
+      (s) => patchUser({ settings: { languageCode: s } }),
+      () => user().settings.languageCode,
+    ],
+    [
+      'time zone',
+      255,
+      (s) => patchUser({ settings: { timeZone: s } }),
+      () => user().settings.timeZone,
+    ],
+    ['device token', 4096, (s) => patchUser({ deviceToken: s }), () => user().deviceToken],
+    ['device system', 255, (s) => patchUser({ deviceSystem: s }), () => user().deviceSystem],
+    [
+      'new Moment',
+      400,
+      (s) => call('POST', '/_api/moments', { token, body: momentBody(s) }),
+      (r) => store.moments.get(r.json.id).description,
+    ],
+    [
+      'edited Moment',
+      400,
+      (s) => call('PATCH', `/_api/moments/${momentId}`, { token, body: momentBody(s) }),
+      () => store.moments.get(momentId).description,
+    ],
+    [
+      'inviter name',
+      200,
+      (s) =>
+        call('PATCH', `/_bot/app/invites/${inviteId}`, {
+          token,
+          body: { inviter_name: s, relationship_type: 'colleague' },
+        }),
+      () => store.invites.get(inviteId).inviter_name,
+    ],
+    [
+      "invitee name (the inviter's partner name)",
+      200,
+      (s) =>
+        call('PATCH', `/_bot/app/compatibility/reports/${opened.json.id}`, {
+          token,
+          body: { invitee_name: s, status: 'accept' },
+        }),
+      () => [...store.reports.values()].find((r) => r.ownerId === 'partner-iryna').partner_name,
+    ],
+    [
+      "a new user's e-mail",
+      254,
+      (s) => newUser(email(s.length)),
+      (r) => store.users.get(r.json.id).email,
+    ],
+    [
+      "a new user's first and last name",
+      75,
+      (s) => newUser(`new${fresh++}@example.com`, nameOf(s.length)),
+      (r) => store.users.get(r.json.id).profile.name,
+    ],
+  ];
+  for (const [field, limit, send, kept] of cases) {
+    const before = storedState();
+    const over = await send('x'.repeat(limit + 1));
+    assert.equal(over.status, 400, `${field}: ${limit + 1} characters`);
+    assert.ok(storedState() === before, `${field}: a refused request stored something`);
+    const at = await send('x'.repeat(limit));
+    assert.ok(
+      at.status >= 200 && at.status < 300,
+      `${field}: ${limit} characters gave ${at.status}`,
+    );
+    assert.equal(kept(at)?.length, limit, `${field}: the text at the limit is kept`);
+  }
+});
+
+test('a chat frame with text past what the app sends is refused like any frame the host does not take', async (t) => {
+  const { idToken } = await signIn();
+  const uid = server.seedInfo.userId;
+  const main = await mainSocket(t, idToken);
+  const create = (type, body) => ({
+    type: 'event',
+    event_type: 'create',
+    payload: { id: null, type, role: 'user', user_id: uid, body },
+  });
+  const cases = [
+    ['text', 2000, (s) => create('plain', { text: s })],
+    ['Moment description', 400, (s) => create('moment_message', { description: s, id: 'm1' })],
+    [
+      'test summary',
+      10_000,
+      (s) => create('test_message', { test_id: 1, presented_test_summary: s }),
+    ],
+    ['question id', 255, (s) => create('discuss_suggested_question', { question_id: s })],
+    ['text inside another key', 255, (s) => create('plain', { text: 'hi', tone: { [s]: 1 } })],
+  ];
+  for (const [field, limit, build] of cases) {
+    const before = storedState();
+    const over = await answerTo([main], main, build('x'.repeat(limit + 1)));
+    assert.deepEqual(over.said, [], `${field}: ${limit + 1} characters got an answer`);
+    assert.ok(storedState() === before, `${field}: a refused frame stored something`);
+    const at = await answerTo([main], main, build('x'.repeat(limit)));
+    assert.equal(at.raw[0]?.event_type, 'created', `${field}: ${limit} characters refused`);
+  }
+});
+
 test('a browser socket passes its credential as a subprotocol, and the log keeps none of it', async () => {
   const { idToken } = await signIn();
   const credential = Buffer.from(`Firebase ${idToken}`).toString('base64url');

@@ -16,6 +16,7 @@ import {
 } from './http_kit';
 import { addDays, daysBetween, parseIso, startOfDay, toLocalIso } from './local_time';
 import { DAILY_CHECK, HAPPINESS_TEST, NEUTRAL_SCORE, type ScaleQuestion } from './seed_content';
+import { TEXT_LIMITS, cappedText } from './text_limits';
 import {
   type Json,
   type JsonObject,
@@ -30,10 +31,12 @@ const PREFERRED_QUESTION = ['feminine', 'masculine'];
 
 type FieldRule = (value: Json, key: string) => Json;
 
-const text: FieldRule = (value, key) => {
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be text or null`);
-  return value;
-};
+const text =
+  (limit: number): FieldRule =>
+  (value, key) => {
+    if (typeof value !== 'string') throw badRequest(`"${key}" must be text or null`);
+    return cappedText(value, key, limit);
+  };
 const flag: FieldRule = (value, key) => {
   if (typeof value !== 'boolean') throw badRequest(`"${key}" must be a boolean or null`);
   return value;
@@ -58,18 +61,22 @@ const oneOf =
 
 /** What the user record keeps of a profile and of settings, typed the way the app reads them. */
 const PROFILE_FIELDS: Record<string, FieldRule> = {
-  name: text,
+  name: text(TEXT_LIMITS.profileLine),
   birthday: isoDate,
-  relationships: text,
+  relationships: text(TEXT_LIMITS.profileLine),
   childrenCount: whole,
-  city: text,
-  selfDescription: text,
+  city: text(TEXT_LIMITS.profileLine),
+  selfDescription: text(TEXT_LIMITS.selfDescription),
   preferredQuestion: oneOf(PREFERRED_QUESTION),
 };
 const SETTINGS_FIELDS: Record<string, FieldRule> = {
-  languageCode: text,
-  timeZone: text,
+  languageCode: text(TEXT_LIMITS.short),
+  timeZone: text(TEXT_LIMITS.short),
   isAppleHealthConnected: flag,
+};
+const DEVICE_FIELDS: Record<string, FieldRule> = {
+  deviceToken: text(TEXT_LIMITS.deviceToken),
+  deviceSystem: text(TEXT_LIMITS.short),
 };
 
 /**
@@ -145,15 +152,18 @@ export class ApiHost {
     const body = objectBody(ctx);
     if (typeof body.email !== 'string' || body.email === '')
       throw badRequest('"email" is required');
+    cappedText(body.email, 'email', TEXT_LIMITS.email);
     if (!sameEmail(body.email, callerOf(ctx).email)) throw forbidden();
     if (this.store.findUserByEmail(body.email)) throw new HttpError(409, { error: 'Conflict' });
     const name = [body.firstName, body.lastName]
       .filter((w) => typeof w === 'string' && w !== '')
       .join(' ');
+    // The first and last name become the profile's name, which the profile form holds to 75.
+    cappedText(name, 'firstName + lastName', TEXT_LIMITS.profileLine);
     if (body.settings !== undefined && body.settings !== null && !isObject(body.settings))
       throw badRequest('"settings" must be an object');
     const settings = checkedFields(isObject(body.settings) ? body.settings : {}, SETTINGS_FIELDS);
-    const device = checkedFields(body, { deviceToken: text, deviceSystem: text });
+    const device = checkedFields(body, DEVICE_FIELDS);
     const user = this.store.createUser(body.email, {
       deviceToken: (device.deviceToken as string | undefined) ?? null,
       deviceSystem: (device.deviceSystem as string | undefined) ?? null,
@@ -175,9 +185,8 @@ export class ApiHost {
       flags[key] = value;
     }
     const top = checkedFields(body, {
-      email: text,
-      deviceSystem: text,
-      deviceToken: text,
+      ...DEVICE_FIELDS,
+      email: text(TEXT_LIMITS.email),
       lastHMFetchDate: isoDate,
     });
     // The e-mail ties the record to its identity; it cannot be moved to another one.
@@ -452,6 +461,7 @@ function momentFields(
   const description = body.description ?? null;
   if (description !== null && typeof description !== 'string')
     throw badRequest('"description" must be text');
+  if (description !== null) cappedText(description, 'description', TEXT_LIMITS.momentNote);
   const score = body.feelingsScore ?? null;
   if (score !== null && (typeof score !== 'number' || score < -100 || score > 100))
     throw badRequest('"feelingsScore" must be a number from -100 to 100');

@@ -17,6 +17,7 @@ import {
   requireQuery,
 } from './http_kit';
 import { CATALOGUE, HOOK_QUESTIONS, type CatalogueTest } from './seed_content';
+import { TEXT_LIMITS, cappedText } from './text_limits';
 import {
   type Json,
   type JsonObject,
@@ -333,6 +334,7 @@ export class BotHost {
     const body = objectBody(ctx);
     if (typeof body.inviter_name !== 'string' || body.inviter_name.trim() === '')
       throw badRequest('"inviter_name" is required');
+    cappedText(body.inviter_name, 'inviter_name', TEXT_LIMITS.inviteName);
     if (typeof body.relationship_type !== 'string' || !ROLES.includes(body.relationship_type))
       throw badRequest('unknown "relationship_type"');
     invite.inviter_name = body.inviter_name.trim();
@@ -368,6 +370,9 @@ export class BotHost {
   private updateReport(id: string, ctx: RouteContext): Reply {
     const report = this.report(id, ctx);
     const body = objectBody(ctx);
+    // Checked before anything changes: the name becomes the inviter's partner name.
+    if (typeof body.invitee_name === 'string')
+      cappedText(body.invitee_name, 'invitee_name', TEXT_LIMITS.inviteName);
     if ('status' in body) {
       if (body.status !== 'accept' && body.status !== 'reject')
         throw badRequest('"status" must be "accept" or "reject"');

@@ -14,10 +14,12 @@ import { ASSISTANT_REPLIES, periodOpening } from './seed_content';
 import {
   type Json,
   type JsonObject,
+  MESSAGE_BODY_KEYS,
   type PreviewStore,
   type StoredMessage,
   messageBody,
 } from './store';
+import { TEXT_LIMITS, exceedsLimit } from './text_limits';
 
 const MESSAGE_TYPES = [
   'plain',
@@ -32,6 +34,18 @@ const MESSAGE_TYPES = [
 
 /** The message types the app may send with the assistant's role. */
 const ASSISTANT_FRAME_TYPES = ['discuss_hook', 'discuss_period'];
+
+/** The longest text each body key may hold; every other key holds ids, codes or dates. */
+const BODY_LIMITS: Partial<Record<(typeof MESSAGE_BODY_KEYS)[number], number>> = {
+  text: TEXT_LIMITS.chatText,
+  description: TEXT_LIMITS.momentNote,
+  suggestion_content: TEXT_LIMITS.momentNote,
+  title: TEXT_LIMITS.copiedContent,
+  test_name: TEXT_LIMITS.copiedContent,
+  test_description: TEXT_LIMITS.copiedContent,
+  presented_test_summary: TEXT_LIMITS.copiedContent,
+  questions_set: TEXT_LIMITS.chatText,
+};
 
 /** Larger frames close the socket: no message of the app comes near this. */
 export const MAX_FRAME_BYTES = 1024 * 1024;
@@ -411,7 +425,15 @@ export class ChatSocketHub {
     if (payload.role !== 'user' && payload.role !== 'assistant') return;
     // The app speaks as the assistant only to open a discussion of a hook question or a period.
     if (payload.role === 'assistant' && !ASSISTANT_FRAME_TYPES.includes(payload.type)) return;
-    const body = messageBody(isObject(payload.body) ? payload.body : {});
+    const sent = isObject(payload.body) ? payload.body : {};
+    // Text past what the app's fields allow is refused like any frame the host does not take.
+    if (
+      MESSAGE_BODY_KEYS.some((key) =>
+        exceedsLimit(sent[key], BODY_LIMITS[key] ?? TEXT_LIMITS.short),
+      )
+    )
+      return;
+    const body = messageBody(sent);
     if (payload.type === 'discuss_suggested_question') this.usePickedQuestion(conversation, body);
     if (payload.type === 'discuss_period' && body.text === null) {
       body.text = periodOpening(body.type, body.start_date);
