@@ -1006,6 +1006,37 @@ test('a chat frame with text past what the app sends is refused like any frame t
   }
 });
 
+test('a Moment of the years 1 to 999 keeps a four-digit year and round-trips', async () => {
+  const { idToken: token } = await signIn();
+  const uid = server.seedInfo.userId;
+  for (const [sent, kept, day] of [
+    ['0099-06-01T10:00:00', '0099-06-01T10:00:00.000', '0099-06-01T00:00:00.000'],
+    ['0999-12-31T23:30:00', '0999-12-31T23:30:00.000', '0999-12-31T00:00:00.000'],
+  ]) {
+    const body = { userId: uid, description: 'old', isManual: true, feelingsScore: 20, date: sent };
+    const created = await call('POST', '/_api/moments', { token, body });
+    assert.deepEqual([created.status, created.json.date], [201, kept], sent);
+    const read = await call('GET', `/_api/moments/${created.json.id}`, { token });
+    assert.equal(read.json.date, kept);
+    const ofDay = await call('GET', `/_api/moments/user/${uid}?date=${day}`, { token });
+    assert.deepEqual(
+      ofDay.json.map((m) => m.id),
+      [created.json.id],
+    );
+    const stats = await call(
+      'GET',
+      `/_api/moments/trends/positive-negative/${uid}?startDate=${day}&endDate=${day}`,
+      { token },
+    );
+    assert.deepEqual(stats.json.days, [{ date: day, positive: 1, negative: 0, autoTracked: 0 }]);
+    const patched = await call('PATCH', `/_api/moments/${created.json.id}`, {
+      token,
+      body: { ...body, description: 'older', date: read.json.date },
+    });
+    assert.deepEqual([patched.status, patched.json.date], [200, kept]);
+  }
+});
+
 test('a browser socket passes its credential as a subprotocol, and the log keeps none of it', async () => {
   const { idToken } = await signIn();
   const credential = Buffer.from(`Firebase ${idToken}`).toString('base64url');

@@ -4,10 +4,12 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** "2026-12-21T14:05:00.000" in this machine's local time. */
+/** "2026-12-21T14:05:00.000" in this machine's local time; years below 1000 keep four digits. */
 export function toLocalIso(date: Date): string {
+  const y = date.getFullYear();
+  const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
     `.${pad(date.getMilliseconds(), 3)}`
   );
@@ -64,12 +66,19 @@ export function parseIso(text: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** A local date; unlike `new Date(y, m, d)`, years 0 to 99 stay themselves instead of 19xx. */
+function localDate(year: number, month: number, day: number, hours = 0, minutes = 0): Date {
+  const date = new Date(2000, 0, 1, hours, minutes);
+  date.setFullYear(year, month, day);
+  return date;
+}
+
 export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 export function addDays(date: Date, days: number): Date {
-  return new Date(
+  return localDate(
     date.getFullYear(),
     date.getMonth(),
     date.getDate() + days,
