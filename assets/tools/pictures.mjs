@@ -9,6 +9,18 @@ const GREY = '#C9C4BE';
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
 
+/** A picture designed on a w × h grid, drawn k times as large (so it is sharp where it is shown). */
+const scaledSvg = (w, h, k, body, defs = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * k}" height="${h * k}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+
+/** The pebble gradients of the lists and the jar: inner colour, then outer. */
+const PEBBLE = { positive: ['#82DE61', '#46A325'], negative: ['#F2E1CB', '#D4BC99'] };
+const pebbleGradient = (id, [inner, outer]) =>
+  `<radialGradient id="${id}" cx=".5" cy=".5" r=".95"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
+/** A round pebble as the lists draw it, with a sheen; `fill` names a pebbleGradient. */
+const glossyPebble = (cx, cy, r, fill) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${fill})"/><ellipse cx="${cx - r * 0.42}" cy="${cy - r * 0.5}" rx="${r * 0.22}" ry="${r * 0.11}" fill="#fff" fill-opacity=".7" transform="rotate(-35 ${cx - r * 0.42} ${cy - r * 0.5})"/>`;
+
 /** Nilo, the assistant: a soft green pebble with a face. */
 function nilo(cx, cy, r, mood = 'happy', shadow = true) {
   const eyeY = cy - r * 0.12;
@@ -111,23 +123,16 @@ export const pictures = [
   },
   {
     path: 'png/positive_moment.png',
-    w: 60,
-    h: 60,
-    svg: svg(
-      60,
-      60,
-      `${pebble(30, 31, 25, 20, G, -10)}<ellipse cx="21" cy="22" rx="6" ry="3" fill="#fff" fill-opacity=".5" transform="rotate(-25 21 22)"/>`,
-    ),
+    // The Moment screen's pebbles, at the 142 they are shown at, in the lists' pebble colours.
+    w: 142,
+    h: 142,
+    svg: svg(142, 142, glossyPebble(71, 71, 64, 'p'), pebbleGradient('p', PEBBLE.positive)),
   },
   {
     path: 'png/negative_moment.png',
-    w: 60,
-    h: 60,
-    svg: svg(
-      60,
-      60,
-      `${pebble(30, 31, 25, 20, BEIGE, 12)}<ellipse cx="21" cy="24" rx="6" ry="3" fill="#fff" fill-opacity=".6" transform="rotate(-25 21 24)"/>`,
-    ),
+    w: 142,
+    h: 142,
+    svg: svg(142, 142, glossyPebble(71, 71, 64, 'p'), pebbleGradient('p', PEBBLE.negative)),
   },
   {
     path: 'png/ah_connect.png',
@@ -145,9 +150,16 @@ export const pictures = [
   },
   {
     path: 'png/avatar/bottom_check.png',
-    w: 24,
-    h: 24,
-    svg: svg(24, 24, `<circle cx="12" cy="12" r="12" fill="#fff"/>${check(12, 12, 10)}`),
+    // Drawn at the 62 it is shown at: a green pebble filling the round frame, with a check of
+    // the line icons' weight.
+    w: 62,
+    h: 62,
+    svg: svg(
+      62,
+      62,
+      `${glossyPebble(31, 31, 31, 'p')}<path d="M20 31.5l7.5 7.5L42.5 24" fill="none" stroke="#000" stroke-width="4.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+      pebbleGradient('p', PEBBLE.positive),
+    ),
   },
   {
     path: 'png/camera_denied.png',
@@ -264,9 +276,9 @@ export const pictures = [
   },
   {
     path: 'png/onboarding_icon.png',
-    w: 48,
-    h: 48,
-    svg: svg(48, 48, nilo(24, 25.5, 21.5, 'happy', false)),
+    w: 50,
+    h: 50,
+    svg: svg(50, 50, nilo(25, 26.5, 22.4, 'happy', false)),
   },
   {
     path: 'png/nilo_think.png',
@@ -295,7 +307,7 @@ export const pictures = [
     svg: svg(
       200,
       200,
-      `<circle cx="100" cy="104" r="90" fill="${BEIGE}" fill-opacity=".6"/>${nilo(100, 110, 62)}<path d="M160 70q14-20 26-8" fill="none" stroke="${DARK}" stroke-width="6" stroke-linecap="round"/>`,
+      `<circle cx="100" cy="104" r="90" fill="${BEIGE}" fill-opacity=".6"/>${nilo(100, 110, 62)}`,
     ),
   },
   {
@@ -324,12 +336,16 @@ export const pictures = [
   { path: 'png/onboarding_uk.png', w: 330, h: 360, svg: phone('UK') },
   {
     path: 'png/happiness_test_banner.png',
-    w: 330,
-    h: 140,
-    svg: svg(
+    // Drawn at the column's widest (440) so it stays sharp on every screen. A light ground, so
+    // that Nilo's green body stands out, with pebbles of the jar's two kinds.
+    w: 440,
+    h: 187,
+    svg: scaledSvg(
       330,
       140,
-      `<rect width="330" height="140" rx="20" fill="${G}"/>${pebble(250, 100, 30, 22, '#fff', -10)}${pebble(290, 70, 22, 17, BEIGE, 15)}${pebble(230, 52, 18, 14, '#fff', 5)}${nilo(70, 78, 44)}`,
+      4 / 3,
+      `<rect width="330" height="140" rx="20" fill="url(#bg)"/>${glossyPebble(252, 96, 26, 'pos')}${glossyPebble(292, 62, 18, 'neg')}${glossyPebble(226, 50, 14, 'pos')}${glossyPebble(296, 108, 11, 'neg')}${nilo(80, 74, 44)}`,
+      `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#DDF6D2"/><stop offset="1" stop-color="#F6EBDD"/></linearGradient>${pebbleGradient('pos', PEBBLE.positive)}${pebbleGradient('neg', PEBBLE.negative)}`,
     ),
   },
   {

@@ -65,7 +65,7 @@ const pngs = [...pictures]
   .sort((a, b) => a.path.localeCompare(b.path))
   .map(
     (p) =>
-      `  ${camel(p.path.replace(/^png\//, ''))}: new AssetGenImage(${JSON.stringify('assets/' + p.path)}, require('../../../assets/${p.path}'), ${p.w}, ${p.h}),`,
+      `  ${camel(p.path.replace(/^png\//, ''))}: new AssetGenImage(${JSON.stringify('assets/' + p.path)}, require('../../../assets/${p.path}'), ${p.w}, ${p.h}${p.scales ? `, ${JSON.stringify(p.scales)}` : ''}),`,
   );
 writeFileSync(
   join(generated, 'assets.gen.ts'),

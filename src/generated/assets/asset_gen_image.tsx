@@ -1,6 +1,8 @@
 import React from 'react';
 import {
   Image,
+  PixelRatio,
+  Platform,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -27,6 +29,26 @@ const resizeModes: Record<BoxFit, ImageResizeMode> = {
   none: 'center',
 };
 
+/**
+ * The file of `source` for a screen of `pixelRatio`, among the densities the asset ships in. On
+ * phones the bundler picks the density itself; a web build hands over the 1x file's address
+ * only, with the @2x and @3x files beside it under the same name.
+ */
+export function sourceForDensity(
+  source: ImageSourcePropType,
+  scales: readonly number[],
+  pixelRatio: number,
+  web: boolean = Platform.OS === 'web',
+): ImageSourcePropType {
+  if (!web || typeof source !== 'object' || Array.isArray(source) || !source.uri) return source;
+  const scale = scales.reduce((best, s) =>
+    Math.abs(s - pixelRatio) < Math.abs(best - pixelRatio) ? s : best,
+  );
+  if (scale === 1) return source;
+  const uri = source.uri.replace(/(\.\w+)(\?.*)?$/, `@${scale}x$1$2`);
+  return { ...source, uri };
+}
+
 /** One bitmap asset of the bundle, with its logical size. */
 export class AssetGenImage {
   constructor(
@@ -35,6 +57,8 @@ export class AssetGenImage {
     readonly source: ImageSourcePropType,
     readonly naturalWidth: number,
     readonly naturalHeight: number,
+    /** The densities the asset ships in (files @2x, @3x beside the 1x one). */
+    readonly scales: readonly number[] = [1, 2, 3],
   ) {}
 
   /**
@@ -50,7 +74,7 @@ export class AssetGenImage {
       <Image
         testID={testID}
         accessibilityIgnoresInvertColors
-        source={this.source}
+        source={sourceForDensity(this.source, this.scales, PixelRatio.get())}
         resizeMode={resizeModes[fit]}
         fadeDuration={0}
         style={[{ width: w, height: h }, style]}

@@ -49,6 +49,7 @@ export const Images = {
     require('../../../assets/logo/splash.jpg'),
     1080,
     1920,
+    [1],
   ),
   addMoment: new AssetGenImage(
     'assets/png/add_moment.png',
@@ -65,8 +66,8 @@ export const Images = {
   avatarBottomCheck: new AssetGenImage(
     'assets/png/avatar/bottom_check.png',
     require('../../../assets/png/avatar/bottom_check.png'),
-    24,
-    24,
+    62,
+    62,
   ),
   cameraDenied: new AssetGenImage(
     'assets/png/camera_denied.png',
@@ -113,8 +114,8 @@ export const Images = {
   happinessTestBanner: new AssetGenImage(
     'assets/png/happiness_test_banner.png',
     require('../../../assets/png/happiness_test_banner.png'),
-    330,
-    140,
+    440,
+    187,
   ),
   introduceClouds: new AssetGenImage(
     'assets/png/introduce_clouds.png',
@@ -131,8 +132,8 @@ export const Images = {
   negativeMoment: new AssetGenImage(
     'assets/png/negative_moment.png',
     require('../../../assets/png/negative_moment.png'),
-    60,
-    60,
+    142,
+    142,
   ),
   networkError: new AssetGenImage(
     'assets/png/network_error.png',
@@ -179,8 +180,8 @@ export const Images = {
   onboardingIcon: new AssetGenImage(
     'assets/png/onboarding_icon.png',
     require('../../../assets/png/onboarding_icon.png'),
-    48,
-    48,
+    50,
+    50,
   ),
   onboardingInProgress: new AssetGenImage(
     'assets/png/onboarding_in_progress.png',
@@ -209,8 +210,8 @@ export const Images = {
   positiveMoment: new AssetGenImage(
     'assets/png/positive_moment.png',
     require('../../../assets/png/positive_moment.png'),
-    60,
-    60,
+    142,
+    142,
   ),
   psyTestBanner: new AssetGenImage(
     'assets/png/psy_test_banner.png',

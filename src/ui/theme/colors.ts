@@ -11,6 +11,16 @@ export const AppColors = {
   cardShadow: '#7D7059',
 } as const;
 
+/**
+ * The colours of the two kinds of pebble, the one place every pebble, jar, picture and text of a
+ * Moment takes them from: `text` for titles and bands, `inner` and `outer` for the pebble's
+ * gradient from its centre out.
+ */
+export const PebbleColors = {
+  positive: { text: '#59C830', inner: '#82DE61', outer: '#46A325' },
+  negative: { text: '#AA8E7A', inner: '#F2E1CB', outer: '#D4BC99' },
+} as const;
+
 function expandHex(hex: string): string | undefined {
   const body = hex.slice(1);
   if (/^[0-9a-fA-F]{3}$/.test(body)) return body.replace(/./g, (c) => c + c) + 'FF';

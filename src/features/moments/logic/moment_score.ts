@@ -1,4 +1,5 @@
 import type { S } from '@/generated/l10n/l10n';
+import { PebbleColors } from '@/ui/theme';
 
 /** The nearest integer, halves away from zero (1.5 → 2, −1.5 → −2). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -36,5 +37,5 @@ export function scoreBandText(score: number | null | undefined, s: S): string {
   return band === null ? '' : s[band];
 }
 
-export const NEGATIVE_SCORE_COLOR = '#AA8E7A';
-export const POSITIVE_SCORE_COLOR = '#59C830';
+export const NEGATIVE_SCORE_COLOR = PebbleColors.negative.text;
+export const POSITIVE_SCORE_COLOR = PebbleColors.positive.text;

@@ -3,17 +3,17 @@ import {
   MomentBallType,
   MomentBallTypeExtension as MomentBallTypeOrder,
 } from '@/repositories/moments/models/moment_ball_type';
-import { withOpacity } from '@/ui/theme';
+import { PebbleColors, withOpacity } from '@/ui/theme';
 
 const colors: Record<MomentBallType, string> = {
-  [MomentBallType.negative]: '#AA8E7A',
-  [MomentBallType.positive]: '#59C830',
+  [MomentBallType.negative]: PebbleColors.negative.text,
+  [MomentBallType.positive]: PebbleColors.positive.text,
   [MomentBallType.autoTracked]: withOpacity('#121416', 0.6),
 };
 
 const gradients: Record<MomentBallType, readonly [string, string]> = {
-  [MomentBallType.negative]: ['#F2E1CB', '#D4BC99'],
-  [MomentBallType.positive]: ['#82DE61', '#46A325'],
+  [MomentBallType.negative]: [PebbleColors.negative.inner, PebbleColors.negative.outer],
+  [MomentBallType.positive]: [PebbleColors.positive.inner, PebbleColors.positive.outer],
   [MomentBallType.autoTracked]: ['transparent', 'transparent'],
 };
 

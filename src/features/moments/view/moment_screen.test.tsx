@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Moment } from '@/repositories/moments/models/moment';
+import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import { popUntilHome, pushRoute } from '@/router/app_navigation';
 import { OverlayHost } from '@/ui/widgets/overlay_host';
 import { DateTime } from '@/utils/date_time';
@@ -8,6 +9,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { overlayController } from '@/utils/services/overlay_controller';
 
+import { MomentBall } from '../public/moment_ball';
 import { MomentsLoaded } from '../public/moments_state';
 import { registerMomentsHarness, USER_ID, type MomentsHarness } from '../testing/moments_fixtures';
 import { momentMessageFrame } from '../widgets/discuss_moment';
@@ -124,3 +126,30 @@ test('the chat button sends the Moment message and opens the chat; signed out it
   fireEvent.press(screen.getByRole('button', { name: 'Discuss with me' }));
   expect(send).toHaveBeenCalledTimes(1);
 });
+
+/** The gradient colours painted inside an element, in paint order. */
+function paintedStops(testID: string): string[] {
+  return screen
+    .getByTestId(testID)
+    .findAll((node) => node.props.offset !== undefined && node.props.stopColor !== undefined)
+    .map((stop) => String(stop.props.stopColor));
+}
+
+test.each`
+  case          | score | type
+  ${'negative'} | ${-40} | ${MomentBallType.negative}
+  ${'positive'} | ${55}  | ${MomentBallType.positive}
+`(
+  'the $case pebble at the top is drawn as vectors in the colours of the list and jar pebble',
+  async ({ score, type }) => {
+    const moment = h.moments.add({ isManual: true, description: 'Tea', feelingsScore: score, date: lastWeek });
+    await show(moment.id!);
+    expect(screen.getByTestId('moment-picture').type).toBe('RNSVGSvgView');
+    const top = paintedStops('moment-picture');
+    render(<MomentBall size={24} type={type} />);
+    const listPebble = paintedStops(`moment-ball-${type}`);
+    expect(listPebble).toHaveLength(2);
+    // The big pebble's body first, then its white sheen.
+    expect(top.slice(0, 2)).toEqual(listPebble);
+  },
+);

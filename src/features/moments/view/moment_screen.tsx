@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { signedIn } from '@/session/auth/signed_in';
 import { AuthBloc } from '@/session/auth/auth_bloc';
-import { Icons, Images } from '@/generated/assets';
+import { Icons } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
 import type { Moment } from '@/repositories/moments/models/moment';
 import { FillMomentScreenRoute } from '@/router/app_routes';
@@ -39,11 +39,13 @@ import { MomentIconButton } from '../widgets/moment_icon_button';
 import { discussMoment, type MomentDiscussion } from '../widgets/discuss_moment';
 import { MomentBallTypeExtension } from '../public/moment_ball_type_extension';
 import { useAppFrame } from '@/ui/widgets/app_frame';
+import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
+import { GlossyPebble } from '../widgets/glossy_pebble';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 120, gap: 16 },
-  picture: { alignItems: 'center' },
+  picture: { height: 142, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: theme.text('title', 600),
   icons: { flexDirection: 'row', gap: 16 },
@@ -76,11 +78,14 @@ function MomentContent({
   const { width } = useAppFrame();
   const type = moment.ballType;
   const color = MomentBallTypeExtension.color(type);
-  // A Moment without a score has no tone; it is shown with the lighter picture.
-  const picture = (moment.feelingsScore ?? 1) < 1 ? Images.negativeMoment : Images.positiveMoment;
+  // By the score alone, as the chat's tone; a Moment without a score shows the positive pebble.
+  const pictureType =
+    (moment.feelingsScore ?? 1) < 1 ? MomentBallType.negative : MomentBallType.positive;
   return (
     <>
-      <View style={styles.picture}>{picture.image({ height: 142, testID: 'moment-picture' })}</View>
+      <View style={styles.picture}>
+        <GlossyPebble type={pictureType} size={124} testID="moment-picture" />
+      </View>
       <BaseCard>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color, maxWidth: width * 0.6 }]}>

@@ -3,7 +3,7 @@ import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'rea
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useS } from '@/generated/l10n/use_s';
-import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { AppColors, PebbleColors, makeStyles, withOpacity } from '@/ui/theme';
 
 import { roundHalfAwayFromZero } from '../logic/moment_score';
 import { RadialGradientThumbShape } from './radial_gradient_thumb_shape';
@@ -17,7 +17,8 @@ export function thumbColors(score: number | null | undefined): readonly [string,
   if (score === null || score === undefined || score === 0) {
     return [withOpacity(AppColors.white, 0.2), withOpacity(AppColors.cardShadow, 0.2)];
   }
-  return score < 0 ? ['#F2E1CB', '#D4BC99'] : ['#82DE61', '#59C830'];
+  const { negative, positive } = PebbleColors;
+  return score < 0 ? [negative.inner, negative.outer] : [positive.inner, positive.text];
 }
 
 /** The slider position (−100..100) under a touch `x` on a slider `width` wide. */

@@ -6,7 +6,7 @@ import { AuthBloc } from '@/session/auth/auth_bloc';
 import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { AppColors, makeStyles } from '@/ui/theme';
+import { AppColors, PebbleColors, makeStyles } from '@/ui/theme';
 import { Text } from '@/ui/widgets/app_text';
 import { useBloc } from '@/utils/bloc';
 import { DateTime } from '@/utils/date_time';
@@ -31,6 +31,7 @@ export function monthDayStats(
 }
 
 const CELL = 40;
+const { positive, negative } = PebbleColors;
 
 const useStyles = makeStyles((theme) => ({
   calendar: { gap: 6, paddingHorizontal: 16 },
@@ -59,8 +60,8 @@ const useStyles = makeStyles((theme) => ({
   stick: { width: 8, borderRadius: 4 },
   low: { height: 13 },
   high: { height: 22 },
-  stickPositive: { backgroundColor: '#46A325', boxShadow: '0px 0px 4px 1px #82DE61' },
-  stickNegative: { backgroundColor: '#D4BC99', boxShadow: '0px 0px 4px 1px #F2E1CB' },
+  stickPositive: { backgroundColor: positive.outer, boxShadow: `0px 0px 4px 1px ${positive.inner}` },
+  stickNegative: { backgroundColor: negative.outer, boxShadow: `0px 0px 4px 1px ${negative.inner}` },
 }));
 
 export interface MomentsMonthStickProps {

@@ -8,7 +8,7 @@ import { useCurrentLocale } from '@/generated/l10n/use_s';
 import type { DateRange } from '@/repositories/dashboard/models/date_range';
 import { MomentBallType } from '@/repositories/moments/models/moment_ball_type';
 import type { MomentsDayStats } from '@/repositories/moments/models/moments_day_stats';
-import { AppColors, makeStyles, withOpacity } from '@/ui/theme';
+import { AppColors, PebbleColors, makeStyles, withOpacity } from '@/ui/theme';
 import { Text } from '@/ui/widgets/app_text';
 import { BlurVeil } from '@/ui/widgets/blur_veil';
 import { useBloc } from '@/utils/bloc';
@@ -29,7 +29,7 @@ const CELL = 40;
 const COLUMN_HEIGHT = 96;
 const SLOTS = 3;
 const COUNTER_RADIUS = 100;
-const GLOW = { positive: '#82DE61', negative: '#F2E1CB' } as const;
+const { positive, negative } = PebbleColors;
 
 const useStyles = makeStyles((theme) => ({
   calendar: { gap: 6, paddingHorizontal: 16 },
@@ -55,10 +55,10 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterPositive: { backgroundColor: '#46A325', boxShadow: `0px 0px 8px 2px ${GLOW.positive}` },
-  counterNegative: { backgroundColor: '#D4BC99', boxShadow: `0px 0px 8px 2px ${GLOW.negative}` },
+  counterPositive: { backgroundColor: positive.outer, boxShadow: `0px 0px 8px 2px ${positive.inner}` },
+  counterNegative: { backgroundColor: negative.outer, boxShadow: `0px 0px 8px 2px ${negative.inner}` },
   counterTextPositive: theme.text('body', 600, theme.colorScheme.scrim),
-  counterTextNegative: theme.text('body', 600, '#AA8E7A'),
+  counterTextNegative: theme.text('body', 600, negative.text),
 }));
 
 export interface MomentsWeekCounterProps {
@@ -68,8 +68,8 @@ export interface MomentsWeekCounterProps {
 
 // The glass over the counter takes a light tint of its glow.
 const GLASS = {
-  positive: withOpacity(GLOW.positive, 0.35),
-  negative: withOpacity(GLOW.negative, 0.35),
+  positive: withOpacity(positive.inner, 0.35),
+  negative: withOpacity(negative.inner, 0.35),
 } as const;
 
 /** Four or more Moments of a kind on a day: their number on a glowing pill. */
