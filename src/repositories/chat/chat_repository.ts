@@ -160,14 +160,15 @@ export class ChatRepository extends AbstractChatRepository {
     } else {
       token = await this.options.idToken();
     }
+    // The hosts refuse an unsigned handshake; the attempt waits for the next try instead.
+    if (!token) throw new Error('No ID token for the chat socket');
     tokens.sent = token;
-    const headers: [string, string][] = [
+    return [
       ['App-Version', appVersion],
       ['App-Build', appBuild],
+      ['Authorization', `Firebase ${token}`],
+      [identity[0], identity[1]],
     ];
-    if (token) headers.push(['Authorization', `Firebase ${token}`]);
-    headers.push([identity[0], identity[1]]);
-    return headers;
   }
 
   private async send(socket: ReconnectingSocket | null, event: ChatSocketEvent): Promise<void> {

@@ -421,6 +421,20 @@ describe('SessionExpired (no fresh token to be had)', () => {
     expect(Drafts.read('u-1', 'chat')).toBeNull();
   });
 
+  it('a sign-out under way, which has let go of the provider\'s user, is not taken for one', async () => {
+    await signedIn();
+    const signOut = repo.signOut.bind(repo);
+    jest.spyOn(repo, 'signOut').mockImplementationOnce(async () => {
+      await signOut();
+      // A request in flight now finds nobody at the provider.
+      bloc.add(new SessionExpired());
+    });
+    await run(new SignOut());
+    expect(kinds()).toEqual(['Unauthorized']);
+    expect((bloc.state as Unauthorized).sessionEnded).toBe(false);
+    expect(identity.callsOf('signOut')).toHaveLength(1);
+  });
+
   it('a restore at start-up that the provider refuses to renew says so too', async () => {
     storage.values.set(StorageKeys.userId, 'u-1');
     identity.user = MemoryIdentityProvider.user();
