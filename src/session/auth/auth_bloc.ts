@@ -332,7 +332,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * The provider refused to renew the token: the device is signed out as by `SignOut`, without
-   * the server calls that need a token (the push token stays until the next sign-in replaces it).
+   * the server calls that need a token. The push token is dropped on the device instead, so the
+   * ended account's notifications stop reaching whoever holds the phone next.
    */
   private async onSessionExpired(emit: Emitter<AuthState>): Promise<void> {
     const current = this.state;
@@ -341,7 +342,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (this.signingOut) return;
     // Asked for by every refused request at once; the first one does the work.
     emit(new AuthLoading(true));
-    const steps: Promise<unknown>[] = [this.authRepository.signOut(), this.storage.clear()];
+    const steps: Promise<unknown>[] = [
+      this.authRepository.signOut(),
+      this.storage.clear(),
+      this.notifications.deleteToken(),
+    ];
     if (current instanceof Authorized && current.user.settings.isAppleHealthConnected === true) {
       steps.push(this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE));
     }
