@@ -19,7 +19,10 @@ import { ChatSocketEvent } from './models/chat_socket_event';
 const PAGE_LIMIT = 50;
 
 export interface ChatRepositoryOptions {
-  /** The identity provider's current ID token, asked before every connection attempt. */
+  /**
+   * The identity provider's current ID token, asked before every connection attempt; without
+   * one (null or a failure) that attempt is not made.
+   */
   idToken: () => Promise<string | null>;
   /**
    * A forced fresh ID token in place of one a handshake was refused with; null when none can
