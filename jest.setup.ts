@@ -91,6 +91,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
   setAutoInitEnabled: jest.fn(async () => undefined),
   getToken: jest.fn(async () => 'mock-push-token'),
+  deleteToken: jest.fn(async () => undefined),
   getInitialNotification: jest.fn(async () => null),
   onMessage: jest.fn(() => () => undefined),
   onNotificationOpenedApp: jest.fn(() => () => undefined),

@@ -162,3 +162,48 @@ for (const [name, cut] of sessionCuts) {
     }
   });
 }
+
+test('away two hours while the sign-in was revoked: the reconnect lands on sign-in once and nothing goes out unsigned', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      await openChat(app);
+      await page.getByTestId('chat-input').fill(DRAFT);
+      const sessionEnds = () =>
+        app.consoleLines.filter((line) => line.includes('receive event: SessionExpired')).length;
+
+      // The cached token has expired meanwhile, and the password was changed elsewhere: the
+      // provider's renewal of its cached token is refused when the socket comes back.
+      const pageNow = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(pageNow + 2 * 60 * 60 * 1000);
+      server.clearRequests();
+      server.revokeTokens({ sessions: true });
+
+      await waitForRoute(page, 'InitialScreenRoute');
+      await page.getByTestId('sign-in-notice').waitFor();
+      assert.equal(
+        await page.getByTestId('sign-in-notice').innerText(),
+        'Your session has ended. Please log in again.',
+      );
+      await page.waitForTimeout(2500);
+      // Nothing reached the hosts without a live token, and the session ended once.
+      assert.deepEqual(server.refused(), []);
+      assert.equal(forcedRenewals(server).length, 0);
+      assert.equal(sessionEnds(), 1);
+      assert.equal(await page.getByTestId('base-error-screen').count(), 0);
+
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      await closeTours(page);
+      await page.getByTestId('chat-pill').click();
+      await waitForRoute(page, 'ChatScreenRoute');
+      await page.getByTestId('conversation-list').waitFor();
+      assert.equal(await page.getByTestId('chat-input').inputValue(), DRAFT);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});

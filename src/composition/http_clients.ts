@@ -2,6 +2,7 @@ import { AuthBloc } from '@/session/auth/auth_bloc';
 import { AuthSession } from '@/session/auth/auth_session';
 import { LanguageCubit } from '@/session/language/language_cubit';
 import type { IdentityProvider } from '@/platform/identity/identity';
+import type { ChatRepositoryOptions } from '@/repositories/chat/chat_repository';
 import { G } from '@/utils/di/locator';
 import { createHttpClient, type HttpClient } from '@/utils/http/http_client';
 import { IdTokens } from '@/utils/http/id_tokens';
@@ -27,15 +28,31 @@ const tokensOf = new WeakMap<IdentityProvider, IdTokens>();
 
 /**
  * The ID tokens of the identity provider, one keeper per provider, so the clients and the chat
- * sockets share each renewal; when none can be had the session ends.
+ * sockets share each renewal; when none can be had the session ends. While the app shows a
+ * signed-in user nothing goes out unsigned.
  */
 export function appIdTokens(identity: IdentityProvider): IdTokens {
   let tokens = tokensOf.get(identity);
   if (!tokens) {
-    tokens = new IdTokens(identity, () => authSession.sessionLost());
+    tokens = new IdTokens(
+      identity,
+      () => authSession.sessionLost(),
+      () => authSession.user() !== null,
+    );
     tokensOf.set(identity, tokens);
   }
   return tokens;
+}
+
+/** What the chat sockets sign their handshakes with: the same tokens as the clients'. */
+export function chatSocketTokens(
+  identity: IdentityProvider,
+): Pick<ChatRepositoryOptions, 'idToken' | 'renewIdToken'> {
+  const tokens = appIdTokens(identity);
+  return {
+    idToken: () => tokens.forRequest(),
+    renewIdToken: (refused) => tokens.renewAfterRefusal(refused),
+  };
 }
 
 /** The one shared client: traffic log, identity token, UI language, assistant resync. */

@@ -65,7 +65,7 @@ import { G, type Token } from '@/utils/di/locator';
 
 import { BackgroundFetchService } from './background_fetch_service';
 import { startDashboardAtSignIn } from './dashboard_at_sign_in';
-import { appIdTokens, authSession } from './http_clients';
+import { authSession, chatSocketTokens } from './http_clients';
 
 export interface PerUserSingleton {
   readonly type: Token<unknown>;
@@ -194,8 +194,7 @@ export async function initializaeBeforeAppStart(
   G.registerSingleton(
     AbstractChatRepository,
     new ChatRepository(http, {
-      idToken: () => identity.idToken(false),
-      renewIdToken: (refused) => appIdTokens(identity).renewAfterRefusal(refused),
+      ...chatSocketTokens(identity),
       socketFactory: device.socketFactory ?? new MemorySocketFactory().create,
     }),
   );

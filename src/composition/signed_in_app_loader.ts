@@ -4,11 +4,22 @@ let loaded: SignedInAppModule | undefined;
 let loading: Promise<SignedInAppModule> | undefined;
 
 /**
+ * On a phone Metro reports a chunk that threw while loading to the global handler and hands back
+ * a module without its exports (`{default: undefined}`); that counts as a failed load.
+ */
+function checked(module: Partial<SignedInAppModule>): SignedInAppModule {
+  if (typeof module.SignedInApp !== 'function') {
+    throw new Error('The signed-in app code came without its exports');
+  }
+  return module as SignedInAppModule;
+}
+
+/**
  * Loads the code past the first screen (the navigator, the home shell, the page table) once;
  * a failed load is tried again at the next call.
  */
 export function loadSignedInApp(): Promise<SignedInAppModule> {
-  return (loading ??= import('./signed_in_app').then(
+  return (loading ??= import('./signed_in_app').then(checked).then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;

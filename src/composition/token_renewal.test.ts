@@ -2,6 +2,8 @@
 import { startPreviewServer, type PreviewServer } from '../../preview/server';
 import { AuthBloc } from '@/session/auth/auth_bloc';
 import { SessionExpired } from '@/session/auth/auth_event';
+import { Authorized } from '@/session/auth/auth_state';
+import { testUser } from '@/features/moments/testing/moments_fixtures';
 import { type SessionStorage, WebIdentityProvider } from '@/platform/identity/identity.web';
 import { ChatRepository } from '@/repositories/chat/chat_repository';
 import { setAppInfo } from '@/utils/app_info';
@@ -9,7 +11,7 @@ import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { until, wsFactory } from '@/utils/socket/testing/socket_server';
 
-import { appIdTokens, createAppHttpClient } from './http_clients';
+import { appIdTokens, chatSocketTokens, createAppHttpClient } from './http_clients';
 
 // The app's own client and chat socket against the preview's stand-ins, after the identity
 // stand-in has revoked what it issued: with a session that can renew, both recover on their
@@ -101,4 +103,70 @@ test('socket: a handshake refused after the revocation opens with a renewed toke
   expect(server.refused()).toEqual([{ method: 'GET', path: '/_bot/ws/' }]);
   expect(forcedRenewals()).toHaveLength(1);
   repo.disconnect();
+});
+
+describe('the sign-in revoked while the app was away, its cached token expired meanwhile', () => {
+  const TWO_HOURS = 2 * 60 * 60 * 1000;
+  /** Sockets, servers and waits run on real timers; only the clock is pinned and moved. */
+  const clockOnly = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2026-06-10T07:00:00Z'), doNotFake: [...clockOnly] });
+    // The app shows a signed-in user, as after a restore at start-up.
+    G.reset();
+    G.registerSingleton(AuthBloc, {
+      state: new Authorized(testUser()),
+      add: (event: unknown) => events.push(event),
+    } as unknown as AuthBloc);
+    // A session of the pinned clock, so its token expires two hours on.
+    await identity.signOut();
+    const account = await identity.googleSignIn();
+    await identity.signInWithGoogleCredential(account!.idToken, null);
+    server.revokeTokens({ sessions: true });
+    jest.setSystemTime(Date.now() + TWO_HOURS);
+    server.clearRequests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('REST: the request fails with the provider\'s error, ends the session once, never goes out unsigned', async () => {
+    const client = createAppHttpClient(identity);
+    await expect(client.get(historyUrl())).rejects.toMatchObject({ code: 'user-token-expired' });
+    // The provider has dropped its user; the app still shows one until the session has ended.
+    await expect(client.get(historyUrl())).rejects.toMatchObject({ code: 'no-current-user' });
+    expect(events).toEqual([new SessionExpired()]);
+    expect(server.requests('/_bot')).toEqual([]);
+    expect(server.refused()).toEqual([]);
+  });
+
+  test('socket: the reconnect ends the session once, and no handshake goes out unsigned', async () => {
+    const repo = new ChatRepository(createAppHttpClient(identity), {
+      ...chatSocketTokens(identity),
+      socketFactory: wsFactory,
+      socketUrl: server.url.replace(/^http/, 'ws') + '/_bot/ws/',
+      random: () => 0,
+    });
+    repo.connect(server.seedInfo.userId);
+    await until(() => events.length === 1);
+    // Further attempts of the still open socket find the session gone without telling again.
+    await new Promise((r) => setTimeout(r, 1500));
+    repo.disconnect();
+    expect(events).toEqual([new SessionExpired()]);
+    expect(server.requests('/_bot/ws/')).toEqual([]);
+    expect(server.refused()).toEqual([]);
+  });
 });

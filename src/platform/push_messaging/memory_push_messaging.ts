@@ -9,6 +9,7 @@ import type {
 /** Scripted push service: tests set the token and permission answer and deliver messages. */
 export class MemoryPushMessaging implements PushMessaging {
   token: string | null = 'push-token-1';
+  private issued = 1;
   permission: PushPermission = 'authorized';
   autoInitEnabled = false;
   initialMessage: RemotePushMessage | null = null;
@@ -33,6 +34,12 @@ export class MemoryPushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     this.journal.push('push.getToken');
     return this.token;
+  }
+
+  /** As the push service does, the next token asked for is a new one. */
+  async deleteToken(): Promise<void> {
+    this.journal.push('push.deleteToken');
+    if (this.token !== null) this.token = `push-token-${++this.issued}`;
   }
 
   async getInitialMessage(): Promise<RemotePushMessage | null> {

@@ -36,3 +36,8 @@ test('messages arrive with text data and their notification part', async () => {
     notification: { title: 'Hello', body: null },
   });
 });
+
+test('dropping the token asks the push service to delete it', async () => {
+  await push.deleteToken();
+  expect(Messaging.deleteToken).toHaveBeenCalledTimes(1);
+});

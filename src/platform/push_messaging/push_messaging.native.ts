@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -60,6 +61,10 @@ export class FirebasePushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     const token = await getToken(getMessaging());
     return token ? token : null;
+  }
+
+  deleteToken(): Promise<void> {
+    return deleteToken(getMessaging());
   }
 
   async getInitialMessage(): Promise<RemotePushMessage | null> {

@@ -25,6 +25,8 @@ export interface PushMessaging {
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   /** The device's push token, or null when the service has none. */
   getToken(): Promise<string | null>;
+  /** Invalidates the device's push token on the push service; the next `getToken` gets a new one. */
+  deleteToken(): Promise<void>;
   /** The message whose notification launched the app, read once. */
   getInitialMessage(): Promise<RemotePushMessage | null>;
   /** Messages received while the app is in the foreground; returns the unsubscribe function. */

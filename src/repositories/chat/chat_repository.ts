@@ -19,7 +19,10 @@ import { ChatSocketEvent } from './models/chat_socket_event';
 const PAGE_LIMIT = 50;
 
 export interface ChatRepositoryOptions {
-  /** The identity provider's current ID token, asked before every connection attempt. */
+  /**
+   * The identity provider's current ID token, asked before every connection attempt; without
+   * one (null or a failure) that attempt is not made.
+   */
   idToken: () => Promise<string | null>;
   /**
    * A forced fresh ID token in place of one a handshake was refused with; null when none can
@@ -160,14 +163,15 @@ export class ChatRepository extends AbstractChatRepository {
     } else {
       token = await this.options.idToken();
     }
+    // The hosts refuse an unsigned handshake; the attempt waits for the next try instead.
+    if (!token) throw new Error('No ID token for the chat socket');
     tokens.sent = token;
-    const headers: [string, string][] = [
+    return [
       ['App-Version', appVersion],
       ['App-Build', appBuild],
+      ['Authorization', `Firebase ${token}`],
+      [identity[0], identity[1]],
     ];
-    if (token) headers.push(['Authorization', `Firebase ${token}`]);
-    headers.push([identity[0], identity[1]]);
-    return headers;
   }
 
   private async send(socket: ReconnectingSocket | null, event: ChatSocketEvent): Promise<void> {

@@ -93,7 +93,6 @@ describe('summary', () => {
 
   test.each([
     ['a 204', { status: 204 }, null],
-    ['a number', { json: { summary: 5 } }, '5'],
     ['no summary key', { json: {} }, null],
     ['a null summary', { json: { summary: null } }, null],
   ])('%s gives %p', async (_, reply, expected) => {
@@ -110,8 +109,13 @@ describe('summary', () => {
     await expect(repository.getSummary(range, 'u1')).rejects.toThrow(JsonReadError);
   });
 
-  test('a list instead of an object fails', async () => {
-    server.on('GET', '/api/openai/moments/u1/summary', { json: ['text'] });
+  test.each([
+    ['a list instead of an object', ['text']],
+    ['an object as the summary', { summary: { a: 1 } }],
+    ['a number as the summary', { summary: 12 }],
+    ['a flag as the summary', { summary: true }],
+  ])('%s fails as unreadable', async (_, json) => {
+    server.on('GET', '/api/openai/moments/u1/summary', { json });
     await expect(repository.getSummary(range, 'u1')).rejects.toThrow(JsonReadError);
   });
 });

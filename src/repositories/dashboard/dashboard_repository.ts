@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { DateTime } from '@/utils/date_time';
 import { serializeQuery, type HttpClient } from '@/utils/http/http_client';
-import { asObject } from '@/utils/json/json_reader';
+import { asObject, optString } from '@/utils/json/json_reader';
 
 import { AbstractDashboardRepository } from './abstract_dashboard_repository';
 import { DashboardChartData } from './models/dashboard_chart_data';
@@ -20,12 +20,6 @@ function segment(value: string): string {
 
 function rangeQuery(range: DateRange): Record<string, string> {
   return { startDate: range.start.toLocal().toIso(), endDate: range.end.toLocal().toIso() };
-}
-
-/** The summary as text: a number or flag from the server reads as its own text. */
-function summaryText(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 export class DashboardRepository extends AbstractDashboardRepository {
@@ -59,7 +53,8 @@ export class DashboardRepository extends AbstractDashboardRepository {
       `${this.hosts.api}/openai/moments/${segment(userId)}/summary?&${serializeQuery(rangeQuery(range))}`,
     );
     if (reply.status === 204) return null;
-    return summaryText(asObject(reply.data).summary);
+    // Only text is a summary: a number or an object there is a reply that cannot be read.
+    return optString(asObject(reply.data), 'summary');
   }
 
   async getIntroduceQuestion(userId: string): Promise<IntroduceQuestion> {

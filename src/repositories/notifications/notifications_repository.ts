@@ -26,6 +26,10 @@ export class NotificationsRepository extends AbstractNotificationsRepository {
     return this.token();
   }
 
+  deleteToken(): Promise<void> {
+    return this.push.deleteToken();
+  }
+
   onForegroundMessage(listener: PushListener): () => void {
     return this.push.onMessage(listener);
   }

@@ -414,11 +414,36 @@ describe('SessionExpired (no fresh token to be had)', () => {
     expect(kinds()).toEqual(['AuthLoading(true)', 'Unauthorized']);
     expect((bloc.state as Unauthorized).sessionEnded).toBe(true);
     expect(Drafts.read('u-1', 'chat')).toBe('half a thought');
+    // The server cannot be told without a token; the device forgets its push token instead.
+    expect(notifications.deletes).toBe(1);
 
     await signedIn();
     await run(new SignOut());
     expect((bloc.state as Unauthorized).sessionEnded).toBe(false);
     expect(Drafts.read('u-1', 'chat')).toBeNull();
+  });
+
+  it('a push token the device cannot drop still ends the session', async () => {
+    await signedIn();
+    jest.spyOn(notifications, 'deleteToken').mockRejectedValueOnce(new Error('offline'));
+    await run(new SessionExpired());
+    expect(bloc.state).toEqual(new Unauthorized(true));
+    expect(identity.callsOf('signOut')).toHaveLength(1);
+    expect(storage.values.size).toBe(0);
+  });
+
+  it('a sign-out under way, which has let go of the provider\'s user, is not taken for one', async () => {
+    await signedIn();
+    const signOut = repo.signOut.bind(repo);
+    jest.spyOn(repo, 'signOut').mockImplementationOnce(async () => {
+      await signOut();
+      // A request in flight now finds nobody at the provider.
+      bloc.add(new SessionExpired());
+    });
+    await run(new SignOut());
+    expect(kinds()).toEqual(['Unauthorized']);
+    expect((bloc.state as Unauthorized).sessionEnded).toBe(false);
+    expect(identity.callsOf('signOut')).toHaveLength(1);
   });
 
   it('a restore at start-up that the provider refuses to renew says so too', async () => {

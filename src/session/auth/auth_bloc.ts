@@ -77,6 +77,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** Restores and saves may overlap; the one asked for last decides who is shown. */
   private readonly latestSignIn = new LatestRequest();
   private readonly latestUpdate = new LatestRequest();
+  /** Between `SignOut` letting go of the provider's user and the state saying so. */
+  private signingOut = false;
 
   constructor(
     private readonly authRepository: AbstractAuthRepository,
@@ -291,6 +293,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onSignOut(emit: Emitter<AuthState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof Authorized)) return;
+    this.signingOut = true;
+    try {
+      await this.signOut(current, emit);
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private async signOut(current: Authorized, emit: Emitter<AuthState>): Promise<void> {
     try {
       await this.authRepository.deleteFirebasePushToken(current.user.id);
       if (current.user.settings.isAppleHealthConnected === true) {
@@ -321,14 +332,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * The provider refused to renew the token: the device is signed out as by `SignOut`, without
-   * the server calls that need a token (the push token stays until the next sign-in replaces it).
+   * the server calls that need a token. The push token is dropped on the device instead, so the
+   * ended account's notifications stop reaching whoever holds the phone next.
    */
   private async onSessionExpired(emit: Emitter<AuthState>): Promise<void> {
     const current = this.state;
     if (!(current instanceof Authorized) && !(current instanceof AuthFailure)) return;
+    // A sign-out under way has let go of the provider's user already; it finishes on its own.
+    if (this.signingOut) return;
     // Asked for by every refused request at once; the first one does the work.
     emit(new AuthLoading(true));
-    const steps: Promise<unknown>[] = [this.authRepository.signOut(), this.storage.clear()];
+    const steps: Promise<unknown>[] = [
+      this.authRepository.signOut(),
+      this.storage.clear(),
+      this.notifications.deleteToken(),
+    ];
     if (current instanceof Authorized && current.user.settings.isAppleHealthConnected === true) {
       steps.push(this.platform.healthStore.disableBackgroundDelivery(HEART_RATE_SAMPLE_TYPE));
     }

@@ -19,11 +19,11 @@ export class FirebaseInterceptor implements TrafficHook {
 
   /**
    * When the provider cannot produce a token (say, it needs renewing while offline) the request
-   * fails with the provider's error, so the caller sees the real cause rather than a 401.
+   * fails with the provider's error, so the caller sees the real cause rather than a 401; one
+   * whose sign-in has ended also ends the session (see `IdTokens.forRequest`).
    */
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!this.tokens.signedIn()) return request;
-    const token = await this.tokens.current();
+    const token = await this.tokens.forRequest();
     if (token) request.headers.set('Authorization', `${SCHEME}${token}`);
     return request;
   }

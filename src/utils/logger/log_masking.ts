@@ -80,6 +80,17 @@ const SAFE_NAMES = new Set(
     // status codes
     'statusCode',
     'status_code',
+    // the last words of the app's own labels, before a route name, a frame's type, a flag, a
+    // count or an error's own text ("Route pushed: ", "Event send: ", "processing: ",
+    // "diff in min: ", "is new observer set: ", "Google sign-in failed: ")
+    'send',
+    'failed',
+    'pushed',
+    'popped',
+    'processing',
+    'min',
+    'set',
+    'off',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -121,7 +132,20 @@ const PAIR = /([A-Za-z0-9_.\-[\]%]+)=([^&\s;,]*)/g;
  */
 const QUOTED_PAIR = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*")/g;
 
-/** Plain text: e-mail addresses and the values of unsafe `key=value` and `"key": value` pairs. */
+/**
+ * `key: value` in prose, as an error message quotes a field ("city: Kyiv"). The key is a field
+ * name, so it starts in lower case (the log's own labels "Data:" and "Status:" and error names
+ * such as "TypeError:" are not fields), and blanks follow the colon (an address or a time has
+ * none). A value that opens an object or a list, or is itself a `key=value`, is left to the
+ * other rules.
+ */
+const COLON_PAIR =
+  /(^|[^A-Za-z0-9_.\-[\]%"'])([a-z][A-Za-z0-9_]*:[ \t]+)("(?:[^"\\]|\\.)*"|[^\s&;,=)\]}{["]+)(?![^\s&;,]*=)/g;
+
+/**
+ * Plain text: e-mail addresses and the values of unsafe `key=value`, `key: value` and
+ * `"key": value` pairs.
+ */
 export function maskText(text: string): string {
   return text
     .replace(QUOTED_PAIR, (whole, head: string, key: string) =>
@@ -129,6 +153,11 @@ export function maskText(text: string): string {
     )
     .replace(PAIR, (whole, key: string, value: string) =>
       isSafeKey(key) || value === '' ? whole : `${key}=${MASK}`,
+    )
+    .replace(COLON_PAIR, (whole, before: string, head: string, value: string) =>
+      isSafeKey(head.slice(0, head.indexOf(':')))
+        ? whole
+        : `${before}${head}${value.startsWith('"') ? `"${MASK}"` : MASK}`,
     )
     .replace(EMAIL, MASK);
 }

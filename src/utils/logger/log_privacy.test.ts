@@ -290,4 +290,31 @@ describe('every level', () => {
     );
     expectNothingPlanted();
   });
+
+  it.each<[string, string, string[]]>([
+    [
+      'fields written as key=value and key: value',
+      `cannot save profile name=${P.name} city: ${P.city}`,
+      ['cannot save profile name=*** city: ***'],
+    ],
+    [
+      'a quoted value, and a field inside braces',
+      `profile: {firstName: "${P.firstName} ${P.lastName}", childrenCount: ${P.childrenCount}}`,
+      ['firstName: "***"', 'childrenCount: ***}'],
+    ],
+    [
+      'safe keys, the log\'s own labels and addresses keep their values',
+      `status: 401 state: ready userId: u-1 at http://host:8080/a city: ${P.city}`,
+      ['status: 401 state: ready userId: u-1 at http://host:8080/a city: ***', 'TypeError: '],
+    ],
+    [
+      'a pair behind a colon is read as the pair',
+      `Event send: type=event id=8 title=${P.title}`,
+      ['Event send: type=event id=8 title=***'],
+    ],
+  ])('an error message with %s', (_, message, kept) => {
+    ErrorHandler.handle(new TypeError(message));
+    const text = expectNothingPlanted();
+    for (const part of kept) expect(text).toContain(part);
+  });
 });

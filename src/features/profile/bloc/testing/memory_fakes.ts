@@ -41,6 +41,7 @@ export class MemorySharedLocalStorage extends AbstractSharedLocalStorage {
 export class FakeNotificationsRepository extends AbstractNotificationsRepository {
   token: string | null = 'push-1';
   initCalls = 0;
+  deletes = 0;
 
   async initNotifications(): Promise<string> {
     this.initCalls++;
@@ -50,6 +51,10 @@ export class FakeNotificationsRepository extends AbstractNotificationsRepository
   async refreshToken(): Promise<string> {
     if (this.token === null) throw new Error('no push token');
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletes++;
   }
 
   onForegroundMessage(): () => void {
