@@ -93,6 +93,7 @@ describe('summary', () => {
 
   test.each([
     ['a 204', { status: 204 }, null],
+    ['a number', { json: { summary: 5 } }, '5'],
     ['no summary key', { json: {} }, null],
     ['a null summary', { json: { summary: null } }, null],
   ])('%s gives %p', async (_, reply, expected) => {
@@ -112,7 +113,7 @@ describe('summary', () => {
   test.each([
     ['a list instead of an object', ['text']],
     ['an object as the summary', { summary: { a: 1 } }],
-    ['a number as the summary', { summary: 12 }],
+    ['a list as the summary', { summary: ['text'] }],
     ['a flag as the summary', { summary: true }],
   ])('%s fails as unreadable', async (_, json) => {
     server.on('GET', '/api/openai/moments/u1/summary', { json });

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { DateTime } from '@/utils/date_time';
 import { serializeQuery, type HttpClient } from '@/utils/http/http_client';
-import { asObject, optString } from '@/utils/json/json_reader';
+import { asObject, optString, type JsonObject } from '@/utils/json/json_reader';
 
 import { AbstractDashboardRepository } from './abstract_dashboard_repository';
 import { DashboardChartData } from './models/dashboard_chart_data';
@@ -20,6 +20,13 @@ function segment(value: string): string {
 
 function rangeQuery(range: DateRange): Record<string, string> {
   return { startDate: range.start.toLocal().toIso(), endDate: range.end.toLocal().toIso() };
+}
+
+/** The summary as text; a number reads as its own text, anything else is an unreadable reply. */
+function summaryText(o: JsonObject): string | null {
+  const value = o.summary;
+  if (typeof value === 'number') return String(value);
+  return optString(o, 'summary');
 }
 
 export class DashboardRepository extends AbstractDashboardRepository {
@@ -53,8 +60,7 @@ export class DashboardRepository extends AbstractDashboardRepository {
       `${this.hosts.api}/openai/moments/${segment(userId)}/summary?&${serializeQuery(rangeQuery(range))}`,
     );
     if (reply.status === 204) return null;
-    // Only text is a summary: a number or an object there is a reply that cannot be read.
-    return optString(asObject(reply.data), 'summary');
+    return summaryText(asObject(reply.data));
   }
 
   async getIntroduceQuestion(userId: string): Promise<IntroduceQuestion> {

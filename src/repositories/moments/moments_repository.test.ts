@@ -32,12 +32,12 @@ const momentJson = {
 };
 
 describe('getMoments', () => {
-  test('asks for the full date and time, logs it, and keeps the server order', async () => {
+  test('asks for the full date and time, logs it, and keeps the server order and null entries', async () => {
     server.on('GET', '/api/moments/user/u%2F1', {
-      json: [momentJson, { ...momentJson, id: 'm2' }],
+      json: [momentJson, null, { ...momentJson, id: 'm2' }],
     });
     const moments = await repository.getMoments(date, 'u/1');
-    expect(moments.map((m) => m.id)).toEqual(['m1', 'm2']);
+    expect(moments.map((m) => m?.id ?? null)).toEqual(['m1', null, 'm2']);
     expect(server.seen[0].query.get('date')).toBe('2026-06-10T14:05:07.000');
     expect(logger().history.some((e) => e.message === '2026-06-10T14:05:07.000')).toBe(true);
   });
@@ -46,7 +46,6 @@ describe('getMoments', () => {
     ['a 204', { status: 204 }],
     ['an object', { json: { moments: [] } }],
     ['a Moment without a date', { json: [{ id: 'm1' }] }],
-    ['a null among the Moments', { json: [momentJson, null] }],
   ])('%s fails as unreadable', async (_, reply) => {
     server.on('GET', '/api/moments/user/u1', reply);
     await expect(repository.getMoments(date, 'u1')).rejects.toThrow(JsonReadError);

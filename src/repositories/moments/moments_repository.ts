@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { DateTime } from '@/utils/date_time';
 import type { HttpClient } from '@/utils/http/http_client';
-import { readListOf } from '@/utils/json/json_reader';
+import { asList, nested } from '@/utils/json/json_reader';
 import { logger } from '@/utils/logger/logger';
 
 import { AbstractMomentsRepository } from './abstract_moments_repository';
@@ -33,14 +33,15 @@ export class MomentsRepository extends AbstractMomentsRepository {
     return this.hosts.api + path;
   }
 
-  async getMoments(date: DateTime, userId: string): Promise<Moment[]> {
+  async getMoments(date: DateTime, userId: string): Promise<(Moment | null)[]> {
     const text = wireDate(date);
     logger().info(text);
     const reply = await this.http.get<unknown>(this.api(`/moments/user/${segment(userId)}`), {
       params: { date: text },
     });
-    // A null in the list is no Moment: it fails the read like any other unreadable element.
-    return readListOf(reply.data, Moment.fromJson);
+    return asList(reply.data).map((item, i) =>
+      item === null ? null : nested(`[${i}]`, () => Moment.fromJson(item)),
+    );
   }
 
   async getMomentsStat(

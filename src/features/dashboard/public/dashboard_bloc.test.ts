@@ -39,12 +39,7 @@ const replies: Record<keyof typeof paths, Reply> = {
   score: { json: { value: 61, delta: 2 } },
   chart: { json: { chart: [{ value: 60, date: '2026-06-08T00:00:00' }], backgroundChart: [] } },
   stat: { status: 204 },
-  moments: {
-    json: [
-      { id: 'm1', isManual: false, date: '2026-06-10T09:00:00' },
-      { id: 'm0', isManual: false, date: '2026-06-10T08:00:00' },
-    ],
-  },
+  moments: { json: [{ id: 'm1', isManual: false, date: '2026-06-10T09:00:00' }, null] },
   summary: { json: { summary: 'A calm stretch.' } },
 };
 
@@ -92,13 +87,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoadDashboard', () => {
-  test('a day shows its Moments in server order, with empty statistics and no summary', async () => {
+  test('a day shows its Moments, null entries kept, with empty statistics and no summary', async () => {
     serve();
     bloc.add(new LoadDashboard('u1', day, dayRange));
     await bloc.settle();
     expect(kinds()).toEqual(['loaded:day:null']);
     const loaded = bloc.state as DashboardLoaded;
-    expect(loaded.moments.map((m) => m?.id ?? null)).toEqual(['m1', 'm0']);
+    expect(loaded.moments.map((m) => m?.id ?? null)).toEqual(['m1', null]);
     expect([loaded.chartData, loaded.range, loaded.period]).toEqual([null, dayRange, day]);
     expect(loaded.statistics.days).toEqual([]);
     expect(server.seen.map((r) => r.path)).not.toContain(paths.summary);
