@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { CATALOGUE } from '../preview/seed_content.ts';
 import { browserForFile, screenshotOnFailure } from './support/browser.mjs';
 import {
+  DESKTOP,
+  PHONE,
   closeTours,
+  journey,
   settle,
   shot,
   signInWithGoogle,
@@ -141,3 +144,44 @@ test('an invitation goes from one person to another by link and ends in a report
     await server.close();
   }
 });
+
+/** Room each label of the tab selector keeps to its pill's ends, in every language. */
+const TAB_LABEL_ROOM = 10;
+
+for (const viewport of [PHONE, DESKTOP]) {
+  for (const language of ['en', 'ru', 'uk']) {
+    test(`at ${viewport.width}×${viewport.height} in ${language} every tab label keeps the same room to its pill's ends`, async (t) => {
+      const seed = { user: 'returning', dailyCheckPending: false };
+      await journey(t, browser, { seed, viewport }, async (app) => {
+        const { page, server } = app;
+        for (const user of server.store.users.values()) user.settings.languageCode = language;
+        await home(app, { tour: true });
+        await page.getByTestId('tab-compatibility').click();
+        await page.getByTestId('compatibility-tab-invites').waitFor();
+        await closeTours(page);
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(300);
+        await shot(page, `05_tabs_${language}_${viewport.width}`);
+        const sizes = new Set();
+        for (const tab of ['invites', 'reports', 'inProgress']) {
+          const pill = await page.getByTestId(`compatibility-tab-${tab}`).boundingBox();
+          // The glyphs' own box, not the text element's, which fills the pill's width.
+          const label = await page.getByTestId(`compatibility-tab-label-${tab}`).evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const r = range.getBoundingClientRect();
+            return { x: r.x, width: r.width, size: getComputedStyle(el).fontSize };
+          });
+          sizes.add(label.size);
+          const left = label.x - pill.x;
+          const right = pill.x + pill.width - (label.x + label.width);
+          assert.ok(
+            left >= TAB_LABEL_ROOM && right >= TAB_LABEL_ROOM,
+            `${tab}: ${left.toFixed(1)} and ${right.toFixed(1)} px to the pill's ends`,
+          );
+        }
+        assert.equal(sizes.size, 1, `the labels share one size: ${[...sizes]}`);
+      });
+    });
+  }
+}

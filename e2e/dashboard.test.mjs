@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
+  DESKTOP,
+  PHONE,
   closeTours,
   journey,
   settle,
@@ -134,3 +136,31 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
     },
   );
 });
+
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width}×${viewport.height} a lone invitation card lines up with the cards above it`, async (t) => {
+    await journey(
+      t,
+      browser,
+      { seed: { user: 'returning', dailyCheckPending: false }, viewport },
+      async (app) => {
+        const { page } = app;
+        await signInWithGoogle(app);
+        await waitForRoute(page, 'HomeTabScreenRoute');
+        await settle(app);
+        await closeTours(page, { expected: true });
+        const invite = page.locator('[data-testid^="dashboard-invite-"]');
+        assert.equal(await invite.count(), 1, 'the seed holds one invitation');
+        await invite.scrollIntoViewIfNeeded();
+        const card = await invite.boundingBox();
+        const above = await page.getByTestId('dashboard-compatibility-card').boundingBox();
+        await shot(page, `05_invite_card_${viewport.width}`);
+        assert.ok(Math.abs(card.x - above.x) <= 1, `left edges ${card.x} and ${above.x}`);
+        assert.ok(
+          Math.abs(card.x + card.width - (above.x + above.width)) <= 1,
+          `right edges ${card.x + card.width} and ${above.x + above.width}`,
+        );
+      },
+    );
+  });
+}

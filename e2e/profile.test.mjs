@@ -59,27 +59,39 @@ test('a returning user edits the profile, switches the language and back, visits
       const dayWheel = page.getByTestId('wheel-day');
       await stillBox(dayWheel);
       await shot(page, 'p02_birthday_sheet');
-      // Turn the day wheel (the middle one) a few steps, then the sheet's Save.
-      const title = await page.getByText('Select your date of birth').boundingBox();
-      await page.mouse.move(195, title.y + 140);
-      await page.mouse.wheel(0, 150);
+      // The wheels run day, month, year left to right, as the cells behind the sheet do.
+      const lefts = [];
+      for (const key of ['day', 'month', 'year']) {
+        lefts.push((await page.getByTestId(`wheel-${key}`).boundingBox()).x);
+      }
+      assert.deepEqual(
+        [...lefts].sort((a, b) => a - b),
+        lefts,
+        `wheels left to right: day, month, year (${lefts})`,
+      );
+      // The seeded birthday is 12 March 1994: tap the day two rows below, then the sheet's Save.
+      await dayWheel.getByText('14', { exact: true }).click();
       await stillBox(dayWheel);
       await shot(page, 'p02b_birthday_turned');
       await page.getByText('Save', { exact: true }).last().click();
       // The sheet's Save and the form's share a text: the form's is the last once the sheet is gone.
       await page.getByText('Select your date of birth').waitFor({ state: 'hidden' });
+      const cells = [];
+      for (const part of ['day', 'month', 'year']) {
+        cells.push(await page.getByTestId(`edit-birthday-${part}`).innerText());
+      }
+      assert.deepEqual(cells, ['14', '3', '1994']);
       await shot(page, 'p03_edited');
       await page.getByText('Save', { exact: true }).last().click();
       await waitForRoute(page, 'HomeTabScreenRoute');
       await page.getByTestId('profile-name').getByText('Maya Lind').waitFor();
-      const birthday = await page.getByTestId('my-info-birthday').innerText();
-      assert.notEqual(birthday, '12 March 1994');
+      assert.equal(await page.getByTestId('my-info-birthday').innerText(), '14 March 1994');
       const patch = server
         .requests('/_api/users/')
         .filter((r) => r.method === 'PATCH')
         .pop();
       assert.equal(patch.body.profile.name, 'Maya Lind');
-      assert.ok(patch.body.profile.birthday);
+      assert.match(patch.body.profile.birthday, /^1994-03-14/);
       await shot(page, 'p04_profile_saved');
 
       // Settings → language: Ukrainian, then English again.

@@ -131,9 +131,10 @@ for (const [name, cut] of sessionCuts) {
         app.server = server;
         await waitForRoute(page, 'InitialScreenRoute');
         await page.getByTestId('sign-in-notice').waitFor();
+        // Each sentence starts a line of its own.
         assert.equal(
           await page.getByTestId('sign-in-notice').innerText(),
-          'Your session has ended. Please log in again.',
+          'Your session has ended.\nPlease log in again.',
         );
         await shot(page, 'session-ended-sign-in');
         // What reached the stand-ins: the old token refused, one renewal refused, and then

@@ -55,15 +55,15 @@ describe('date wheels', () => {
     expect(day.valueAt(day.count - 1)).toEqual(new Date(2026, 5, 15, 9, 0));
   });
 
-  test('date mode: wheel order by language, years up to now, a short month keeps a valid day', () => {
+  test('date mode: day, month, year in every language, years up to now, a short month keeps a valid day', () => {
     const value = new Date(2000, 2, 31);
-    expect(wheels(value, PickerMode.date, 'en').map((w) => w.key)).toEqual([
-      'month',
-      'day',
-      'year',
-    ]);
+    for (const code of ['en', 'ru', 'uk']) {
+      const [day, month, year] = wheels(value, PickerMode.date, code);
+      expect([day.key, month.key, year.key]).toEqual(['day', 'month', 'year']);
+      expect([day.label(day.selectedIndex), year.label(year.selectedIndex)]).toEqual(['31', '2000']);
+    }
+    expect(wheels(value, PickerMode.date, 'en')[1].label(2)).toBe('March');
     const ru = wheels(value, PickerMode.date, 'ru');
-    expect(ru.map((w) => w.key)).toEqual(['day', 'month', 'year']);
     const [, month, year] = ru;
     expect(month.valueAt(1)).toEqual(new Date(2000, 1, 29));
     expect(year.label(year.count - 1)).toBe('2026');

@@ -53,7 +53,10 @@ function dateOf(year: number, month: number, day: number): Date {
   return d;
 }
 
-/** The wheels for a value, left to right. English shows a 12-hour clock with a half-day wheel. */
+/**
+ * The wheels for a value, left to right. A date runs day, month, year in every language, as the
+ * birthday cells beside it do; English shows a 12-hour clock with a half-day wheel.
+ */
 export function buildWheels(options: {
   value: Date;
   now: Date;
@@ -168,5 +171,5 @@ export function buildWheels(options: {
     valueAt: (i) => dateOf(firstYear + i, month, day),
     flex: 1.3,
   };
-  return english ? [monthWheel, dayWheel, yearWheel] : [dayWheel, monthWheel, yearWheel];
+  return [dayWheel, monthWheel, yearWheel];
 }

@@ -32,9 +32,14 @@ import { useAppFrame } from '@/ui/widgets/app_frame';
 
 const GREEN = '#59C830';
 const cardGradient = ['#C9F5B6', '#EAF8DC'] as const;
+/** The dashboard list's side inset: a row's cards line up with the cards above and below it. */
+const LIST_INSET = 16;
+const CARD_GAP = 12;
+/** With several cards in a row, each leaves room for the next one to peek in. */
+const PEEK = 50;
 
 const useStyles = makeStyles((theme) => ({
-  // The dashboard's list is inset 16; the rows run from edge to edge, 20 in.
+  // The rows scroll from edge to edge; their cards start and end at the list's inset.
   block: {},
   heading: { ...theme.text('heading', 600), marginBottom: 12 },
   description: { borderRadius: 20, overflow: 'hidden' },
@@ -48,9 +53,9 @@ const useStyles = makeStyles((theme) => ({
   },
   newMark: theme.text('caption', 600, GREEN),
   titleText: { ...theme.text('caption', 500), opacity: 0.6 },
-  rowList: { marginHorizontal: -16 },
-  row: { paddingLeft: 20 },
-  card: { marginRight: 20, borderRadius: 16, overflow: 'hidden' },
+  rowList: { marginHorizontal: -LIST_INSET },
+  row: { paddingHorizontal: LIST_INSET, gap: CARD_GAP },
+  card: { borderRadius: 16, overflow: 'hidden' },
   inviteCard: { backgroundColor: '#F2E9DD' },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   cardText: { ...theme.text('body', 400), flex: 1 },
@@ -70,15 +75,22 @@ function CompatibilitySectionTitle({ title }: { title: string }): React.JSX.Elem
   );
 }
 
-function useCardSize(height: number) {
+/** A lone card spans the list's width; in a row of several the next one shows at the edge. */
+function useCardSize(height: number, alone: boolean) {
   const { width } = useAppFrame();
-  return { width: width - 50, height };
+  return { width: width - (alone ? 2 * LIST_INSET : PEEK), height };
 }
 
-function CompatinilityInviteCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+function CompatinilityInviteCard({
+  report,
+  alone,
+}: {
+  report: CompatibilityReport;
+  alone: boolean;
+}): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const size = useCardSize(92);
+  const size = useCardSize(92, alone);
   return (
     <View testID={`dashboard-invite-${report.id}`} style={[styles.card, styles.inviteCard, size]}>
       <View style={styles.cardRow}>
@@ -98,10 +110,16 @@ function CompatinilityInviteCard({ report }: { report: CompatibilityReport }): R
   );
 }
 
-function CompatibilityReportCard({ report }: { report: CompatibilityReport }): React.JSX.Element {
+function CompatibilityReportCard({
+  report,
+  alone,
+}: {
+  report: CompatibilityReport;
+  alone: boolean;
+}): React.JSX.Element {
   const s = useS();
   const styles = useStyles();
-  const size = useCardSize(100);
+  const size = useCardSize(100, alone);
   const open = () => {
     void Analytics.log('compatibility_report_open');
     void pushRoute(new DiscussCompatibilityScreenRoute({ reportId: report.id }));
@@ -135,7 +153,7 @@ function CompatibilityDescriptionCard(): React.JSX.Element {
   const loaded = useBlocState(useBloc(PsyTestsBloc)) instanceof PsyTestsLoaded;
   const start = () => void runFirstTestGate(() => G.get(TabCubit).setTab(HomeTab.compatibility));
   return (
-    <View style={styles.description}>
+    <View testID="dashboard-compatibility-card" style={styles.description}>
       <VerticalGradient colors={cardGradient}>
         <View style={styles.descriptionRow}>
           <Text style={styles.descriptionText}>{s.compatibilityCheckDesc}</Text>
@@ -195,7 +213,11 @@ export function CompatibilitySection(): React.JSX.Element {
             contentContainerStyle={styles.row}
           >
             {invites.map((report) => (
-              <CompatinilityInviteCard key={report.id} report={report} />
+              <CompatinilityInviteCard
+                key={report.id}
+                report={report}
+                alone={invites.length === 1}
+              />
             ))}
           </ScrollView>
           <View style={styles.gap} />
@@ -211,7 +233,7 @@ export function CompatibilitySection(): React.JSX.Element {
             contentContainerStyle={styles.row}
           >
             {fresh.map((report) => (
-              <CompatibilityReportCard key={report.id} report={report} />
+              <CompatibilityReportCard key={report.id} report={report} alone={fresh.length === 1} />
             ))}
           </ScrollView>
           <View style={styles.gap} />

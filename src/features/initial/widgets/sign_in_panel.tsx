@@ -17,6 +17,17 @@ import { AGREEMENT_LINES, AGREEMENT_LINE_HEIGHT, AgreementText } from './agreeme
 import { VerticalGradient } from '@/ui/widgets/vertical_gradient';
 
 const TITLE_LINE_HEIGHT = 32;
+/** The sign-in choices take this share of the panel's height, at its bottom. */
+const CHOICES_SHARE = 0.35;
+/**
+ * The open patch of the sign-in picture, in fractions of its drawn size: right of the large
+ * pink circle, between the small pink and the small green blob. The notice stands there so that
+ * it covers no blob at any width, since the picture scales with the width.
+ */
+const NOTICE_PATCH = { left: 0.35, top: 0.39, bottom: 0.511 } as const;
+/** Room kept between the notice and the blobs or choices around it. */
+const NOTICE_MARGIN = 8;
+const NOTICE_SIDE = 20;
 /** Room for the longest title of the three languages, so nothing moves between them. */
 const TITLE_LINES = 2;
 
@@ -41,7 +52,13 @@ const useStyles = makeStyles((theme) => ({
   agreementBox: { alignSelf: 'stretch', minHeight: AGREEMENT_LINE_HEIGHT * AGREEMENT_LINES },
   googleRow: { flexDirection: 'row', alignItems: 'center' },
   googleText: { ...theme.text('body', 500), marginLeft: 10 },
-  noticeRow: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  noticeRow: {
+    position: 'absolute',
+    right: NOTICE_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeAboveChoices: { left: NOTICE_SIDE },
   notice: {
     backgroundColor: AppColors.white,
     borderColor: AppColors.lightBorder,
@@ -53,6 +70,11 @@ const useStyles = makeStyles((theme) => ({
   },
   noticeText: { ...theme.text('body', 500), textAlign: 'center' },
 }));
+
+/** Each sentence of a short notice starts a line, so no line ends on a stray word. */
+function sentencePerLine(text: string): string {
+  return text.replace(/([.!?])\s+(?=\S)/g, '$1\n');
+}
 
 /**
  * What a signed-out user sees: the illustration, the title, Google sign-in and the agreement.
@@ -70,18 +92,34 @@ export function SignInPanel({
   const styles = useStyles();
   const [{ width, height }, onLayout] = useBoxSize();
   const authBloc = useBloc(AuthBloc);
+  const choicesHeight = height * CHOICES_SHARE;
+  const artwork = Images.loginBg;
+  const pictureHeight = (width * artwork.naturalHeight) / artwork.naturalWidth;
+  const patchTop = pictureHeight * NOTICE_PATCH.top;
+  const patchBottom = pictureHeight * NOTICE_PATCH.bottom;
+  // A window too short for the patch to clear the choices keeps the notice just above them.
+  const inPatch = patchBottom + NOTICE_MARGIN <= height - choicesHeight;
+  const noticePlace = inPatch
+    ? {
+        left: width * NOTICE_PATCH.left + NOTICE_MARGIN,
+        top: patchTop,
+        height: patchBottom - patchTop,
+      }
+    : { bottom: choicesHeight + 12 };
   return (
     <VerticalGradient>
       <View testID="sign-in-panel" style={styles.panel} onLayout={onLayout}>
-        <View style={styles.artwork}>{Images.loginBg.image({ width, fit: 'fitWidth' })}</View>
+        <View style={styles.artwork}>
+          {artwork.image({ width, fit: 'fitWidth', testID: 'sign-in-artwork' })}
+        </View>
         {notice ? (
-          <View style={[styles.noticeRow, { bottom: height * 0.35 + 12 }]}>
+          <View style={[styles.noticeRow, inPatch ? null : styles.noticeAboveChoices, noticePlace]}>
             <View testID="sign-in-notice" accessibilityRole="alert" style={styles.notice}>
-              <Text style={styles.noticeText}>{notice}</Text>
+              <Text style={styles.noticeText}>{sentencePerLine(notice)}</Text>
             </View>
           </View>
         ) : null}
-        <View style={[styles.choices, { height: height * 0.35 }]}>
+        <View style={[styles.choices, { height: choicesHeight }]}>
           <View style={styles.titleBox}>
             <Text style={styles.title}>{s.logInOrSignIn}</Text>
           </View>
