@@ -2,9 +2,11 @@ import React, { useContext, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { makeStyles } from '@/ui/theme';
+import { useHoldAppBarPresence } from './app_bar_presence';
 import { Text } from './app_text';
 import { BaseBackButton } from './base_back_button';
 import { useCanClosePage } from './page_navigation';
+import { usePageVisible } from './page_visibility';
 
 export interface BaseAppBarProps {
   title?: string;
@@ -60,6 +62,7 @@ export function BaseAppBar({
   const styles = useStyles();
   const canClose = useCanClosePage();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  useHoldAppBarPresence(usePageVisible());
   const left = leading ?? (canClose ? <BaseBackButton onTap={onBack} text={backText} /> : null);
   // The title keeps clear of the wider end on both sides; until the actions have been measured
   // they count as wide as the leading area.

@@ -7,6 +7,8 @@ import { Text } from './app_text';
 export const MESSAGE_BAR_SLIDE_MS = 200;
 export const MESSAGE_BAR_VISIBLE_MS = 3000;
 const SWIPE_AWAY = 80;
+/** Less movement than this between press and release is a tap. */
+const TAP_SLOP = 8;
 
 interface MessageBarProps {
   request: MessageBarRequest;
@@ -26,7 +28,10 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The floating pill at the top of the screen; slides in, stays 3 s, slides out. */
+/**
+ * The floating pill at the top of the screen; slides in, stays 3 s, slides out. A tap or a sideways
+ * swipe puts it away sooner; touches outside its box reach the page.
+ */
 export function MessageBar({ request, topInset, onGone }: MessageBarProps): React.JSX.Element {
   const styles = useStyles();
   const useNativeDriver = Platform.OS !== 'web';
@@ -75,10 +80,20 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
 
   const pan = useRef(
     PanResponder.create({
+      // The bar takes every touch on its own box: a tap puts it away, a sideways swipe throws it off.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
+        if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
+          Animated.timing(slide, {
+            toValue: 0,
+            duration: MESSAGE_BAR_SLIDE_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver,
+          }).start();
+          finish(MESSAGE_BAR_SLIDE_MS);
+        } else if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
           Animated.timing(swipe, {
             toValue: Math.sign(g.dx || g.vx) * 600,
             duration: MESSAGE_BAR_SLIDE_MS,
