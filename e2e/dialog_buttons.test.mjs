@@ -131,3 +131,31 @@ test('every confirm dialog and sheet the returning user can open draws its butto
     },
   );
 });
+
+test('the first-time note before a first compatibility check draws "Next" in the middle of its button', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      // The personality test not taken yet: a compatibility action opens it with its note.
+      const extras = server.store.extrasOf(server.seedInfo.userId);
+      extras.submittedStages.delete(1);
+      extras.testAnswers.delete(1);
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await closeTours(page, { expected: true });
+      await page.getByTestId('tab-compatibility').click();
+      await closeTours(page);
+      await page.locator('[data-testid="compatibility-send-invite"]:visible').click();
+      await waitForRoute(page, 'TakingPsyTestScreenRoute');
+      await page.getByTestId('requirement-next').waitFor();
+      await shot(page, 'dialog-test-requirement');
+      await assertLabelsCentred(page, 'first-time note', ['Next']);
+      await page.getByTestId('requirement-next').click();
+      await page.getByTestId('modal-dialog').waitFor({ state: 'detached' });
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
