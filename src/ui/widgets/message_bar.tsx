@@ -12,6 +12,7 @@ const TAP_SLOP = 8;
 
 interface MessageBarProps {
   request: MessageBarRequest;
+  /** Where the bar's space starts; read once, so a bar stays put when the page under it changes. */
   topInset: number;
   onGone: () => void;
 }
@@ -35,6 +36,7 @@ const useStyles = makeStyles((theme) => ({
 export function MessageBar({ request, topInset, onGone }: MessageBarProps): React.JSX.Element {
   const styles = useStyles();
   const useNativeDriver = Platform.OS !== 'web';
+  const top = useRef(topInset).current;
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.Value(0)).current;
   const gone = useRef(false);
@@ -108,7 +110,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
     }),
   ).current;
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-(topInset + 120), 0] });
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-(top + 120), 0] });
   const content =
     request.title !== undefined ? (
       request.title
@@ -121,10 +123,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       testID="message-bar"
       accessibilityRole="alert"
       {...pan.panHandlers}
-      style={[
-        styles.bar,
-        { top: topInset + 10, transform: [{ translateY }, { translateX: swipe }] },
-      ]}
+      style={[styles.bar, { top: top + 10, transform: [{ translateY }, { translateX: swipe }] }]}
     >
       <View style={styles.pill}>{content}</View>
     </Animated.View>
