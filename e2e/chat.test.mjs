@@ -2,11 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
+  DESKTOP,
+  PHONE,
   closeTours,
   drawnColor,
   journey,
   shot,
   signInWithGoogle,
+  stillBox,
   waitForRoute,
   waitUntil,
 } from './support/app.mjs';
@@ -255,3 +258,93 @@ test('a recommended tool whose picture fails shows the placeholder; its sheet dr
     },
   );
 });
+
+/**
+ * How far the centre of the visible page's app bar title lies from the centre of the app's
+ * column (the window on a phone).
+ */
+async function titleOffCentre(page, title) {
+  const offset = await page.waitForFunction((title) => {
+    const column = document.querySelector('[data-testid="app-root"]').getBoundingClientRect();
+    const label = [...document.querySelectorAll('[role="heading"] *')].find(
+      (el) => el.children.length === 0 && el.textContent === title && el.checkVisibility(),
+    );
+    if (!label) return null;
+    const box = label.getBoundingClientRect();
+    return { off: box.left + box.width / 2 - (column.left + column.width / 2) };
+  }, title);
+  return (await offset.jsonValue()).off;
+}
+
+/** Long-presses a message and picks "Favourite" (which unsaves a saved one); a notice shows. */
+async function favourite(page, message) {
+  await page
+    .getByTestId(`message-${message.id}`)
+    .getByTestId('message-press')
+    .click({ delay: 700 });
+  await page.getByTestId('menu-favourite').click();
+  // Until it has slid in, the notice is not yet over the bar.
+  await stillBox(page.getByTestId('message-bar'));
+}
+
+/** Taps the middle of what `locator` finds, as a finger would, whatever lies over it. */
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['wide window', DESKTOP],
+]) {
+  test(`on a ${size} the chat titles stand in the middle, and the favourites notice leaves Back and Favorites in reach and goes at a tap`, async (t) => {
+    await journey(
+      t,
+      browser,
+      { seed: { user: 'returning', dailyCheckPending: false }, viewport },
+      async (app) => {
+        const { page, server, pageErrors } = app;
+        await openChat(app);
+        const offCentre = await titleOffCentre(page, 'Chat');
+        assert.ok(Math.abs(offCentre) <= 2, `the chat title sits ${offCentre} px off centre`);
+        const answers = server.store.messages.filter(
+          (m) => m.chatId === null && m.role === 'assistant' && m.type === 'plain' && !m.favorite,
+        );
+        const newest = answers.at(-1);
+
+        // Favorites answers while the notice shows, and the save reached the stand-in.
+        await favourite(page, newest);
+        await shot(page, `chat-notice-${size}`);
+        await tapCentre(page, page.getByTestId('open-favorites'));
+        await waitForRoute(page, 'ChatFavoritesScreenRoute', 1500);
+        assert.equal(await page.getByTestId('message-bar').count(), 1, 'the notice still shows');
+        const saves = sentFrames(server).filter(
+          (f) => f.event_type === 'update' && f.payload.favorite === true,
+        );
+        assert.deepEqual(
+          saves.map((f) => f.payload.id),
+          [newest.id],
+        );
+        const savedOffCentre = await titleOffCentre(page, 'Chat');
+        assert.ok(Math.abs(savedOffCentre) <= 2, `the saved title sits ${savedOffCentre} px off`);
+        await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+        await page.goBack();
+        await waitForRoute(page, 'ChatScreenRoute');
+
+        // A tap on the notice puts it away well before its three seconds are up.
+        await favourite(page, newest);
+        const shown = Date.now();
+        await page.getByTestId('message-bar').click();
+        await page.getByTestId('message-bar').waitFor({ state: 'detached', timeout: 3000 });
+        assert.ok(Date.now() - shown < 2000, `the notice went after ${Date.now() - shown} ms`);
+
+        // Back answers while the notice shows.
+        await favourite(page, newest);
+        await tapCentre(page, page.locator('[aria-label="Back"]:visible').last());
+        await waitForRoute(page, 'HomeTabScreenRoute', 1500);
+        assert.equal(await page.getByTestId('message-bar').count(), 1, 'the notice still shows');
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  });
+}

@@ -1,10 +1,12 @@
-import React, { useContext } from 'react';
-import { View } from 'react-native';
+import React, { useContext, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { makeStyles } from '@/ui/theme';
+import { useHoldAppBarPresence } from './app_bar_presence';
 import { Text } from './app_text';
 import { BaseBackButton } from './base_back_button';
 import { useCanClosePage } from './page_navigation';
+import { usePageVisible } from './page_visibility';
 
 export interface BaseAppBarProps {
   title?: string;
@@ -26,9 +28,23 @@ export const APP_BAR_HEIGHT = 55;
 
 const useStyles = makeStyles((theme) => ({
   header: { backgroundColor: theme.appBarBackgroundColor },
-  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   leading: { alignSelf: 'stretch', justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  // Laid over the whole bar, so the title's centre is the bar's whatever stands at either end.
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: theme.text('body', 600),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 }));
@@ -46,7 +62,14 @@ export function BaseAppBar({
   const styles = useStyles();
   const canClose = useCanClosePage();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  useHoldAppBarPresence(usePageVisible());
   const left = leading ?? (canClose ? <BaseBackButton onTap={onBack} text={backText} /> : null);
+  // The title keeps clear of the wider end on both sides; until the actions have been measured
+  // they count as wide as the leading area.
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const onActionsLayout = (event: LayoutChangeEvent) =>
+    setActionsWidth(event.nativeEvent.layout.width);
+  const inset = Math.max(leadingWidth, actionsWidth) + 4;
   return (
     <View
       accessibilityRole="header"
@@ -58,14 +81,14 @@ export function BaseAppBar({
     >
       <View style={styles.bar}>
         <View style={[styles.leading, { width: leadingWidth }]}>{left}</View>
-        <View style={styles.middle}>
-          {title !== undefined ? (
+        {title !== undefined ? (
+          <View pointerEvents="box-none" style={[styles.middle, { paddingHorizontal: inset }]}>
             <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
-          ) : null}
-        </View>
-        <View style={[styles.actions, { minWidth: leadingWidth }]}>
+          </View>
+        ) : null}
+        <View style={[styles.actions, { minWidth: leadingWidth }]} onLayout={onActionsLayout}>
           {actions?.map((action, i) => (
             <React.Fragment key={i}>{action}</React.Fragment>
           ))}

@@ -7,9 +7,12 @@ import { Text } from './app_text';
 export const MESSAGE_BAR_SLIDE_MS = 200;
 export const MESSAGE_BAR_VISIBLE_MS = 3000;
 const SWIPE_AWAY = 80;
+/** Less movement than this between press and release is a tap. */
+const TAP_SLOP = 8;
 
 interface MessageBarProps {
   request: MessageBarRequest;
+  /** Where the bar's space starts; read once, so a bar stays put when the page under it changes. */
   topInset: number;
   onGone: () => void;
 }
@@ -26,10 +29,14 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The floating pill at the top of the screen; slides in, stays 3 s, slides out. */
+/**
+ * The floating pill at the top of the screen; slides in, stays 3 s, slides out. A tap or a sideways
+ * swipe puts it away sooner; touches outside its box reach the page.
+ */
 export function MessageBar({ request, topInset, onGone }: MessageBarProps): React.JSX.Element {
   const styles = useStyles();
   const useNativeDriver = Platform.OS !== 'web';
+  const top = useRef(topInset).current;
   const slide = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.Value(0)).current;
   const gone = useRef(false);
@@ -75,10 +82,20 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
 
   const pan = useRef(
     PanResponder.create({
+      // The bar takes every touch on its own box: a tap puts it away, a sideways swipe throws it off.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
       onPanResponderRelease: (_, g) => {
-        if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
+        if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
+          Animated.timing(slide, {
+            toValue: 0,
+            duration: MESSAGE_BAR_SLIDE_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver,
+          }).start();
+          finish(MESSAGE_BAR_SLIDE_MS);
+        } else if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
           Animated.timing(swipe, {
             toValue: Math.sign(g.dx || g.vx) * 600,
             duration: MESSAGE_BAR_SLIDE_MS,
@@ -93,7 +110,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
     }),
   ).current;
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-(topInset + 120), 0] });
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-(top + 120), 0] });
   const content =
     request.title !== undefined ? (
       request.title
@@ -106,10 +123,7 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       testID="message-bar"
       accessibilityRole="alert"
       {...pan.panHandlers}
-      style={[
-        styles.bar,
-        { top: topInset + 10, transform: [{ translateY }, { translateX: swipe }] },
-      ]}
+      style={[styles.bar, { top: top + 10, transform: [{ translateY }, { translateX: swipe }] }]}
     >
       <View style={styles.pill}>{content}</View>
     </Animated.View>

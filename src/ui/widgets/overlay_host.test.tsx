@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BottomSheetService } from '@/utils/services/bottom_sheet_service';
 import { FlushbarService } from '@/utils/services/flushbar_service';
 import { overlayController } from '@/utils/services/overlay_controller';
+import { BaseAppBar } from './base_app_bar';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { useBottomSheet } from './bottom_sheet_context';
 import { OverlayHost } from './overlay_host';
@@ -39,6 +40,27 @@ describe('FlushbarService', () => {
     expect(screen.queryByText('Message saved')).toBeNull();
     await act(async () => undefined);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('the bar floats 10 below the page’s app bar, or 10 from the top on a page without one', () => {
+    const page = (withBar: boolean) => (
+      <View>
+        {withBar ? <BaseAppBar title="Chat" /> : null}
+        <OverlayHost />
+      </View>
+    );
+    screen.unmount();
+    render(page(true));
+    act(() => {
+      void FlushbarService.of().show({ text: 'under the bar' });
+    });
+    expect(screen.getByTestId('message-bar')).toHaveStyle({ top: 65 });
+    advance(3400);
+    screen.rerender(page(false));
+    act(() => {
+      void FlushbarService.of().show({ text: 'at the top' });
+    });
+    expect(screen.getByTestId('message-bar')).toHaveStyle({ top: 10 });
   });
 
   test('a title replaces the text', () => {

@@ -2,6 +2,8 @@ import React, { useContext, useLayoutEffect, useSyncExternalStore } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { overlayController } from '@/utils/services/overlay_controller';
+import { useAppBarShown } from './app_bar_presence';
+import { APP_BAR_HEIGHT } from './base_app_bar';
 import { MessageBar } from './message_bar';
 import { ModalDialog } from './modal_dialog';
 import { ModalSheet } from './modal_sheet';
@@ -19,6 +21,8 @@ export function OverlayHost(): React.JSX.Element | null {
   useLayoutEffect(() => overlayController.attachHost(), []);
   const safe = useContext(SafeAreaInsetsContext);
   const insets = { top: safe?.top ?? 0, left: safe?.left ?? 0, right: safe?.right ?? 0 };
+  // Under the page's app bar when it has one: a notice never covers Back or the bar's actions.
+  const barTop = insets.top + (useAppBarShown() ? APP_BAR_HEIGHT : 0);
 
   const bar = bars[0];
   if (sheets.length === 0 && bar === undefined) return null;
@@ -46,7 +50,7 @@ export function OverlayHost(): React.JSX.Element | null {
         <MessageBar
           key={bar.id}
           request={bar}
-          topInset={insets.top}
+          topInset={barTop}
           onGone={() => overlayController.removeBar(bar.id)}
         />
       ) : null}

@@ -11,7 +11,8 @@ import { G } from '@/utils/di/locator';
 import { ERROR_RED } from './invite_name_field';
 
 const useStyles = makeStyles((theme) => ({
-  desc: { ...theme.text('body', 400), lineHeight: 21, marginBottom: 24 },
+  // A label of its own: the description's bottom margin would push it off the button's centre.
+  deleteText: theme.text('body', 400),
   error: { ...theme.text('body', 500, ERROR_RED), marginTop: -12, marginBottom: 16 },
 }));
 
@@ -56,7 +57,7 @@ export function DeleteReportModal({
         borderRadius: 100,
         backgroundColor: AppColors.transparent,
         borderColor: AppColors.lightBorder,
-        textStyle: styles.desc,
+        textStyle: styles.deleteText,
         isDisabled: state === 'deleting',
         onTap: onDelete,
       }}
