@@ -1,3 +1,8 @@
+// The local wall-clock time every test file starts at, whatever day and zone the suite runs in (a
+// Wednesday mid-June, mid-morning); `jest.useFakeTimers()` without its own `now` starts there too.
+// A test about a particular day pins that day itself.
+const suiteStart = new Date(2026, 5, 17, 10, 30).getTime();
+
 module.exports = {
   preset: 'jest-expo',
   // A loaded CI machine can take seconds just to render a first component.
@@ -5,6 +10,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   reporters: ['default', '<rootDir>/scripts/jest_summary_reporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  fakeTimers: { now: suiteStart },
+  globals: { suiteStart },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/preview/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
