@@ -100,9 +100,8 @@ it('one question: the third option posts score 3 at once, then the dashboard rel
   expect(scores()).toEqual([['q1:3']]);
   const [load] = dashboard.of(LoadDashboard);
   expect([load.userId, load.period, load.completer]).toEqual(['u-1', 'day', null]);
-  expect([load.range.start.year, load.range.start.month, load.range.start.day]).toEqual([
-    2027, 2, 1,
-  ]);
+  const { year, month, day } = load.range.start;
+  expect([year, month, day]).toEqual([2027, 2, 1]);
   expect(popUntilHome).toHaveBeenCalledTimes(1);
 });
 
