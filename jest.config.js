@@ -1,6 +1,13 @@
+// The local wall-clock time every test file starts at, whatever day and zone the suite runs in (a
+// Wednesday mid-June, mid-morning); `jest.useFakeTimers()` without its own `now` starts there too.
+// A test about a particular day pins that day itself.
+const suiteStart = new Date(2026, 5, 17, 10, 30).getTime();
+
 const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  fakeTimers: { now: suiteStart },
+  globals: { suiteStart },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The d3 packages resolve to ES modules (.mjs) Jest does not transform; their UMD builds work.

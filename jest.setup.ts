@@ -1,3 +1,21 @@
+// The wall clock starts at the suite's fixed time (`suiteStart` in jest.config.js) and runs on at
+// the real pace, so real timers, sockets and elapsed-time checks behave as ever while no test sees
+// the day it happens to run on. Fake timers restore this clock when they are put away.
+{
+  const RealDate = Date;
+  const { suiteStart } = globalThis as unknown as { suiteStart: number };
+  const realNow = RealDate.now.bind(RealDate);
+  const offset = suiteStart - realNow();
+  const now = () => realNow() + offset;
+  RealDate.now = now;
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args: unknown[], newTarget: new (...a: unknown[]) => Date) =>
+      Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+    // Called without `new`, Date gives the current time as text and ignores its arguments.
+    apply: () => new RealDate(now()).toString(),
+  });
+}
+
 // Native modules that have no JavaScript side on this machine get their mocks here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

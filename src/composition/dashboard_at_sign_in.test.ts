@@ -16,8 +16,8 @@ import {
   type AuthState,
   Unauthorized,
 } from '@/session/auth/auth_state';
+import { pinClock } from '@/testing/pinned_clock';
 import { DateTime } from '@/utils/date_time';
-import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 
 import { startDashboardAtSignIn } from './dashboard_at_sign_in';
 
@@ -55,11 +55,16 @@ beforeEach(() => {
   bloc = new DashboardBloc(dashboard, moments);
   stop = startDashboardAtSignIn(auth.asAuthBloc(), () => bloc);
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
 
 const dayLoads = () => moments.calls.filter((c) => c.startsWith('getMoments '));
 
 it('today goes out once as a user with the onboarding done signs in, and the card can take it over', async () => {
+  // Half a minute before the end of a leap day.
+  pinClock(DateTime.local({ year: 2028, month: 2, day: 29, hour: 23, minute: 59, second: 30 }));
   auth.become(new AuthLoading(true));
   auth.become(new Authorized(user(USER_ID)));
   // Already loading before any screen has asked.
@@ -76,7 +81,8 @@ it('today goes out once as a user with the onboarding done signs in, and the car
   const loaded = bloc.state as DashboardLoaded;
   expect(loaded.period).toBe(DashboardPeriod.day);
   expect(loaded.range.start.equals(loaded.range.end)).toBe(true);
-  expect(DateTimeExtension.isSameDate(loaded.range.start, DateTime.now())).toBe(true);
+  const { year, month, day, hour, minute } = loaded.range.start;
+  expect([year, month, day, hour, minute]).toEqual([2028, 2, 29, 23, 59]);
   // What the card checks before its own first load.
   expect(bloc.todayLoadFor(USER_ID)?.range).toBe(loaded.range);
   expect(bloc.isShownFor(USER_ID)).toBe(true);

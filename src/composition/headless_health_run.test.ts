@@ -4,6 +4,7 @@ import { MemoryIdentityProvider } from '@/platform/identity/memory_identity';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { serverUser } from '@/repositories/auth_repository/testing/users_server';
 import { LocalServer } from '@/testing/local_server';
+import { pinClock } from '@/testing/pinned_clock';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
@@ -41,7 +42,10 @@ beforeEach(async () => {
     return close.call(this);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const run = (limitMs?: number) =>
   handleAHcall(platform, { apiHost: `${server.base}/api`, limitMs });
@@ -76,10 +80,10 @@ test.each([
 });
 
 test('a run under 50 minutes after the last one ends at once', async () => {
-  const wallClock = DateTime.now()
-    .addMilliseconds(-10 * 60_000)
-    .toIso();
-  server.on('GET', '/api/users/', { json: serverUser({ lastHMFetchDate: wallClock }) });
+  // Ten minutes across midnight into a new year.
+  pinClock(DateTime.local({ year: 2027, month: 1, day: 1, minute: 5 }));
+  const lastUpload = '2026-12-31T23:55:00.000';
+  server.on('GET', '/api/users/', { json: serverUser({ lastHMFetchDate: lastUpload }) });
   await run();
   expect(posts()).toEqual([]);
   expect(printed).toEqual(['u-1', 'scan end', 'ah observer close']);

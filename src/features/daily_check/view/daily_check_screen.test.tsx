@@ -14,7 +14,8 @@ import type { CheckAnswer } from '@/repositories/psy_tests/models/check_answer';
 import { DailyCheck } from '@/repositories/psy_tests/models/daily_check';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
+import { pinClock } from '@/testing/pinned_clock';
+import { DateTime } from '@/utils/date_time';
 
 import { DailyCheckBloc } from '../public/daily_check_bloc';
 import { FetchDailyCheck } from '../public/daily_check_event';
@@ -84,6 +85,7 @@ const scores = () => posts.map((p) => p.answers.map((a) => `${a.questionId}:${a.
 
 beforeEach(() => S.load('en'));
 afterEach(async () => {
+  jest.useRealTimers();
   await bloc.close();
   G.reset();
   jest.restoreAllMocks();
@@ -91,13 +93,15 @@ afterEach(async () => {
 });
 
 it('one question: the third option posts score 3 at once, then the dashboard reloads and the shell returns', async () => {
+  pinClock(DateTime.local({ year: 2027, month: 2, day: 1, hour: 7 }));
   await open([check('q1', ['A', 'B', 'C'])]);
   expect(screen.getByTestId('daily-check-question')).toHaveTextContent('Question q1');
   await tap(2);
   expect(scores()).toEqual([['q1:3']]);
   const [load] = dashboard.of(LoadDashboard);
   expect([load.userId, load.period, load.completer]).toEqual(['u-1', 'day', null]);
-  expect(DateTimeExtension.isToday(load.range.start)).toBe(true);
+  const { year, month, day } = load.range.start;
+  expect([year, month, day]).toEqual([2027, 2, 1]);
   expect(popUntilHome).toHaveBeenCalledTimes(1);
 });
 

@@ -22,6 +22,7 @@ import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DashboardLineChartData } from '@/repositories/dashboard/models/dashboard_line_chart_data';
 import { RangeAreaChartData } from '@/repositories/dashboard/models/range_area_chart_data';
 import type { AbstractPsyTestsRepository } from '@/repositories/psy_tests/abstract_psy_tests_repository';
+import { pinClock } from '@/testing/pinned_clock';
 import { DateTime } from '@/utils/date_time';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
@@ -52,6 +53,8 @@ function week(): DashboardChartData {
 }
 
 beforeEach(() => {
+  // Late evening, local time: the greeting's hour and the card's day both come from here.
+  pinClock(DateTime.local({ year: 2027, month: 3, day: 28, hour: 22, minute: 30 }));
   jest.spyOn(ErrorHandler, 'handle').mockImplementation(() => undefined);
   h = registerMomentsHarness();
   chat = new MemoryChatRepository();
@@ -69,6 +72,7 @@ beforeEach(() => {
   jest.spyOn(h.dashboard, 'getDahsboardChartData').mockResolvedValue(week());
 });
 afterEach(() => {
+  jest.useRealTimers();
   G.reset();
   jest.restoreAllMocks();
 });
@@ -88,7 +92,7 @@ async function show() {
 it('greets the user by name and shows today: score, band and the Joy Jar, no chart', async () => {
   await G.get(IntroduceQuestionCubit).loadQuestion(USER_ID);
   await show();
-  expect(screen.getByTestId('dashboard-greeting').props.children).toMatch(/^Good \w+,\n Ann$/);
+  expect(screen.getByTestId('dashboard-greeting').props.children).toBe('Good night,\n Ann');
   expect(screen.getByTestId('dashboard-hook-question').props.children).toBe('How was today?');
   expect(screen.getByTestId('happiness-score-value').props.children).toBe('60');
   expect(screen.getByText('Stable')).toBeTruthy();

@@ -14,9 +14,9 @@ import type { RemotePushMessage } from '@/platform/push_messaging/push_messaging
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DailyCheck } from '@/repositories/psy_tests/models/daily_check';
 import type { Moment } from '@/repositories/moments/models/moment';
+import { pinClock } from '@/testing/pinned_clock';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { logger, resetLoggerForTests } from '@/utils/logger/logger';
 
 import { setUpHomeFixture, type HomeFixture } from '../testing/home_fixture';
@@ -59,7 +59,10 @@ beforeEach(() => {
   handled = jest.spyOn(ErrorHandler, 'handle').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the queue', () => {
   it.each([
@@ -105,10 +108,11 @@ describe('the queue', () => {
 
 describe('routes', () => {
   it('"moments" without a date loads today and shows tab 1', () => {
+    pinClock(DateTime.local({ year: 2027, month: 1, day: 1, minute: 5 }));
     f.service.addMessage(message({ route: 'moments' }));
     handle();
     const [load] = f.moments.of(LoadMoments);
-    expect(DateTimeExtension.isToday(load.date)).toBe(true);
+    expect(load.date.toIso().slice(0, 16)).toBe('2027-01-01T00:05');
     expect([load.userId, load.highlightAutoTracked, load.completer]).toEqual(['u-1', false, null]);
     expect(trail).toEqual(['popToHome', 'tab 1']);
   });

@@ -22,9 +22,9 @@ import { MemoryAppEvents } from '@/platform/app_events/memory_app_events';
 import { DashboardPeriod } from '@/repositories/dashboard/models/dashboard_period';
 import { DateRange } from '@/repositories/dashboard/models/date_range';
 import { DailyCheck } from '@/repositories/psy_tests/models/daily_check';
+import { pinClock } from '@/testing/pinned_clock';
 import { DateTime } from '@/utils/date_time';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
-import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { resetLoggerForTests } from '@/utils/logger/logger';
 
 import { TabState } from '@/shell/tab_state';
@@ -183,6 +183,7 @@ describe('resume rule', () => {
 
 describe('back-online rule', () => {
   it('"none" then "wifi" reloads once; "wifi" then "mobile" reloads nothing', () => {
+    pinClock(DateTime.local({ year: 2027, month: 12, day: 31, hour: 23, minute: 50 }));
     rules.onConnectivityChanged(['wifi']);
     rules.onConnectivityChanged(['none']);
     expect(f.dashboard.events).toEqual([]);
@@ -191,7 +192,7 @@ describe('back-online rule', () => {
     const [load] = f.dashboard.of(LoadDashboard);
     expect(f.dashboard.events).toHaveLength(1);
     expect(load.period).toBe(DashboardPeriod.day);
-    expect(DateTimeExtension.isToday(load.range.start)).toBe(true);
+    expect(load.range.start.toIso().slice(0, 16)).toBe('2027-12-31T23:50');
     expect(f.moments.of(LoadMoments)).toHaveLength(1);
     expect(f.chat.of(LoadChatHistory).map((e) => e.userId)).toEqual(['u-1']);
     expect(f.introduce.calls).toEqual(['loadQuestion u-1']);

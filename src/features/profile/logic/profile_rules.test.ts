@@ -124,7 +124,8 @@ describe('the editor change test', () => {
     const empty = new UserProfile();
     expect(hasChanges(initialInfo(empty), empty)).toBe(false);
     expect(hasChanges(edit({ city: 'Lviv' }, empty), empty)).toBe(true);
-    expect(hasChanges(edit({ birthday: DateTime.now() }, empty), empty)).toBe(true);
+    const picked = DateTime.local({ year: 1995, month: 3, day: 1 });
+    expect(hasChanges(edit({ birthday: picked }, empty), empty)).toBe(true);
   });
 
   it('saves trimmed texts, blanks as empty, and no count for text that is no number', () => {
