@@ -856,6 +856,18 @@ const storedState = () =>
     [...server.store.invites.values()],
   ]);
 
+test('the identity stand-in refuses an e-mail or a name longer than it keeps', async () => {
+  const email = (n) => `${'e'.repeat(n - 12)}@example.com`;
+  for (const body of [{ email: email(255) }, { email: email(20), name: 'n'.repeat(256) }]) {
+    const reply = await call('POST', '/_identity/sign-in', {
+      body: { provider: 'google', ...body },
+    });
+    assert.deepEqual([reply.status, reply.json?.idToken], [400, undefined]);
+  }
+  const kept = await signIn({ email: email(254), name: 'n'.repeat(255) });
+  assert.equal([kept.email.length, kept.displayName.length].join(), '254,255');
+});
+
 test('free text past what the app lets a user type gets 400 and stores nothing; text at the limit is kept', async () => {
   const { idToken: token } = await signIn();
   const uid = server.seedInfo.userId;
@@ -875,11 +887,14 @@ test('free text past what the app lets a user type gets 400 and stores nothing; 
     token,
     body: { invite_id: server.seedInfo.openInviteId },
   });
-  /** A first sign-in whose new user record carries these fields. */
+  /** A first sign-in whose new user record carries these fields (or the sign-in's refusal). */
   const newUser = async (email, fields = {}) => {
-    const { idToken } = await signIn({ email, name: 'New Person' });
+    const signedIn = await call('POST', '/_identity/sign-in', {
+      body: { provider: 'google', email, name: 'New Person' },
+    });
+    if (signedIn.status !== 200) return signedIn;
     return call('POST', '/_api/users', {
-      token: idToken,
+      token: signedIn.json.idToken,
       body: { email, settings: {}, ...fields },
     });
   };

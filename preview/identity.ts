@@ -31,6 +31,7 @@ import { sameEmail } from './access';
 import { emailKey } from './email_key';
 import { accountChooserPage, type ChooserAccount } from './account_chooser';
 import { SEED_IDENTITY } from './store';
+import { cappedText, TEXT_LIMITS } from './text_limits';
 
 export interface IdentityUser {
   uid: string;
@@ -133,9 +134,11 @@ export class IdentityStandIn {
     const email = body.email ?? SEED_IDENTITY.email;
     if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email))
       throw badRequest('invalid email');
+    cappedText(email, 'email', TEXT_LIMITS.email);
     const name =
       body.name ?? (sameEmail(email, SEED_IDENTITY.email) ? SEED_IDENTITY.displayName : null);
     if (name !== null && typeof name !== 'string') throw badRequest('name must be text');
+    if (name !== null) cappedText(name, 'name', TEXT_LIMITS.short);
     const user: IdentityUser = {
       uid: 'idp-' + crypto.createHash('sha256').update(emailKey(email)).digest('hex').slice(0, 24),
       email,
