@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -365,6 +366,8 @@ function ShowcaseOverlay({
   const theme = useAppTheme();
   const { rect, entry } = step;
   const [tipBox, setTipBox] = useState<Edges | null>(null);
+  // Each overlay's own clip id: two hosts on one page must not pick up each other's.
+  const clipId = `showcase-outside-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const top = Math.max(0, rect.y);
   const left = Math.max(0, rect.x);
   const right = Math.min(size.width, rect.x + rect.width);
@@ -400,12 +403,12 @@ function ShowcaseOverlay({
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
         <Defs>
-          <ClipPath id="showcase-outside">
+          <ClipPath id={clipId}>
             <Path d={outside} clipRule="evenodd" />
           </ClipPath>
         </Defs>
         <Path d={outside} fill="#000000" fillOpacity={DIM_OPACITY} fillRule="evenodd" />
-        <G clipPath="url(#showcase-outside)">
+        <G clipPath={`url(#${clipId})`}>
           {rings.map((ring, i) => (
             <Path
               key={i}
