@@ -382,7 +382,9 @@ function ShowcaseOverlay({
           top: bottom + TIP_GAP,
           maxHeight: Math.max(0, Math.min(TIP_MAX_HEIGHT, size.height - floor - bottom - TIP_GAP)),
         }
-      : { bottom: Math.max(floor, size.height - top + TIP_GAP) };
+      : // Not held to 300 here: a taller tip (a larger text size) grows up, away from the
+        // target, rather than spilling down over it.
+        { bottom: Math.max(floor, size.height - top + TIP_GAP) };
   const w = Math.max(0, right - left);
   const h = Math.max(0, bottom - top);
   const r = Math.min(entry.cutoutRadius, w / 2, h / 2);
@@ -396,9 +398,7 @@ function ShowcaseOverlay({
     const { x, y, width, height } = event.nativeEvent.layout;
     setTipBox({ left: x, top: y, right: x + width, bottom: y + height });
   };
-  const rings = tipBox
-    ? shadeRings(tipBox, { left, top, right, bottom }, entry.tipPosition)
-    : [];
+  const rings = tipBox ? shadeRings(tipBox, { left, top, right, bottom }, entry.tipPosition) : [];
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
@@ -524,6 +524,6 @@ export const ShowcaseScrollView = forwardRef<ScrollView, ScrollViewProps>(
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tip: { position: 'absolute', left: 20, right: 20, maxHeight: TIP_MAX_HEIGHT },
+  tip: { position: 'absolute', left: 20, right: 20 },
   cutout: { position: 'absolute' },
 });
