@@ -10,9 +10,11 @@ import {
   shot,
   signInWithGoogle,
   stillBox,
+  tapTourTip,
   waitForRoute,
   waitUntil,
 } from './support/app.mjs';
+import { tourStepView } from './support/tour.mjs';
 
 const browser = browserForFile();
 
@@ -151,6 +153,53 @@ test('the returning user talks with the assistant, saves an answer, deletes a me
     },
   );
 });
+
+for (const [name, viewport] of [
+  ['a phone', PHONE],
+  ['a wide window', DESKTOP],
+]) {
+  test(`on ${name}, each chat tour step cuts out exactly the control it points at and leaves all else clear`, async (t) => {
+    await journey(
+      t,
+      browser,
+      { seed: { user: 'returning', dailyCheckPending: false }, viewport },
+      async (app) => {
+        const { page, pageErrors } = app;
+        await signInWithGoogle(app);
+        await waitForRoute(page, 'HomeTabScreenRoute');
+        await closeTours(page, { expected: true });
+        await page.getByTestId('chat-pill').click();
+        await waitForRoute(page, 'ChatScreenRoute');
+        const step = page.getByTestId('showcase-step');
+        await step.waitFor();
+        // The first step points at the input field: its outlined box, not the text inside.
+        await page.getByTestId('chat-input').evaluate((input) => {
+          let box = input.parentElement;
+          while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) {
+            box = box.parentElement;
+          }
+          box.setAttribute('data-testid', 'chat-input-box');
+        });
+        const targets = { '1/2': 'chat-input-box', '2/2': 'open-favorites' };
+        const seen = {};
+        while ((await page.getByTestId('showcase-overlay').count()) > 0) {
+          await page.waitForTimeout(300);
+          const shown = await step.textContent();
+          await shot(page, `chat_tour_${viewport.width}_${shown.replace('/', 'of')}`);
+          const view = await tourStepView(page, targets[shown]);
+          seen[shown] = {
+            cutoutOff: view.cutoutOff <= 2 ? 'within 2' : view.cutoutOff,
+            strays: view.strayPoints.length === 0 ? 'none' : view.strayPoints,
+          };
+          await tapTourTip(page);
+        }
+        const clear = { cutoutOff: 'within 2', strays: 'none' };
+        assert.deepEqual(seen, { '1/2': clear, '2/2': clear });
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  });
+}
 
 test('a dropped socket reconnects, and a send during the gap keeps its text', async (t) => {
   await journey(

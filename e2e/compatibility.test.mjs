@@ -36,11 +36,8 @@ function addInvitee(server) {
   return user;
 }
 
-async function open(server, url, account) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
+async function open(server, url, account, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({ locale: 'en-US', viewport });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = { context, page, server, account, pageErrors: [], identityReplies: [] };
@@ -184,4 +181,91 @@ for (const viewport of [PHONE, DESKTOP]) {
       });
     });
   }
+}
+
+for (const [name, viewport] of [
+  ['a phone', PHONE],
+  ['a wide window', DESKTOP],
+]) {
+  test(`on ${name}, the invite dialog's role list stays inside the dialog and its last role goes out with the invitation`, async (t) => {
+    const server = await startServer({ user: 'returning', dailyCheckPending: false });
+    let app;
+    try {
+      app = await open(server, server.url, undefined, viewport);
+      const { page } = app;
+      await home(app, { tour: true });
+      await page.getByTestId('tab-compatibility').click();
+      await page.getByTestId('compatibility-send-invite').click();
+      await page.getByTestId('invite-qr').waitFor();
+      const inviterId = server.seedInfo.userId;
+      const stored = () => {
+        const invite = [...server.store.invites.values()].find(
+          (i) => i.inviterId === inviterId && i.id !== server.seedInfo.openInviteId,
+        );
+        return server.requests(`/_bot/app/invites/${invite.id}`).map((r) => r.body);
+      };
+      // Another role is stored first, so that the last one is a change to store.
+      await page.getByTestId('role-box').click();
+      await page.getByTestId('role-child').click();
+      await page.getByTestId('invite-qr').click();
+      await settle(app);
+      assert.deepEqual(
+        stored().map((b) => b.relationship_type),
+        ['child'],
+      );
+      await page.getByTestId('role-box').click();
+      const list = page.getByTestId('role-list');
+      await list.waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, `role_list_${viewport.width}`);
+      const dialog = await page.getByTestId('dialog-card').boundingBox();
+      const inside = (box) =>
+        box.x >= dialog.x - 0.5 &&
+        box.x + box.width <= dialog.x + dialog.width + 0.5 &&
+        box.y >= dialog.y - 0.5 &&
+        box.y + box.height <= dialog.y + dialog.height + 0.5;
+      const listBox = await list.boundingBox();
+      assert.ok(inside(listBox), `the list ${JSON.stringify(listBox)} leaves the dialog`);
+      const outside = [];
+      for (const role of [
+        'romanticPartner',
+        'businessPartner',
+        'firend',
+        'colleague',
+        'spouse',
+        'parent',
+        'sibling',
+        'child',
+        'other',
+      ]) {
+        const row = page.getByTestId(`role-${role}`);
+        await row.scrollIntoViewIfNeeded();
+        const box = await row.boundingBox();
+        // Scrolled to, each row shows whole inside the list, and so inside the dialog.
+        const within =
+          box.y >= listBox.y - 0.5 && box.y + box.height <= listBox.y + listBox.height + 0.5;
+        if (!within || !inside(box)) outside.push(role);
+      }
+      assert.deepEqual(outside, []);
+      await shot(page, `role_list_end_${viewport.width}`);
+      await page.getByTestId('role-other').click();
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('role-box').textContent(), 'Other');
+      // The pick veiled the code again; revealing it stores the picked role with the invitation.
+      await page.getByTestId('invite-qr-veil').waitFor();
+      await page.getByTestId('invite-qr').click();
+      await settle(app);
+      assert.deepEqual(
+        stored().map((b) => b.relationship_type),
+        ['child', 'other'],
+      );
+      assert.deepEqual(app.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(t, app?.page);
+      throw error;
+    } finally {
+      await app?.context.close();
+      await server.close();
+    }
+  });
 }

@@ -13,6 +13,7 @@ import {
   tapTourTip,
   waitForRoute,
 } from './support/app.mjs';
+import { tourStepView } from './support/tour.mjs';
 
 const browser = browserForFile();
 
@@ -96,8 +97,8 @@ test('a returning user with no check pending lands straight on the dashboard', a
 const HOME_TOUR_TARGETS = {
   '1/5': 'showcase-anchor-joyJarKey',
   '2/5': 'showcase-anchor-trackHappinessKey',
-  '3/5': 'home-chat-button',
-  '4/5': 'showcase-anchor-homeTestsKey',
+  '3/5': 'chat-pill',
+  '4/5': 'tab-tests',
   '5/5': 'showcase-anchor-homeCompatibilityKey',
 };
 
@@ -137,7 +138,7 @@ for (const [name, viewport] of [
   ['a phone', PHONE],
   ['a wide window', DESKTOP],
 ]) {
-  test(`on ${name}, each home tour step points at its target and its tip leaves the bar clear`, async (t) => {
+  test(`on ${name}, each home tour step cuts out exactly its target, points at it and leaves the bar and all else clear`, async (t) => {
     await journey(
       t,
       browser,
@@ -156,13 +157,24 @@ for (const [name, viewport] of [
           const placement = await tipPlacement(page, HOME_TOUR_TARGETS[shown]);
           // The bar's own items have their tips right above them, over the chat pill at most.
           const inBar = ['3/5', '4/5'].includes(shown);
+          // The cut-out is the target's own box, and nothing of the page shows right round the tip.
+          const view = await tourStepView(page, HOME_TOUR_TARGETS[shown]);
           seen[shown] = {
             ...placement,
             covers: placement.covers.filter((id) => !(inBar && id === 'chat-pill')),
+            cutoutOff: view.cutoutOff <= 2 ? 'within 2' : view.cutoutOff,
+            strays: view.strayPoints.length === 0 ? 'none' : view.strayPoints,
           };
           await tapTourTip(page);
         }
-        const clear = { overTarget: true, nearEdge: true, edgeOnScreen: true, covers: [] };
+        const clear = {
+          overTarget: true,
+          nearEdge: true,
+          edgeOnScreen: true,
+          covers: [],
+          cutoutOff: 'within 2',
+          strays: 'none',
+        };
         assert.deepEqual(seen, {
           '1/5': clear,
           '2/5': clear,

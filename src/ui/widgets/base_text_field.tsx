@@ -34,6 +34,8 @@ export interface BaseTextFieldProps {
   border?: FieldBorder;
   /** Drawn at the field's right end (the chat's send control). */
   suffix?: React.ReactNode;
+  /** Puts the outlined box inside a wrapper of the caller's (a guided tour's anchor). */
+  wrapBox?: (box: React.JSX.Element) => React.ReactNode;
   /** The theme's scrim colour (white) when not given. */
   fillColor?: string;
   keyboardType?: KeyboardTypeOptions;
@@ -75,6 +77,7 @@ export function BaseTextField({
   keyboardType,
   inputFormatters,
   testID,
+  wrapBox,
 }: BaseTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
   const styles = useStyles();
@@ -109,50 +112,53 @@ export function BaseTextField({
   const maxHeight = LINE_HEIGHT * Math.max(maxLines, minLines, 1);
   const grownHeight = Math.min(Math.max(contentHeight, minHeight), maxHeight);
 
+  const box = (
+    <View
+      style={[
+        styles.box,
+        fillColor === undefined ? null : { backgroundColor: fillColor },
+        {
+          alignItems: multiline ? 'flex-end' : 'center',
+          borderRadius: outline.borderRadius,
+          borderWidth: outline.borderWidth,
+          borderColor: outline.borderColor,
+        },
+      ]}
+    >
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
+        placeholder={hintText}
+        placeholderTextColor={typeof placeholder === 'string' ? placeholder : undefined}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={multiline ? Math.max(minLines, 1) : undefined}
+        onContentSizeChange={
+          multiline ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
+        }
+        autoCapitalize="sentences"
+        keyboardType={keyboardType}
+        cursorColor={theme.cursorColor}
+        selectionColor={theme.selectionColor}
+        maxFontSizeMultiplier={1.1}
+        textAlignVertical="top"
+        style={[
+          styles.input,
+          text === '' ? (hintStyle ?? styles.hint) : null,
+          multiline ? { height: grownHeight } : { minHeight, maxHeight },
+          webNoOutline,
+        ]}
+      />
+      {suffix}
+    </View>
+  );
   return (
     <View style={styles.column}>
-      <View
-        style={[
-          styles.box,
-          fillColor === undefined ? null : { backgroundColor: fillColor },
-          {
-            alignItems: multiline ? 'flex-end' : 'center',
-            borderRadius: outline.borderRadius,
-            borderWidth: outline.borderWidth,
-            borderColor: outline.borderColor,
-          },
-        ]}
-      >
-        <TextInput
-          ref={input}
-          testID={testID}
-          value={text}
-          onChangeText={onChangeText}
-          onFocus={() => focusNode?.setFocused(true)}
-          onBlur={() => focusNode?.setFocused(false)}
-          placeholder={hintText}
-          placeholderTextColor={typeof placeholder === 'string' ? placeholder : undefined}
-          maxLength={maxLength}
-          multiline={multiline}
-          numberOfLines={multiline ? Math.max(minLines, 1) : undefined}
-          onContentSizeChange={
-            multiline ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
-          }
-          autoCapitalize="sentences"
-          keyboardType={keyboardType}
-          cursorColor={theme.cursorColor}
-          selectionColor={theme.selectionColor}
-          maxFontSizeMultiplier={1.1}
-          textAlignVertical="top"
-          style={[
-            styles.input,
-            text === '' ? (hintStyle ?? styles.hint) : null,
-            multiline ? { height: grownHeight } : { minHeight, maxHeight },
-            webNoOutline,
-          ]}
-        />
-        {suffix}
-      </View>
+      {wrapBox ? wrapBox(box) : box}
       <View style={styles.gap} />
       {showCounter ? <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text> : null}
     </View>

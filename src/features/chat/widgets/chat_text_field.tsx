@@ -11,6 +11,8 @@ import {
   useControllerText,
 } from '@/ui/widgets/text_editing_controller';
 
+import { CHAT_INPUT_RADIUS, ChatMessageTourAnchor } from './chat_tour';
+
 export const MAX_MESSAGE_LENGTH = 2000;
 
 /** True when the text has something besides white space: only then can it be sent. */
@@ -46,6 +48,12 @@ export interface ChatTextFieldProps {
   controller: TextEditingController;
   onSend: () => void;
   hint?: string;
+  /** The field is the first step of the chat's guided tour. */
+  tourAnchor?: boolean;
+}
+
+function wrapInTourAnchor(box: React.JSX.Element): React.ReactNode {
+  return <ChatMessageTourAnchor>{box}</ChatMessageTourAnchor>;
 }
 
 /**
@@ -57,6 +65,7 @@ export const ChatTextField = memo(function ChatTextField({
   controller,
   onSend,
   hint,
+  tourAnchor = false,
 }: ChatTextFieldProps): React.JSX.Element {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -97,8 +106,9 @@ export const ChatTextField = memo(function ChatTextField({
         maxLines={5}
         maxLength={MAX_MESSAGE_LENGTH}
         showCounter={false}
-        border={{ borderRadius: 16 }}
+        border={{ borderRadius: CHAT_INPUT_RADIUS }}
         suffix={arrow}
+        wrapBox={tourAnchor ? wrapInTourAnchor : undefined}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import {
   ShowcaseOnboarding,
@@ -11,12 +11,11 @@ import { ShowcaseContent } from '@/shell/showcase/widgets/showcase_content';
 import { ShowcaseAnchor } from '@/shell/showcase/widgets/showcase_host';
 import { Images } from '@/generated/assets';
 import { useCurrentLocale, useS } from '@/generated/l10n/use_s';
-import { makeStyles } from '@/ui/theme';
 
-// A hairline the width of the input, so the tour has something to point at.
-const useStyles = makeStyles(() => ({
-  anchor: { alignSelf: 'stretch', height: 1, marginHorizontal: 16 },
-}));
+/** The input field's corner radius, which the cut-out round it follows. */
+export const CHAT_INPUT_RADIUS = 16;
+/** The picture's height: with it the first tip stays within a tip's 300 points in every language. */
+const PICTURE_HEIGHT = 100;
 
 function tourPicture(locale: string) {
   const language = locale.split(/[_-]/)[0].toLowerCase();
@@ -25,35 +24,41 @@ function tourPicture(locale: string) {
   return Images.onboardingEn;
 }
 
-/** The first step's anchor: an empty box just above the input field. */
-export function ChatMessageTourAnchor(): React.JSX.Element {
-  const styles = useStyles();
+/** The first step's anchor: the input field, with the tip standing above it over the messages. */
+export function ChatMessageTourAnchor({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
   const s = useS();
   const locale = useCurrentLocale();
   return (
     <ShowcaseAnchor
       showcaseKey={chatMessageKey}
       tipPosition="above"
+      cutoutRadius={CHAT_INPUT_RADIUS}
       tip={
         <ShowcaseContent
           title={s.chatShowcaseMessageTitle}
           description={s.chatShowcaseMessageDesc}
-          illustration={tourPicture(locale).image({ width: 150 })}
+          illustration={tourPicture(locale).image({ height: PICTURE_HEIGHT })}
           step={ShowcaseOnboardingExtension.stepOf(ShowcaseOnboarding.chat, chatMessageKey)}
           tour={ShowcaseOnboarding.chat}
           isArrowOnTop={false}
         />
       }
     >
-      <View style={styles.anchor} />
+      {children}
     </ShowcaseAnchor>
   );
 }
 
 /** The second step points at the "Favorites" action of the app bar. */
 export function ChatFavoritesTourAnchor({
+  style,
   children,
 }: {
+  style?: ViewStyle;
   children: React.ReactNode;
 }): React.JSX.Element {
   const s = useS();
@@ -61,6 +66,8 @@ export function ChatFavoritesTourAnchor({
     <ShowcaseAnchor
       showcaseKey={chatFavoritesKey}
       tipPosition="below"
+      cutoutRadius={100}
+      style={style}
       tip={
         <ShowcaseContent
           title={s.chatShowcaseFavoriteTitle}

@@ -28,7 +28,7 @@ import { FlushbarService } from '@/utils/services/flushbar_service';
 
 import { ShowcaseHost } from '@/shell/showcase/widgets/showcase_host';
 
-import { ChatFavoritesTourAnchor, ChatMessageTourAnchor } from './chat_tour';
+import { ChatFavoritesTourAnchor } from './chat_tour';
 import { ChatTextField } from './chat_text_field';
 import { ConversationList } from './conversation_list';
 import type { MessageActions } from './message_card';
@@ -36,7 +36,10 @@ import type { MessageActions } from './message_card';
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   fill: { flex: 1 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  // Text 16 from the edge as before, in a pill-sized box of its own that the tour's cut-out
+  // follows without touching the screen's edge.
+  action: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6 },
+  actionSpace: { marginHorizontal: 8 },
   actionText: theme.text('body', 500),
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   barText: { ...theme.text('body', 400, theme.colorScheme.scrim), textAlign: 'center' },
@@ -142,12 +145,15 @@ export function ConversationPage({
       <BaseSvg path="assets/icons/fav_star.svg" width={18} height={18} />
     </Pressable>
   ) : null;
-  const favorites =
-    favoritesAction && withTour ? (
-      <ChatFavoritesTourAnchor key="favorites">{favoritesAction}</ChatFavoritesTourAnchor>
-    ) : (
-      favoritesAction
-    );
+  const favorites = !favoritesAction ? null : withTour ? (
+    <ChatFavoritesTourAnchor key="favorites" style={styles.actionSpace}>
+      {favoritesAction}
+    </ChatFavoritesTourAnchor>
+  ) : (
+    <View key="favorites" style={styles.actionSpace}>
+      {favoritesAction}
+    </View>
+  );
 
   let content: React.ReactNode;
   switch (body.kind) {
@@ -161,9 +167,13 @@ export function ConversationPage({
             onLoadOlder={onLoadOlder}
             listRef={listRef}
           />
-          {withTour ? <ChatMessageTourAnchor /> : null}
           {input ? (
-            <ChatTextField controller={input.controller} onSend={input.onSend} hint={input.hint} />
+            <ChatTextField
+              controller={input.controller}
+              onSend={input.onSend}
+              hint={input.hint}
+              tourAnchor={withTour}
+            />
           ) : (
             <View style={styles.saved} />
           )}

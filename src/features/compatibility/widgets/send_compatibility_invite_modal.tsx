@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
@@ -37,8 +37,15 @@ import { FlushbarService } from '@/utils/services/flushbar_service';
 import { deviceActions } from '@/platform/device_actions/device_actions_service';
 import { Icons } from '@/generated/assets';
 
+import {
+  ROLE_LIST_GAP,
+  ROLE_LIST_PADDING,
+  type RoleListPlacement,
+  roleListHeight,
+  roleListPlacement,
+} from '../logic/role_list_placement';
 import { inviteLink, inviteShareText } from '../services/invite_link';
-import { DialogCard } from './dialog_card';
+import { DialogCard, measureVertical, useDialogBounds } from './dialog_card';
 import { InviteNameField, isBlankName } from './invite_name_field';
 import { useAppFrame } from '@/ui/widgets/app_frame';
 
@@ -71,19 +78,21 @@ const useStyles = makeStyles((theme) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: '100%',
-    marginTop: 8,
     zIndex: 10,
     elevation: 6,
     backgroundColor: theme.scaffoldBackgroundColor,
     borderRadius: 16,
-    paddingVertical: 12,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
+  // On the rows' container, so that the content size the list reports includes it.
+  rows: { paddingVertical: ROLE_LIST_PADDING },
   row: { paddingHorizontal: 20, paddingVertical: 8 },
+  below: { top: '100%', marginTop: ROLE_LIST_GAP },
+  above: { bottom: '100%', marginBottom: ROLE_LIST_GAP },
+  unmeasured: { opacity: 0 },
   rowPressed: { backgroundColor: theme.highlightColor },
   rowText: theme.text('body', 400),
   dropdown: { zIndex: 10 },
@@ -105,14 +114,46 @@ function CompatibilityRoleDropdown({
   const s = useS();
   const styles = useStyles();
   const { height } = useAppFrame();
-  const [open, setOpen] = useState(false);
+  const measureDialog = useDialogBounds();
+  const box = useRef<View>(null);
+  // Null while closed; open, where the list goes so that it stays inside the dialog. Until the
+  // box and the dialog are measured the list is laid out but not shown, so it never flashes on
+  // the wrong side.
+  const [placement, setPlacement] = useState<RoleListPlacement | null>(null);
+  const [measured, setMeasured] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const cap = height * 0.4;
+  const opening = useRef(0);
+  const close = () => {
+    opening.current += 1;
+    setPlacement(null);
+  };
+  const toggle = async () => {
+    if (placement) {
+      close();
+      return;
+    }
+    const id = ++opening.current;
+    setMeasured(false);
+    setContentHeight(null);
+    setPlacement({ direction: 'down', maxHeight: cap });
+    const [own, dialog] = await Promise.all([
+      measureVertical(box.current),
+      measureDialog ? measureDialog() : Promise.resolve(null),
+    ]);
+    if (id !== opening.current) return;
+    if (own) setPlacement(roleListPlacement(own, dialog ?? { top: 0, bottom: height }, cap));
+    setMeasured(true);
+  };
+  const open = placement !== null;
   return (
     <View style={styles.dropdown}>
       <Pressable
+        ref={box}
         testID="role-box"
         accessibilityRole="button"
         style={styles.box}
-        onPress={() => setOpen(!open)}
+        onPress={() => void toggle()}
       >
         <Text style={styles.boxText}>{CompatibilityRoleExtension.text(role, s)}</Text>
         <Svg width={16} height={16} viewBox="0 0 24 24">
@@ -126,8 +167,24 @@ function CompatibilityRoleDropdown({
           />
         </Svg>
       </Pressable>
-      {open ? (
-        <ScrollView style={[styles.list, { maxHeight: height * 0.4 }]}>
+      {placement ? (
+        <ScrollView
+          testID="role-list"
+          style={[
+            styles.list,
+            placement.direction === 'down' ? styles.below : styles.above,
+            {
+              maxHeight: placement.maxHeight,
+              height:
+                contentHeight === null
+                  ? undefined
+                  : roleListHeight(placement.maxHeight, contentHeight, compatibilityRoles.length),
+            },
+            measured && contentHeight !== null ? null : styles.unmeasured,
+          ]}
+          contentContainerStyle={styles.rows}
+          onContentSizeChange={(_w, h) => setContentHeight(h)}
+        >
           {compatibilityRoles.map((r) => (
             <Pressable
               key={r}
@@ -135,7 +192,7 @@ function CompatibilityRoleDropdown({
               style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
               onPress={() => {
                 onChanged(r);
-                setOpen(false);
+                close();
               }}
             >
               <Text style={styles.rowText}>{CompatibilityRoleExtension.text(r, s)}</Text>

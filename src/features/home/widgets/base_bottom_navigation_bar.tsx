@@ -81,6 +81,7 @@ export function BaseBottomNavigationBar({
         <ShowcaseAnchor
           testID="home-chat-button"
           showcaseKey={homeChatKey}
+          cutoutRadius={PILL_RADIUS}
           tip={tip(homeChatKey, s.chatIconShowcaseTitle, s.chatIconShowcaseDesc)}
         >
           <Pressable
@@ -110,6 +111,7 @@ export function BaseBottomNavigationBar({
             <ShowcaseAnchor
               key={tab}
               showcaseKey={homeTestsKey}
+              cutoutRadius={PILL_RADIUS}
               style={styles.anchoredItem}
               tip={tip(homeTestsKey, s.selectorShowcaseTitle, s.selectorShowcaseDesc)}
             >
@@ -125,13 +127,15 @@ export function BaseBottomNavigationBar({
 }
 
 const shadow = '0px 4px 14px rgba(70, 48, 30, 0.16)';
+/** The bar's pills and its selected item are fully rounded; so are their tour cut-outs. */
+const PILL_RADIUS = 100;
 
 const useStyles = makeStyles((theme) => ({
   bar: { paddingHorizontal: 16, gap: BAR_GAP },
   pills: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   pill: {
     height: BAR_PILL_HEIGHT,
-    borderRadius: 100,
+    borderRadius: PILL_RADIUS,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -144,7 +148,7 @@ const useStyles = makeStyles((theme) => ({
   pillText: theme.text('body', 500),
   tabs: {
     height: BAR_PILL_HEIGHT,
-    borderRadius: 100,
+    borderRadius: PILL_RADIUS,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

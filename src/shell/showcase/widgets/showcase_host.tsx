@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -19,8 +20,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
+import { useAppTheme } from '@/ui/theme';
 import { useBloc, useBlocListener } from '@/utils/bloc';
 
 import { ShowcaseOnboardingBloc } from '../bloc/showcase_onboarding_bloc';
@@ -44,6 +46,8 @@ interface AnchorEntry {
   readonly key: ShowcaseKey;
   readonly tipPosition: TipPosition;
   readonly tip: React.ReactNode;
+  /** The corner radius of the cut-out, so that it follows the target's own shape. */
+  readonly cutoutRadius: number;
   /** The list the anchor scrolls with, if any. */
   readonly scroller: Scroller | null;
   /** The anchor's box in window coordinates, or null when it is not laid out. */
@@ -77,9 +81,16 @@ export function useShowcaseTour(): ShowcaseTour {
 
 const idleTour: ShowcaseTour = { next: () => undefined, dismiss: () => undefined };
 
-const CUTOUT_PADDING = 6;
 const CUTOUT_RADIUS = 20;
 const DIM_OPACITY = 0.72;
+/**
+ * Round the tip the page lies under a flat shade, the colour the dimmed background shows, so that
+ * no control peeks out from under the tip's edges: an opaque band, then a short fade in rings.
+ */
+const SHADE_BAND = 8;
+const SHADE_RINGS = 18;
+const SHADE_RING = 2;
+const SHADE_RING_OPACITY = 0.22;
 const TIP_GAP = 4;
 const TIP_MAX_HEIGHT = 300;
 /** Room kept for a tip beside its anchor when a list is scrolled to show the anchor. */
@@ -267,11 +278,79 @@ export function ShowcaseHost({
         {children}
         {step ? (
           <TourContext.Provider value={tour}>
-            <ShowcaseOverlay step={step} size={size} reserveBottom={reserveBottom} />
+            <ShowcaseOverlay
+              key={`${step.entry.key.name}-${step.index}`}
+              step={step}
+              size={size}
+              reserveBottom={reserveBottom}
+            />
           </TourContext.Provider>
         ) : null}
       </View>
     </HostContext.Provider>
+  );
+}
+
+/** The colour the dimming gives a background of `hex` (#RRGGBB). */
+export function dimmedColor(hex: string): string {
+  const channel = (i: number) =>
+    Math.round(parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) * (1 - DIM_OPACITY));
+  return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`;
+}
+
+interface Edges {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * The rings of the shade round a tip, outermost first: each the tip's box grown by the band and
+ * its ring on the sides away from the target; on the target's side the shade ends at the
+ * target's near edge (or a full shade from the tip when the target is farther), so that what
+ * stands beside the target stays as the dimming shows it.
+ */
+export function shadeRings(tip: Edges, cutout: Edges, tipPosition: TipPosition): Edges[] {
+  const full = SHADE_BAND + SHADE_RINGS * SHADE_RING;
+  const rings: Edges[] = [];
+  for (let i = SHADE_RINGS; i >= 1; i--) {
+    const grow = SHADE_BAND + i * SHADE_RING;
+    rings.push(
+      tipPosition === 'above'
+        ? {
+            left: tip.left - grow,
+            right: tip.right + grow,
+            top: tip.top - grow,
+            bottom: Math.max(tip.bottom, Math.min(cutout.top, tip.bottom + full)),
+          }
+        : {
+            left: tip.left - grow,
+            right: tip.right + grow,
+            top: Math.min(tip.top, Math.max(cutout.bottom, tip.top - full)),
+            bottom: tip.bottom + grow,
+          },
+    );
+  }
+  return rings;
+}
+
+/**
+ * A ring's outline: rounded on the corners away from the target, square on the target's side,
+ * where the shade meets the target's edge along its whole width.
+ */
+function ringPath(ring: Edges, radius: number, tipPosition: TipPosition): string {
+  const { left, top, right, bottom } = ring;
+  const r = Math.max(0, Math.min(radius, (right - left) / 2, bottom - top));
+  if (tipPosition === 'above') {
+    return (
+      `M${left} ${bottom}V${top + r}A${r} ${r} 0 0 1 ${left + r} ${top}` +
+      `H${right - r}A${r} ${r} 0 0 1 ${right} ${top + r}V${bottom}Z`
+    );
+  }
+  return (
+    `M${left} ${top}H${right}V${bottom - r}A${r} ${r} 0 0 1 ${right - r} ${bottom}` +
+    `H${left + r}A${r} ${r} 0 0 1 ${left} ${bottom - r}Z`
   );
 }
 
@@ -284,11 +363,15 @@ function ShowcaseOverlay({
   size: { width: number; height: number };
   reserveBottom: number;
 }): React.JSX.Element {
+  const theme = useAppTheme();
   const { rect, entry } = step;
-  const top = Math.max(0, rect.y - CUTOUT_PADDING);
-  const left = Math.max(0, rect.x - CUTOUT_PADDING);
-  const right = Math.min(size.width, rect.x + rect.width + CUTOUT_PADDING);
-  const bottom = Math.min(size.height, rect.y + rect.height + CUTOUT_PADDING);
+  const [tipBox, setTipBox] = useState<Edges | null>(null);
+  // Each overlay's own clip id: two hosts on one page must not pick up each other's.
+  const clipId = `showcase-outside-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const top = Math.max(0, rect.y);
+  const left = Math.max(0, rect.x);
+  const right = Math.min(size.width, rect.x + rect.width);
+  const bottom = Math.min(size.height, rect.y + rect.height);
   // An anchor inside the reserved foot (the bar itself) has its tip right above it; any other
   // tip stays clear of the foot.
   const inFoot = rect.y >= size.height - reserveBottom;
@@ -299,22 +382,51 @@ function ShowcaseOverlay({
           top: bottom + TIP_GAP,
           maxHeight: Math.max(0, Math.min(TIP_MAX_HEIGHT, size.height - floor - bottom - TIP_GAP)),
         }
-      : { bottom: Math.max(floor, size.height - top + TIP_GAP) };
+      : // Not held to 300 here: a taller tip (a larger text size) grows up, away from the
+        // target, rather than spilling down over it.
+        { bottom: Math.max(floor, size.height - top + TIP_GAP) };
   const w = Math.max(0, right - left);
   const h = Math.max(0, bottom - top);
-  const r = Math.min(CUTOUT_RADIUS, w / 2, h / 2);
-  // The whole host, less a rounded hole around the anchor (even-odd fill leaves the hole clear).
-  const dim =
-    `M0 0H${size.width}V${size.height}H0Z ` +
+  const r = Math.min(entry.cutoutRadius, w / 2, h / 2);
+  const hole =
     `M${left + r} ${top}H${right - r}A${r} ${r} 0 0 1 ${right} ${top + r}` +
     `V${bottom - r}A${r} ${r} 0 0 1 ${right - r} ${bottom}H${left + r}` +
     `A${r} ${r} 0 0 1 ${left} ${bottom - r}V${top + r}A${r} ${r} 0 0 1 ${left + r} ${top}Z`;
+  // The whole host, less a rounded hole exactly round the target (even-odd leaves it clear).
+  const outside = `M0 0H${size.width}V${size.height}H0Z ${hole}`;
+  const onTipLayout = (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    setTipBox({ left: x, top: y, right: x + width, bottom: y + height });
+  };
+  const rings = tipBox ? shadeRings(tipBox, { left, top, right, bottom }, entry.tipPosition) : [];
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-        <Path d={dim} fill="#000000" fillOpacity={DIM_OPACITY} fillRule="evenodd" />
+        <Defs>
+          <ClipPath id={clipId}>
+            <Path d={outside} clipRule="evenodd" />
+          </ClipPath>
+        </Defs>
+        <Path d={outside} fill="#000000" fillOpacity={DIM_OPACITY} fillRule="evenodd" />
+        <G clipPath={`url(#${clipId})`}>
+          {rings.map((ring, i) => (
+            <Path
+              key={i}
+              d={ringPath(ring, SHADE_BAND + (SHADE_RINGS - i) * SHADE_RING, entry.tipPosition)}
+              fill={dimmedColor(theme.scaffoldBackgroundColor)}
+              fillOpacity={SHADE_RING_OPACITY}
+            />
+          ))}
+        </G>
       </Svg>
-      <View style={[styles.tip, place]}>{entry.tip}</View>
+      <View
+        testID="showcase-cutout"
+        pointerEvents="none"
+        style={[styles.cutout, { left, top, width: w, height: h }]}
+      />
+      <View style={[styles.tip, place]} onLayout={onTipLayout}>
+        {entry.tip}
+      </View>
     </View>
   );
 }
@@ -324,6 +436,8 @@ export interface ShowcaseAnchorProps {
   /** The tip, usually a `ShowcaseContent`. */
   readonly tip: React.ReactNode;
   readonly tipPosition?: TipPosition;
+  /** The target's corner radius (a pill's is half its height); 20 when not given. */
+  readonly cutoutRadius?: number;
   readonly style?: ViewStyle;
   readonly testID?: string;
   readonly children: React.ReactNode;
@@ -334,6 +448,7 @@ export function ShowcaseAnchor({
   showcaseKey,
   tip,
   tipPosition = 'above',
+  cutoutRadius = CUTOUT_RADIUS,
   style,
   testID,
   children,
@@ -350,13 +465,14 @@ export function ShowcaseAnchor({
     return host.register({
       key: showcaseKey,
       tipPosition,
+      cutoutRadius,
       scroller,
       get tip() {
         return tipRef.current;
       },
       measure: () => measureView(view.current),
     });
-  }, [host, scroller, showcaseKey, tipPosition]);
+  }, [host, scroller, showcaseKey, tipPosition, cutoutRadius]);
   return (
     <View
       ref={view}
@@ -408,5 +524,6 @@ export const ShowcaseScrollView = forwardRef<ScrollView, ScrollViewProps>(
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tip: { position: 'absolute', left: 20, right: 20, maxHeight: TIP_MAX_HEIGHT },
+  tip: { position: 'absolute', left: 20, right: 20 },
+  cutout: { position: 'absolute' },
 });
