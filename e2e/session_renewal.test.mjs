@@ -187,7 +187,7 @@ test('away two hours while the sign-in was revoked: the reconnect lands on sign-
       await page.getByTestId('sign-in-notice').waitFor();
       assert.equal(
         await page.getByTestId('sign-in-notice').innerText(),
-        'Your session has ended. Please log in again.',
+        'Your session has ended.\nPlease log in again.',
       );
       await page.waitForTimeout(2500);
       // Nothing reached the hosts without a live token, and the session ended once.
