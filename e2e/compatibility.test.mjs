@@ -7,6 +7,7 @@ import {
   settle,
   shot,
   signInWithGoogle,
+  newAppContext,
   startServer,
   waitForRoute,
   WAIT_MS,
@@ -34,7 +35,7 @@ function addInvitee(server) {
 }
 
 async function open(server, url, account) {
-  const context = await browser.newContext({
+  const context = await newAppContext(browser, server, {
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
   });

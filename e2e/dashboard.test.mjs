@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
+  expectedChart,
+  greetingAt,
   journey,
   settle,
   shot,
@@ -26,10 +28,8 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await settle(app);
       await closeTours(page, { expected: true });
       await page.getByTestId('dashboard-greeting').waitFor();
-      assert.match(
-        await page.getByTestId('dashboard-greeting').textContent(),
-        /^Good \w+,\s+Maya$/,
-      );
+      const greeting = await page.getByTestId('dashboard-greeting').textContent();
+      assert.equal(greeting.replace(/\s+/g, ' '), `${greetingAt(server.now())}, Maya`);
       assert.match(await page.getByTestId('happiness-score-value').textContent(), /^\d+$/);
       await page.getByTestId('moment-chip').first().waitFor();
       // The seeded today holds more Moments than the jar: it shows full, scaled to 15 pebbles.
@@ -42,9 +42,11 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       const today = server.requests(`/_api/moments/user/${uid}`);
       assert.equal(today.length, 1);
 
+      // On a Monday the week holds one day of scores: the chart's placeholder, no dots.
+      const weekChart = expectedChart(server, uid, 'week');
       server.clearRequests();
       await page.getByText('Week', { exact: true }).click();
-      await page.getByTestId('dashboard-chart').waitFor();
+      await page.getByTestId(weekChart).waitFor();
       await page.getByTestId('dashboard-summary-text').waitFor();
       await page.getByTestId('moments-week-calendar').waitFor();
       await settle(app);
@@ -70,29 +72,37 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
         `the counter's glass blurs, got ${blurs}`,
       );
 
-      // A tap on a score dot shows its tooltip, centred over the dot; a pointer over another
-      // dot shows that one's.
-      const dots = page.getByTestId(/^chart-dot-/);
-      assert.ok((await dots.count()) >= 2, 'the week has score dots');
-      const tooltip = page.getByTestId('dot-tooltip');
-      assert.equal(await tooltip.count(), 0);
-      await dots.first().click();
-      await tooltip.waitFor();
-      const first = await tooltip.textContent();
-      assert.match(first, /^\d{1,2}\.\d\d · \d+$/);
-      const [dotBox, tipBox] = [await dots.first().boundingBox(), await tooltip.boundingBox()];
-      assert.ok(
-        Math.abs(dotBox.x + dotBox.width / 2 - (tipBox.x + tipBox.width / 2)) < 1.5,
-        'the tooltip is centred on its dot',
-      );
-      assert.ok(tipBox.y + tipBox.height <= dotBox.y + dotBox.height, 'the tooltip stands above');
-      await shot(page, '02_week_tooltip');
-      await dots.last().hover();
-      await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="dot-tooltip"]')?.textContent !== text,
-        first,
-      );
-      assert.match(await tooltip.textContent(), /^\d{1,2}\.\d\d · \d+$/);
+      if (weekChart === 'dashboard-chart') {
+        // A tap on a score dot shows its tooltip, centred over the dot; a pointer over another
+        // dot shows that one's.
+        const dots = page.getByTestId(/^chart-dot-/);
+        assert.ok((await dots.count()) >= 2, 'the week has score dots');
+        const tooltip = page.getByTestId('dot-tooltip');
+        assert.equal(await tooltip.count(), 0);
+        await dots.first().click();
+        await tooltip.waitFor();
+        const first = await tooltip.textContent();
+        assert.match(first, /^\d{1,2}\.\d\d · \d+$/);
+        const [dotBox, tipBox] = [await dots.first().boundingBox(), await tooltip.boundingBox()];
+        assert.ok(
+          Math.abs(dotBox.x + dotBox.width / 2 - (tipBox.x + tipBox.width / 2)) < 1.5,
+          'the tooltip is centred on its dot',
+        );
+        assert.ok(tipBox.y + tipBox.height <= dotBox.y + dotBox.height, 'the tooltip stands above');
+        await shot(page, '02_week_tooltip');
+        await dots.last().hover();
+        await page.waitForFunction(
+          (text) => document.querySelector('[data-testid="dot-tooltip"]')?.textContent !== text,
+          first,
+        );
+        assert.match(await tooltip.textContent(), /^\d{1,2}\.\d\d · \d+$/);
+      } else {
+        assert.equal(await page.getByTestId('dashboard-chart').count(), 0);
+        assert.equal(
+          await page.getByTestId('dashboard-chart-placeholder').getByText('No data').count(),
+          1,
+        );
+      }
 
       // "Want to talk about it?" opens the chat on the week.
       await page.getByText('Want to talk about it?').click();
@@ -100,28 +110,38 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await page.goBack();
       await waitForRoute(page, 'HomeTabScreenRoute');
 
+      // In the first days of a month it holds too few scores for the line.
+      const monthChart = expectedChart(server, uid, 'month');
       server.clearRequests();
       await page.getByText('Month', { exact: true }).click();
-      await page.getByTestId('dashboard-chart').waitFor();
+      await page.getByTestId(monthChart).waitFor();
       await page.getByTestId('moments-month-calendar').waitFor();
       await settle(app);
       await shot(page, '03_month');
-      // The band behind the month's line has smooth edges: curves, not a corner at each day.
-      const band = await page
-        .getByTestId('dashboard-range-chart')
-        .locator('path')
-        .first()
-        .getAttribute('d');
-      const pieces = (letter) => (band.match(new RegExp(letter, 'g')) ?? []).length;
-      assert.ok(pieces('C') >= 20, `the band's edges are curves, got ${pieces('C')}`);
-      assert.ok(pieces('L') <= 6, `the band has few straight pieces, got ${pieces('L')}`);
       const month = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
       assert.equal(month.length, 1);
       assert.match(queryOf(month[0]).get('startDate'), /-01T00:00:00\.000$/);
+      if (monthChart === 'dashboard-chart') {
+        // The band behind the month's line has smooth edges: curves, not a corner at each day.
+        const band = await page
+          .getByTestId('dashboard-range-chart')
+          .locator('path')
+          .first()
+          .getAttribute('d');
+        const pieces = (letter) => (band.match(new RegExp(letter, 'g')) ?? []).length;
+        assert.ok(pieces('C') >= 20, `the band's edges are curves, got ${pieces('C')}`);
+        assert.ok(pieces('L') <= 6, `the band has few straight pieces, got ${pieces('L')}`);
+      } else {
+        assert.equal(await page.getByTestId('dashboard-chart').count(), 0);
+        assert.equal(
+          await page.getByTestId('dashboard-chart-placeholder').getByText('No data').count(),
+          1,
+        );
+      }
 
       // A tap on today's cell opens the Moments tab, which loads that day.
       server.clearRequests();
-      const now = new Date();
+      const now = server.now();
       await page.getByTestId(`month-day-${now.getMonth() + 1}-${now.getDate()}`).click();
       await page.getByTestId('add-moment-pill').waitFor();
       await settle(app);

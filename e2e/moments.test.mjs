@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
+  dayText,
   journey,
   settle,
   shot,
@@ -102,8 +103,8 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     assert.ok(post.body.feelingsScore >= 71, `score ${post.body.feelingsScore}`);
     assert.equal(post.body.userId, server.seedInfo.userId);
     assert.doesNotMatch(post.body.date, /Z$/);
-    const yesterday = new Date(Date.now() - 86_400_000);
-    const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    // Yesterday is the day of 24 hours ago by the journey's clock.
+    const ymd = dayText(new Date(server.now().getTime() - 86_400_000));
     assert.ok(post.body.date.startsWith(ymd), `date ${post.body.date}`);
 
     // The tab follows the saved Moment's day, and shows it with its green pebble.
@@ -153,7 +154,7 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await page.getByTestId('moments-day-forward').click();
     await page.getByTestId('moments-day-label').getByText('Today').waitFor();
     await settle(app);
-    const day = (offset) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
+    const day = (offset) => dayText(new Date(server.now().getTime() + offset * 86_400_000));
     const days = server.requests('/_api/moments/user/').map((r) => r.query.date.slice(0, 10));
     // Back to the day before yesterday, forward twice; landing on today also refreshes today's
     // dashboard, whose day list comes from the same address.

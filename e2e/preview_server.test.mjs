@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { startPreviewServer } from '../preview/server.ts';
+import { pinnedClock } from './support/app.mjs';
 
 let server;
 let dist;
@@ -20,6 +21,7 @@ before(async () => {
     quiet: true,
     replyDelayMs: 20,
     reportReadyDelayMs: 30,
+    now: pinnedClock(),
   });
 });
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { browserForFile } from './support/browser.mjs';
-import { startServer, stillBox } from './support/app.mjs';
+import { newAppContext, startServer, stillBox } from './support/app.mjs';
 
 const LANGUAGES = { en: 'en-US', ru: 'ru-RU', uk: 'uk-UA' };
 const SIZES = [
@@ -36,7 +36,7 @@ for (const viewport of SIZES) {
   test(`sign-in screen at ${viewport.width}×${viewport.height}: nothing moves between languages, nothing spills`, async () => {
     const buttons = [];
     for (const [language, locale] of Object.entries(LANGUAGES)) {
-      const context = await browser.newContext({ locale, viewport });
+      const context = await newAppContext(browser, server, { locale, viewport });
       try {
         const page = await context.newPage();
         await page.goto(server.url);
