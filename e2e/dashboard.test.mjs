@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
+  dayText,
   expectedChart,
   greetingAt,
   journey,
+  periodAt,
   settle,
   shot,
   signInWithGoogle,
@@ -15,6 +17,61 @@ import {
 const browser = browserForFile();
 
 const queryOf = (r) => new URLSearchParams(r.search);
+const rangeOf = (r) => [queryOf(r).get('startDate'), queryOf(r).get('endDate')];
+const midnight = (day) => `${dayText(day)}T00:00:00.000`;
+const dayAfter = (date, days) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The per-kind counts of a day's Moments in the stand-ins, kinds as the calendars show them. */
+function countsOn(server, userId, day) {
+  const counts = { positive: 0, negative: 0, autoTracked: 0 };
+  for (const m of server.store.momentsOf(userId)) {
+    if (m.date.slice(0, 10) !== dayText(day)) continue;
+    if (m.isManual !== true && m.description === null) counts.autoTracked++;
+    else counts[(m.feelingsScore ?? 0) < 1 ? 'negative' : 'positive']++;
+  }
+  return counts;
+}
+
+/** How many Moments a week calendar's column shows: its pebbles, or its counter's number. */
+async function columnCount(column, kind) {
+  const counter = column.getByTestId('week-counter');
+  if ((await counter.count()) > 0) return Number((await counter.textContent()).trim());
+  return column.getByTestId(`moment-ball-${kind}`).count();
+}
+
+/**
+ * Every day cell of the month calendar stands in its weekday's column and its week's row, and
+ * shows a bar for each kind of Moment the stand-ins hold for that day.
+ */
+async function assertMonthCalendar(page, server, userId, { start, end }) {
+  const lead = (start.getDay() + 6) % 7;
+  const columns = new Map();
+  const rows = new Map();
+  for (let day = start; day <= end; day = dayAfter(day, 1)) {
+    const cell = page.getByTestId(`month-day-${day.getMonth() + 1}-${day.getDate()}`);
+    const box = await cell.boundingBox();
+    const [column, row] = [(day.getDay() + 6) % 7, Math.floor((lead + day.getDate() - 1) / 7)];
+    if (!columns.has(column)) columns.set(column, box.x);
+    if (!rows.has(row)) rows.set(row, box.y);
+    const where = `${dayText(day)}: column ${column}, row ${row}`;
+    assert.ok(Math.abs(box.x - columns.get(column)) < 1, where);
+    assert.ok(Math.abs(box.y - rows.get(row)) < 1, where);
+    const counts = countsOn(server, userId, day);
+    for (const kind of ['positive', 'negative'])
+      assert.equal(
+        await cell.getByTestId(`month-stick-${kind}`).count(),
+        counts[kind] > 0 ? 1 : 0,
+        `${kind} bar of ${dayText(day)}`,
+      );
+  }
+  const ascending = (map) =>
+    [...map].sort((a, b) => a[0] - b[0]).every(([, v], i, all) => i === 0 || v > all[i - 1][1]);
+  assert.ok(
+    ascending(columns) && ascending(rows),
+    'the weekdays run left to right, weeks downwards',
+  );
+}
 
 test('a returning user sees a full Joy Jar today, the week and the month with their chart, summary and calendar, and opens the Moments tab from a calendar day', async (t) => {
   await journey(
@@ -51,11 +108,23 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await page.getByTestId('moments-week-calendar').waitFor();
       await settle(app);
       await shot(page, '02_week');
+      // Each column of the week holds its own day's Moments, Monday first.
+      const shownWeek = periodAt(server.now(), 'week');
+      for (let i = 0; i < 7; i++) {
+        const day = dayAfter(shownWeek.start, i);
+        const counts = countsOn(server, uid, day);
+        for (const kind of ['positive', 'negative'])
+          assert.equal(
+            await columnCount(page.getByTestId(`week-${kind}-${i}`), kind),
+            counts[kind],
+            `${kind} Moments of ${dayText(day)}`,
+          );
+      }
       const chart = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
       assert.equal(chart.length, 1);
-      const start = queryOf(chart[0]).get('startDate');
-      assert.match(start, /T00:00:00\.000$/);
-      assert.equal(new Date(start).getDay(), 1, 'a week starts on Monday');
+      // The week of the journey's today, Monday to Sunday, across a year's end too.
+      const week = periodAt(server.now(), 'week');
+      assert.deepEqual(rangeOf(chart[0]), [midnight(week.start), midnight(week.end)]);
       assert.equal(server.requests(`/_api/openai/moments/${uid}/summary`).length, 1);
       assert.equal(server.requests(`/_api/moments/user/${uid}`).length, 0, 'a week loads no day');
 
@@ -118,9 +187,11 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
       await page.getByTestId('moments-month-calendar').waitFor();
       await settle(app);
       await shot(page, '03_month');
+      await assertMonthCalendar(page, server, uid, periodAt(server.now(), 'month'));
       const month = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
       assert.equal(month.length, 1);
-      assert.match(queryOf(month[0]).get('startDate'), /-01T00:00:00\.000$/);
+      const thisMonth = periodAt(server.now(), 'month');
+      assert.deepEqual(rangeOf(month[0]), [midnight(thisMonth.start), midnight(thisMonth.end)]);
       if (monthChart === 'dashboard-chart') {
         // The band behind the month's line has smooth edges: curves, not a corner at each day.
         const band = await page
