@@ -225,3 +225,72 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
     },
   );
 });
+
+const SHORT_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const MONTHS =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
+test('the period arrows page back across the ends of weeks, months and years, and forward again to now', async (t) => {
+  await journey(
+    t,
+    browser,
+    { seed: { user: 'returning', dailyCheckPending: false } },
+    async (app) => {
+      const { page, server, pageErrors } = app;
+      const uid = server.seedInfo.userId;
+      await signInWithGoogle(app);
+      await waitForRoute(page, 'HomeTabScreenRoute');
+      await settle(app);
+      await closeTours(page, { expected: true });
+      const label = page.getByTestId('dashboard-range-label');
+      const next = page.getByTestId('dashboard-range-next');
+      const lastRange = () => {
+        const calls = server.requests(`/_api/daily-check/${uid}/happiness-score/chart`);
+        return rangeOf(calls[calls.length - 1]);
+      };
+      const step = async (button, text) => {
+        server.clearRequests();
+        await page.getByTestId(button).click();
+        await label.getByText(text, { exact: true }).waitFor();
+        await settle(app);
+      };
+      const now = server.now();
+      const year = now.getFullYear();
+      const withYear = (date, text) =>
+        date.getFullYear() === year ? text : `${text} ${date.getFullYear()}`;
+
+      await label.getByText('Today', { exact: true }).waitFor();
+      assert.equal(await next.isDisabled(), true, 'no day after today');
+      // A day back is 24 hours back.
+      await step('dashboard-range-previous', 'Yesterday');
+      const [dayBack] = server.requests(`/_api/moments/user/${uid}`);
+      assert.equal(
+        queryOf(dayBack).get('date').slice(0, 10),
+        dayText(new Date(now.getTime() - 86_400_000)),
+      );
+
+      await step('dashboard-period-week', 'This week');
+      assert.equal(await next.isDisabled(), true, 'no week after this one');
+      const week = periodAt(now, 'week');
+      const [monday, sunday] = [dayAfter(week.start, -7), dayAfter(week.start, -1)];
+      const d = (date) => withYear(date, `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`);
+      await step('dashboard-range-previous', `${d(monday)} - ${d(sunday)}`);
+      assert.deepEqual(lastRange(), [midnight(monday), `${dayText(sunday)}T23:59:59.000`]);
+      await step('dashboard-range-next', 'This week');
+      assert.deepEqual(lastRange(), [midnight(week.start), midnight(week.end)]);
+      assert.equal(await next.isDisabled(), true);
+
+      await step('dashboard-period-month', 'This month');
+      const first = periodAt(now, 'month').start;
+      const [before, lastDay] = [new Date(year, now.getMonth() - 1, 1), dayAfter(first, -1)];
+      await step('dashboard-range-previous', withYear(before, MONTHS[before.getMonth()]));
+      assert.deepEqual(lastRange(), [midnight(before), `${dayText(lastDay)}T23:59:59.000`]);
+      await step('dashboard-range-next', 'This month');
+      assert.deepEqual(lastRange(), [midnight(first), midnight(periodAt(now, 'month').end)]);
+      assert.equal(await next.isDisabled(), true);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 const CASES = [
   { name: 'default date', now: undefined, tz: 'UTC' },
-  { name: '1st of a month', now: '2027-04-01T12:00', tz: 'UTC' },
+  { name: '1st of a month, after 29 February', now: '2028-03-01T12:00', tz: 'UTC' },
   { name: '2nd of a month, evening', now: '2027-04-02T19:30', tz: 'UTC' },
   { name: '2 January, week from the old year', now: '2027-01-02T09:30', tz: 'UTC' },
   { name: '31 December 23:50', now: '2027-12-31T23:50', tz: 'UTC' },
