@@ -152,6 +152,12 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
         await tooltip.waitFor();
         const first = await tooltip.textContent();
         assert.match(first, /^\d{1,2}\.\d\d · \d+$/);
+        // The dots are the week's days with scores, in order: the first such day to today.
+        const scored = [0, 1, 2, 3, 4, 5, 6]
+          .map((i) => dayAfter(shownWeek.start, i))
+          .filter((day) => Object.values(countsOn(server, uid, day)).some((n) => n > 0));
+        const tipOf = (day) => `${day.getDate()}.${String(day.getMonth() + 1).padStart(2, '0')} · `;
+        assert.ok(first.startsWith(tipOf(scored[0])), `${first} is the first scored day's`);
         const [dotBox, tipBox] = [await dots.first().boundingBox(), await tooltip.boundingBox()];
         assert.ok(
           Math.abs(dotBox.x + dotBox.width / 2 - (tipBox.x + tipBox.width / 2)) < 1.5,
@@ -164,7 +170,9 @@ test('a returning user sees a full Joy Jar today, the week and the month with th
           (text) => document.querySelector('[data-testid="dot-tooltip"]')?.textContent !== text,
           first,
         );
-        assert.match(await tooltip.textContent(), /^\d{1,2}\.\d\d · \d+$/);
+        const lastTip = await tooltip.textContent();
+        assert.match(lastTip, /^\d{1,2}\.\d\d · \d+$/);
+        assert.ok(lastTip.startsWith(tipOf(scored.at(-1))), `${lastTip} is today's`);
       } else {
         assert.equal(await page.getByTestId('dashboard-chart').count(), 0);
         assert.equal(
