@@ -59,6 +59,10 @@ test('the page runs at the journey’s clock and in its zone, with time still fl
       `the page reads ${first.local} where the stand-ins read ${local(stand)}`,
     );
     await page.waitForTimeout(300);
-    assert.ok((await read()).ms > first.ms, 'time flows on');
+    const flowed = await read();
+    assert.ok(flowed.ms > first.ms, 'time flows on');
+    // A journey may still move the page's clock itself.
+    await page.clock.fastForward('01:00:00');
+    assert.ok((await read()).ms - flowed.ms >= 3_600_000, 'the clock moved an hour on');
   });
 });

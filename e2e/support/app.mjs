@@ -139,7 +139,7 @@ export async function newAppContext(browser, server, options = {}) {
  * Opens the app in a fresh browser context. `account` is what the user picks in the identity
  * stand-in's account chooser: {email, name} (a seeded row when the e-mail is one, else "Add new
  * account"), or "cancel"; without it the seeded returning user. `viewport` is a phone's unless
- * given.
+ * given. The page's clock is the server's (see `newAppContext`); a journey may move it on.
  */
 export async function openApp(browser, server, { account, viewport = PHONE } = {}) {
   const context = await newAppContext(browser, server, { locale: 'en-US', viewport });
