@@ -16,6 +16,9 @@ const CASES = [
   { name: '29 February', now: '2028-02-29T13:00', tz: 'UTC' },
   { name: 'clocks go forward (Kyiv)', now: '2027-03-28T02:59', tz: 'Europe/Kyiv' },
   { name: 'clocks go back (Kyiv)', now: '2027-10-31T03:58', tz: 'Europe/Kyiv' },
+  // 24 hours back from just after midnight lands two calendar days back, or on the day before.
+  { name: 'the night after clocks go forward (Kyiv)', now: '2027-03-29T00:30', tz: 'Europe/Kyiv' },
+  { name: 'the night after clocks go back (Kyiv)', now: '2027-11-01T00:30', tz: 'Europe/Kyiv' },
   { name: 'Monday 00:05', now: '2027-06-14T00:05', tz: 'UTC' },
   { name: 'last of a month, Los Angeles', now: '2027-08-31T22:30', tz: 'America/Los_Angeles' },
   { name: 'New Year just after midnight, Tokyo', now: '2027-01-01T00:30', tz: 'Asia/Tokyo' },
