@@ -179,14 +179,18 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await page.getByTestId('moments-day-back').click();
     await page.getByTestId('moments-day-forward').click();
     await page.getByTestId('moments-day-forward').click();
-    // The arrows step 24 hours from the shown day, the saved Moment's.
-    const day = (offset) => dayText(new Date(picked.getTime() + offset * 86_400_000));
-    await page.getByTestId('moments-day-label').getByText('Today', { exact: true }).waitFor();
-    assert.equal(day(1), dayText(server.now()));
+    // The arrows step 24 hours from the shown day, the saved Moment's: on the night after the
+    // clocks go back, that lands on the same calendar day again, not on today.
+    const step = (offset) => new Date(picked.getTime() + offset * 86_400_000);
+    const day = (offset) => dayText(step(offset));
+    await page
+      .getByTestId('moments-day-label')
+      .getByText(dayName(step(1), server.now()), { exact: true })
+      .waitFor();
     await settle(app);
     const days = server.requests('/_api/moments/user/').map((r) => r.query.date.slice(0, 10));
-    // Back to the day before yesterday, forward twice; landing on today also refreshes today's
-    // dashboard, whose day list comes from the same address.
+    // Back a day, forward twice; landing on today also refreshes today's dashboard, whose day
+    // list comes from the same address.
     assert.deepEqual(days.slice(0, 3), [day(-1), day(0), day(1)]);
     assert.deepEqual(pageErrors, []);
   });

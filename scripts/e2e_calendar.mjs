@@ -16,7 +16,7 @@ const CASES = [
   { name: '29 February', now: '2028-02-29T13:00', tz: 'UTC' },
   { name: 'clocks go forward (Kyiv)', now: '2027-03-28T02:59', tz: 'Europe/Kyiv' },
   { name: 'clocks go back (Kyiv)', now: '2027-10-31T03:58', tz: 'Europe/Kyiv' },
-  // 24 hours back from just after midnight lands two calendar days back, or on the day before.
+  // Just after these midnights 24 hours back is two calendar days back (spring), one (autumn).
   { name: 'the night after clocks go forward (Kyiv)', now: '2027-03-29T00:30', tz: 'Europe/Kyiv' },
   { name: 'the night after clocks go back (Kyiv)', now: '2027-11-01T00:30', tz: 'Europe/Kyiv' },
   { name: 'Monday 00:05', now: '2027-06-14T00:05', tz: 'UTC' },
