@@ -10,6 +10,7 @@ import {
   settle,
   shot,
   signInWithGoogle,
+  newAppContext,
   startServer,
   waitForRoute,
   WAIT_MS,
@@ -37,7 +38,7 @@ function addInvitee(server) {
 }
 
 async function open(server, url, account, viewport = { width: 390, height: 844 }) {
-  const context = await browser.newContext({ locale: 'en-US', viewport });
+  const context = await newAppContext(browser, server, { locale: 'en-US', viewport });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = { context, page, server, account, pageErrors: [], identityReplies: [] };

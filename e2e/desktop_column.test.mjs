@@ -5,6 +5,7 @@ import {
   DESKTOP,
   back,
   closeTours,
+  expectedChart,
   journey,
   settle,
   shot,
@@ -41,8 +42,9 @@ test('on a wide window every main screen stays inside the phone column', async (
       await page.getByTestId('moment-chip').first().waitFor();
       await look('dashboard_today');
       for (const range of ['Week', 'Month']) {
+        const chart = expectedChart(app.server, app.server.seedInfo.userId, range.toLowerCase());
         await page.getByText(range, { exact: true }).click();
-        await page.getByTestId('dashboard-chart').waitFor();
+        await page.getByTestId(chart).waitFor();
         await settle(app);
         await look(`dashboard_${range.toLowerCase()}`);
       }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
+  dayText,
   journey,
   settle,
   shot,
@@ -15,6 +16,22 @@ const browser = browserForFile();
 
 const SEED = { user: 'returning', dailyCheckPending: false };
 const NOTE = 'Walked home through the park';
+const MONTHS =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
+/**
+ * How the Moments screens name the day of `date` at `now`: "Today", "Yesterday" for the day of
+ * 24 hours ago (just after a clock change that need not be the calendar day before), else
+ * "d MMMM", with the year when it is not this one.
+ */
+function dayName(date, now) {
+  if (dayText(date) === dayText(now)) return 'Today';
+  if (dayText(date) === dayText(new Date(now.getTime() - 86_400_000))) return 'Yesterday';
+  const name = `${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return date.getFullYear() === now.getFullYear() ? name : `${name} ${date.getFullYear()}`;
+}
 
 /** Signs in, lets the home tour go by and opens the Moments tab. */
 async function openMomentsTab(app) {
@@ -91,7 +108,20 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await slideTo(page, 0.92);
     await page.getByText('Very Pleasant').waitFor();
     await pickDayBefore(page);
-    await page.getByText(/^Yesterday \d\d:\d\d$/).waitFor();
+    // The wheel's day above is the calendar day before, at the form's time of day.
+    const now = server.now();
+    const picked = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() - 1,
+      now.getHours(),
+      now.getMinutes(),
+    );
+    const pickedName = dayName(picked, now);
+    assert.match(
+      await page.getByTestId('moment-date-pill').textContent(),
+      new RegExp(`^${pickedName} \\d\\d:\\d\\d$`),
+    );
     await shot(page, '02_new_moment_form');
     await save.click();
 
@@ -102,12 +132,10 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     assert.ok(post.body.feelingsScore >= 71, `score ${post.body.feelingsScore}`);
     assert.equal(post.body.userId, server.seedInfo.userId);
     assert.doesNotMatch(post.body.date, /Z$/);
-    const yesterday = new Date(Date.now() - 86_400_000);
-    const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
-    assert.ok(post.body.date.startsWith(ymd), `date ${post.body.date}`);
+    assert.ok(post.body.date.startsWith(dayText(picked)), `date ${post.body.date}`);
 
     // The tab follows the saved Moment's day, and shows it with its green pebble.
-    await page.getByTestId('moments-day-label').getByText('Yesterday').waitFor();
+    await page.getByTestId('moments-day-label').getByText(pickedName, { exact: true }).waitFor();
     const card = page.getByText(NOTE);
     await card.waitFor();
     await shot(page, '03_moments_yesterday');
@@ -142,7 +170,7 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await waitForRoute(page, 'HomeTabScreenRoute');
     assert.equal(momentCalls(server, 'DELETE').length, 1);
     assert.equal(server.store.moments.has(saved.id), false);
-    await page.getByTestId('moments-day-label').getByText('Yesterday').waitFor();
+    await page.getByTestId('moments-day-label').getByText(pickedName, { exact: true }).waitFor();
     await settle(app);
     assert.equal(await page.getByText(NOTE).count(), 0);
 
@@ -151,13 +179,19 @@ test('a returning user logs a Moment from the add pill, finds it on the Moments 
     await page.getByTestId('moments-day-back').click();
     await page.getByTestId('moments-day-forward').click();
     await page.getByTestId('moments-day-forward').click();
-    await page.getByTestId('moments-day-label').getByText('Today').waitFor();
+    // The arrows step 24 hours from the shown day, the saved Moment's: on the night after the
+    // clocks go back, that lands on the same calendar day again, not on today.
+    const step = (offset) => new Date(picked.getTime() + offset * 86_400_000);
+    const day = (offset) => dayText(step(offset));
+    await page
+      .getByTestId('moments-day-label')
+      .getByText(dayName(step(1), server.now()), { exact: true })
+      .waitFor();
     await settle(app);
-    const day = (offset) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
     const days = server.requests('/_api/moments/user/').map((r) => r.query.date.slice(0, 10));
-    // Back to the day before yesterday, forward twice; landing on today also refreshes today's
-    // dashboard, whose day list comes from the same address.
-    assert.deepEqual(days.slice(0, 3), [day(-2), day(-1), day(0)]);
+    // Back a day, forward twice; landing on today also refreshes today's dashboard, whose day
+    // list comes from the same address.
+    assert.deepEqual(days.slice(0, 3), [day(-1), day(0), day(1)]);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -6,6 +6,7 @@ import {
   PHONE,
   WAIT_MS,
   closeTours,
+  newAppContext,
   signInWithGoogle,
   startServer,
   waitForRoute,
@@ -21,7 +22,11 @@ const NEW_USER = { email: 'ira.novak@example.com' };
 /** Signs `account` in on a screen of a phone's density (3 pixels a point). */
 async function onDenseScreen(t, { viewport, account }, body) {
   const server = await startServer(SEED);
-  const context = await browser.newContext({ locale: 'en-US', viewport, deviceScaleFactor: 3 });
+  const context = await newAppContext(browser, server, {
+    locale: 'en-US',
+    viewport,
+    deviceScaleFactor: 3,
+  });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   try {

@@ -8,6 +8,7 @@ import path from 'node:path';
 import WebSocket from 'ws';
 import { startPreviewServer } from '../preview/server.ts';
 import { messageBody } from '../preview/store.ts';
+import { pinnedClock } from './support/app.mjs';
 
 let server;
 let dist;
@@ -21,6 +22,7 @@ before(async () => {
     quiet: true,
     replyDelayMs: 20,
     reportReadyDelayMs: 30,
+    now: pinnedClock(),
   });
 });
 
@@ -1279,4 +1281,34 @@ test('a client that resets its connection mid-handshake leaves the preview runni
   await new Promise((resolve) => setTimeout(resolve, 200));
   const res = await fetch(`${server.url}/`);
   assert.equal(res.status, 200);
+});
+
+test('the stand-ins read the clock they are given: the seed’s days, token lifetimes, the request log', async () => {
+  const at = new Date(2031, 1, 3, 8, 0);
+  const pinned = await startPreviewServer({ port: 0, distDir: dist, quiet: true, now: () => at });
+  try {
+    const uid = pinned.seedInfo.userId;
+    const session = await (
+      await fetch(`${pinned.url}/_identity/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ provider: 'google' }),
+      })
+    ).json();
+    assert.equal(session.expiresAt, at.getTime() + 60 * 60 * 1000);
+    const day = (date) => `/_api/moments/user/${uid}?date=${date}T12:00:00.000`;
+    const get = async (route) =>
+      (
+        await fetch(pinned.url + route, {
+          headers: { authorization: `Firebase ${session.idToken}` },
+        })
+      ).json();
+    // A busy today and a Moment on each of the six days before, all by the given clock.
+    assert.equal((await get(day('2031-02-03'))).length, 16);
+    assert.equal((await get(day('2031-01-28'))).length, 2);
+    assert.equal((await get(day('2031-02-04'))).length, 0);
+    assert.match(pinned.requests('/_api/moments')[0].at, /^2031-02-03T08:00:00\.000$/);
+  } finally {
+    await pinned.close();
+  }
 });

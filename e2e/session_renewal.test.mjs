@@ -101,7 +101,14 @@ const sessionCuts = [
       // A restart on the same address: nothing the stand-ins issued is known any more.
       const port = app.server.port;
       await app.server.close();
-      const restarted = await startPreviewServer({ port, distDir: DIST_DIR, quiet: true, seed });
+      // It keeps the page's clock: the tokens it issues must not look stale to the app.
+      const restarted = await startPreviewServer({
+        port,
+        distDir: DIST_DIR,
+        quiet: true,
+        seed,
+        now: app.server.now,
+      });
       started.push(restarted);
       return restarted;
     },

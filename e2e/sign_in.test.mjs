@@ -85,9 +85,10 @@ test('a new user signs in with Google, walks the onboarding hub through both ste
 
     // Both steps done: "Let's go!" marks the user and opens the home shell on the dashboard.
     await page.getByTestId('lets-go').click();
-    // Today's daily check may open over the shell before the shell is ever on top.
-    await waitForRoute(page, ['HomeTabScreenRoute', 'DailyCheckScreenRoute']);
-    // The dashboard tab is the shell's first page (today's daily check may open over it).
+    // The shell fetches today's daily check, which a new user has not answered: it opens over
+    // the shell, whether or not the shell was on top first.
+    await waitForRoute(page, 'DailyCheckScreenRoute');
+    // The dashboard tab is the shell's first page, under the daily check.
     await page.getByTestId('dashboard-list').waitFor({ state: 'attached' });
     const updates = server.requests('/_api/users/').filter((r) => r.method === 'PATCH');
     const last = updates[updates.length - 1].body;

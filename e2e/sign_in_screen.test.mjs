@@ -9,6 +9,7 @@ import { browserForFile } from './support/browser.mjs';
 import {
   closeTours,
   journey,
+  newAppContext,
   settle,
   shot,
   signInWithGoogle,
@@ -45,7 +46,7 @@ for (const viewport of SIZES) {
   test(`sign-in screen at ${viewport.width}×${viewport.height}: nothing moves between languages, nothing spills`, async () => {
     const buttons = [];
     for (const [language, locale] of Object.entries(LANGUAGES)) {
-      const context = await browser.newContext({ locale, viewport });
+      const context = await newAppContext(browser, server, { locale, viewport });
       try {
         const page = await context.newPage();
         await page.goto(server.url);

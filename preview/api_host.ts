@@ -353,7 +353,7 @@ export class ApiHost {
   private dailyCheck(uid: string, ctx: RouteContext): Reply {
     this.user(uid, ctx);
     const day = dayKey(
-      toLocalIso(ctx.query.get('user_date') ? queryDate(ctx, 'user_date') : new Date()),
+      toLocalIso(ctx.query.get('user_date') ? queryDate(ctx, 'user_date') : this.store.now()),
     );
     const state = this.dailyCheckOf(uid, day);
     if (state.done) return ok([]);
@@ -374,7 +374,7 @@ export class ApiHost {
       if (!parseIso(item.date)) throw badRequest('"date" must be an ISO-8601 date');
       return { question, score, day: dayKey(item.date as string) };
     });
-    const state = this.dailyCheckOf(uid, answers[0]?.day ?? dayKey(toLocalIso(new Date())));
+    const state = this.dailyCheckOf(uid, answers[0]?.day ?? dayKey(toLocalIso(this.store.now())));
     for (const a of answers)
       if (!state.answered.includes(a.question.id)) state.answered.push(a.question.id);
     const moreDue =

@@ -541,7 +541,7 @@ export class ChatSocketHub {
     if (!message) return;
     if (typeof payload.favorite === 'boolean' && payload.favorite !== message.favorite) {
       message.favorite = payload.favorite;
-      message.favorite_at = payload.favorite ? toLocalIso(new Date()) : null;
+      message.favorite_at = payload.favorite ? toLocalIso(this.store.now()) : null;
     }
     const body = isObject(payload.body) ? payload.body : {};
     const decision = body.acceptance_status;
@@ -560,7 +560,7 @@ export class ChatSocketHub {
         const score =
           typeof body.feelings_score === 'number' ? Math.trunc(body.feelings_score) : null;
         message.body.feelings_score = score;
-        const date = parseIso(body.date) ?? parseIso(message.body.date) ?? new Date();
+        const date = parseIso(body.date) ?? parseIso(message.body.date) ?? this.store.now();
         message.body.date = toLocalIso(date);
         const moment = this.store.addMoment({
           userId: conversation.userId,

@@ -73,6 +73,8 @@ export function recordableHeaders(headers: http.IncomingHttpHeaders): http.Incom
 }
 
 export class RequestLog {
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
   private entries: (RecordedRequest & { size: number })[] = [];
   private seq = 0;
   private bytes = 0;
@@ -84,7 +86,7 @@ export class RequestLog {
       query: maskedQuery(entry.query),
       search: maskedSearch(entry.search),
       seq: ++this.seq,
-      at: toLocalIso(new Date()),
+      at: toLocalIso(this.now()),
     };
     const size = sizeOf(entry.body);
     this.entries.push({ ...recorded, size });

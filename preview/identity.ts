@@ -72,6 +72,7 @@ export class IdentityStandIn {
     private readonly tokenTtlMs = 60 * 60 * 1000,
     /** The accounts the chooser offers, read each time it opens. */
     private readonly accounts: () => readonly ChooserAccount[] = () => [],
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   handle(ctx: RouteContext): Promise<Reply> {
@@ -83,7 +84,7 @@ export class IdentityStandIn {
     const value = Array.isArray(header) ? header[0] : header;
     if (!value || !value.startsWith(AUTH_PREFIX)) return null;
     const token = this.idTokens.get(value.slice(AUTH_PREFIX.length));
-    if (!token || token.expiresAt <= Date.now()) return null;
+    if (!token || token.expiresAt <= this.now().getTime()) return null;
     return this.sessions.get(token.refreshToken)?.user ?? null;
   }
 
@@ -157,7 +158,7 @@ export class IdentityStandIn {
     const refreshToken = typeof body.refreshToken === 'string' ? body.refreshToken : '';
     const session = this.sessions.get(refreshToken);
     if (!session) throw new HttpError(401, { error: 'invalid-refresh-token' });
-    if (body.forceRefresh === true || session.expiresAt <= Date.now())
+    if (body.forceRefresh === true || session.expiresAt <= this.now().getTime())
       this.issue(refreshToken, session);
     return ok({ idToken: session.idToken, expiresAt: session.expiresAt });
   }
@@ -181,7 +182,7 @@ export class IdentityStandIn {
 
   private issue(refreshToken: string, session: Session): void {
     session.idToken = randomToken();
-    session.expiresAt = Date.now() + this.tokenTtlMs;
+    session.expiresAt = this.now().getTime() + this.tokenTtlMs;
     this.idTokens.set(session.idToken, { refreshToken, expiresAt: session.expiresAt });
   }
 }

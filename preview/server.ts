@@ -57,6 +57,8 @@ export interface PreviewServerOptions {
   reportReadyDelayMs?: number;
   /** Lifetime of issued ID tokens. Default one hour. */
   tokenTtlMs?: number;
+  /** The wall clock of the stand-ins (seed dates, new records, tokens). Default the real one. */
+  now?: () => Date;
 }
 
 export interface PreviewServer {
@@ -83,6 +85,8 @@ export interface PreviewServer {
   /** Every issued ID token stops working; with `sessions`, no session can renew either. */
   revokeTokens(options?: { sessions?: boolean }): void;
   store: PreviewStore;
+  /** What the stand-ins take the wall clock to read now. */
+  now(): Date;
   seedInfo: typeof SEED_INFO;
   /** The accounts the identity stand-in's chooser offers now. */
   chooserAccounts(): ChooserAccount[];
@@ -170,7 +174,8 @@ export async function startPreviewServer(
 ): Promise<PreviewServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
-  const store = new PreviewStore(options.seed);
+  const now = options.now ?? (() => new Date());
+  const store = new PreviewStore(options.seed, now);
   const chooserAccounts = (): ChooserAccount[] =>
     [SEED_IDENTITY, DAILY_CHECK_IDENTITY, NEW_IDENTITY].map(({ email, displayName }) => {
       const user = store.findUserByEmail(email);
@@ -178,8 +183,8 @@ export async function startPreviewServer(
       const note = !user ? 'New user' : waiting ? 'Daily check waiting' : 'Returning user';
       return { email, name: displayName, note };
     });
-  const identity = new IdentityStandIn(options.tokenTtlMs, chooserAccounts);
-  const log = new RequestLog();
+  const identity = new IdentityStandIn(options.tokenTtlMs, chooserAccounts, now);
+  const log = new RequestLog(now);
   const failures = new FailureRules();
   const refused: { method: string; path: string }[] = [];
   const refuse = (method: string, path: string) => {
@@ -450,6 +455,7 @@ export async function startPreviewServer(
     expireTokens: () => identity.expireAllTokens(),
     revokeTokens: (options) => identity.revoke(options),
     store,
+    now,
     seedInfo: SEED_INFO,
     chooserAccounts,
   };

@@ -118,7 +118,14 @@ export class PreviewStore {
   private nextReportId = 100;
   private nextChatId = 500;
 
-  constructor(options: SeedOptions = {}) {
+  /**
+   * `now` is the wall clock every date of the stand-ins is read from: the seed's days, new
+   * records, the daily check's day. Journeys hand in a pinned one.
+   */
+  constructor(
+    options: SeedOptions = {},
+    readonly now: () => Date = () => new Date(),
+  ) {
     this.seed(options);
   }
 
@@ -152,7 +159,7 @@ export class PreviewStore {
   }
 
   createUser(email: string, fields: Partial<ServerUser>): ServerUser {
-    const now = new Date();
+    const now = this.now();
     const user: ServerUser = {
       id: crypto.randomBytes(12).toString('hex'),
       email,
@@ -184,7 +191,7 @@ export class PreviewStore {
   extrasOf(userId: string): UserExtras {
     let extras = this.extras.get(userId);
     if (!extras) {
-      extras = newExtras(new Date());
+      extras = newExtras(this.now());
       this.extras.set(userId, extras);
     }
     return extras;
@@ -212,8 +219,8 @@ export class PreviewStore {
     const message: StoredMessage = {
       ...fields,
       id: this.nextMessageId++,
-      created_at: fields.created_at ?? toLocalIso(new Date()),
-      favorite_at: fields.favorite ? (fields.created_at ?? toLocalIso(new Date())) : null,
+      created_at: fields.created_at ?? toLocalIso(this.now()),
+      favorite_at: fields.favorite ? (fields.created_at ?? toLocalIso(this.now())) : null,
     };
     this.messages.push(message);
     return message;
@@ -248,7 +255,7 @@ export class PreviewStore {
   // ---- seed ----
 
   private seedDailyCheckUser(): void {
-    const now = new Date();
+    const now = this.now();
     this.users.set(DAILY_CHECK_USER_ID, {
       id: DAILY_CHECK_USER_ID,
       email: DAILY_CHECK_IDENTITY.email,
@@ -269,7 +276,7 @@ export class PreviewStore {
   }
 
   private seedReturningUser(dailyCheckPending: boolean): void {
-    const now = new Date();
+    const now = this.now();
     const today = startOfDay(now);
     const at = (daysAgo: number, hours: number, minutes: number) => {
       const date = addDays(today, -daysAgo);

@@ -14,7 +14,7 @@ const SECONDS = QUICK ? 2 : 10;
 const browser = await launchBrowser();
 const server = await startServer({ user: 'returning', dailyCheckPending: false });
 const userId = server.seedInfo.userId;
-const today = new Date();
+const today = server.now();
 for (const m of [...server.store.moments.values()]) {
   if (m.userId === userId && m.date.slice(0, 10) === toLocalIso(today).slice(0, 10)) {
     server.store.moments.delete(m.id);

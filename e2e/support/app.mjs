@@ -23,18 +23,126 @@ export const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1440, height: 900 };
 
-export function startServer(seed) {
-  return startPreviewServer({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, quiet: true, seed });
+/**
+ * The wall-clock time the journeys run at, as a local date-time: E2E_NOW, else a mid-month
+ * Wednesday morning, when every seeded screen has its data (a week and a month with enough
+ * scores for their charts), so a run does not depend on the day it runs. TZ picks the zone of
+ * both the stand-ins and the browser.
+ */
+export const DEFAULT_NOW = '2027-06-16T10:30';
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Reads a local "YYYY-MM-DDTHH:MM[:SS]" in this process's zone (TZ). */
+export function parseLocalDateTime(text) {
+  const m = LOCAL_DATE_TIME.exec(String(text).trim());
+  if (!m) throw new Error(`E2E_NOW must be a local date-time like 2027-01-02T09:30, got "${text}"`);
+  const [year, month, day, hour, minute, second] = m.slice(1).map((v) => Number(v ?? 0));
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day)
+    throw new Error(`E2E_NOW names no such day: "${text}"`);
+  return date;
+}
+
+/**
+ * A clock that reads the pinned time now and then runs on at the real pace, so timers, token
+ * lifetimes and animations behave. Each journey takes a fresh one: every journey starts at the
+ * same instant whatever ran before it.
+ */
+export function pinnedClock(text = process.env.E2E_NOW || DEFAULT_NOW) {
+  const start = parseLocalDateTime(text).getTime();
+  const since = performance.now();
+  return () => new Date(start + (performance.now() - since));
+}
+
+/** The zone the browser runs in: TZ when it names one, else the machine's own. */
+function browserZone() {
+  const zone = process.env.TZ?.replace(/^:/, '');
+  if (!zone) return undefined;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The local calendar day of `date` as "YYYY-MM-DD". */
+export function dayText(date) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The week (Monday to Sunday) or the month holding the journey's now, as the dashboard's period
+ * tabs build it: {start, end} at midnight of their first and last days.
+ */
+export function periodAt(now, period) {
+  const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  if (period === 'week') {
+    const monday = d - ((now.getDay() + 6) % 7);
+    return { start: new Date(y, m, monday), end: new Date(y, m, monday + 6) };
+  }
+  return { start: new Date(y, m, 1), end: new Date(y, m + 1, 0) };
+}
+
+/**
+ * The test id of what the score chart must show for the week or month at the journey's clock:
+ * the line needs scores on 2 days of a range of up to 10 days and on 6 days of a longer one,
+ * else the placeholder. A day with any Moment in the stand-ins has a score.
+ */
+export function expectedChart(server, userId, period) {
+  const { start, end } = periodAt(server.now(), period);
+  const [from, to] = [dayText(start), dayText(end)];
+  const scored = new Set(
+    server.store
+      .momentsOf(userId)
+      .map((m) => m.date.slice(0, 10))
+      .filter((day) => day >= from && day <= to),
+  );
+  const length = Math.round((end - start) / 86_400_000) + 1;
+  return scored.size >= (length <= 10 ? 2 : 6) ? 'dashboard-chart' : 'dashboard-chart-placeholder';
+}
+
+/** The dashboard's greeting for the local hour of `now`. */
+export function greetingAt(now) {
+  const hour = now.getHours();
+  if (hour >= 5 && hour <= 11) return 'Good morning';
+  if (hour >= 12 && hour <= 17) return 'Good afternoon';
+  if (hour >= 18 && hour <= 21) return 'Good evening';
+  return 'Good night';
+}
+
+export function startServer(seed, { now = pinnedClock() } = {}) {
+  return startPreviewServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: DIST_DIR,
+    quiet: true,
+    seed,
+    now,
+  });
+}
+
+/**
+ * A browser context whose zone is TZ's and whose clock reads what `server`'s stand-ins read,
+ * installed before any page of the app loads. Time keeps flowing; a journey may still move it
+ * with `page.clock.fastForward`, `runFor` or `setSystemTime` after this.
+ */
+export async function newAppContext(browser, server, options = {}) {
+  const context = await browser.newContext({ timezoneId: browserZone(), ...options });
+  await context.clock.install({ time: server.now() });
+  return context;
 }
 
 /**
  * Opens the app in a fresh browser context. `account` is what the user picks in the identity
  * stand-in's account chooser: {email, name} (a seeded row when the e-mail is one, else "Add new
  * account"), or "cancel"; without it the seeded returning user. `viewport` is a phone's unless
- * given.
+ * given. The page's clock is the server's (see `newAppContext`); a journey may move it on.
  */
 export async function openApp(browser, server, { account, viewport = PHONE } = {}) {
-  const context = await browser.newContext({ locale: 'en-US', viewport });
+  const context = await newAppContext(browser, server, { locale: 'en-US', viewport });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = {

@@ -32,10 +32,13 @@ export async function launchBrowser() {
   });
 }
 
-/** Keeps a screenshot of the page when a journey fails, for whoever reads the CI log. */
+/**
+ * Keeps a screenshot of the page when a journey fails, for whoever reads the CI log, in
+ * e2e/artifacts/ or the folder E2E_ARTIFACTS names (runs side by side keep theirs apart).
+ */
 export async function screenshotOnFailure(t, page) {
   if (!page) return;
-  const dir = path.resolve('e2e/artifacts');
+  const dir = path.resolve(process.env.E2E_ARTIFACTS || 'e2e/artifacts');
   fs.mkdirSync(dir, { recursive: true });
   const name = t.name.replace(/[^a-z0-9]+/gi, '_').slice(0, 80);
   await page.screenshot({ path: path.join(dir, `${name}.png`) }).catch(() => {});
