@@ -398,7 +398,15 @@ function ShowcaseOverlay({
     const { x, y, width, height } = event.nativeEvent.layout;
     setTipBox({ left: x, top: y, right: x + width, bottom: y + height });
   };
-  const rings = tipBox ? shadeRings(tipBox, { left, top, right, bottom }, entry.tipPosition) : [];
+  // Held to the host's box: a shade past the column's edge would draw over the page beside it.
+  const rings = tipBox
+    ? shadeRings(tipBox, { left, top, right, bottom }, entry.tipPosition).map((ring) => ({
+        left: Math.max(0, ring.left),
+        top: Math.max(0, ring.top),
+        right: Math.min(size.width, ring.right),
+        bottom: Math.min(size.height, ring.bottom),
+      }))
+    : [];
   return (
     <View testID="showcase-overlay" style={StyleSheet.absoluteFill}>
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
