@@ -353,15 +353,12 @@ export async function closeTours(page, { expected = false, via = 'showcase-close
 }
 
 /**
- * The colour drawn at a point of an element (its centre by default), as the screen shows it:
- * [r, g, b]. Read from a screenshot, so a fill that names a missing paint reads as the background.
+ * The colours [r, g, b] a screenshot `png` shows at `points`, given in CSS pixels of what was shot
+ * (`cssWidth` wide), whatever the screen's density.
  */
-export async function drawnColor(locator, at) {
-  const box = await locator.boundingBox();
-  const png = await locator.screenshot();
-  const point = at ?? { x: box.width / 2, y: box.height / 2 };
-  return locator.page().evaluate(
-    async ({ src, point }) => {
+export async function colorsInShot(page, png, cssWidth, points) {
+  return page.evaluate(
+    async ({ src, cssWidth, points }) => {
       const image = new Image();
       image.src = src;
       await image.decode();
@@ -370,11 +367,31 @@ export async function drawnColor(locator, at) {
       canvas.height = image.height;
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(Math.floor(point.x), Math.floor(point.y), 1, 1).data;
-      return [r, g, b];
+      const scale = image.width / cssWidth;
+      return points.map((p) => {
+        const [r, g, b] = context.getImageData(
+          Math.floor(p.x * scale),
+          Math.floor(p.y * scale),
+          1,
+          1,
+        ).data;
+        return [r, g, b];
+      });
     },
-    { src: `data:image/png;base64,${png.toString('base64')}`, point },
+    { src: `data:image/png;base64,${png.toString('base64')}`, cssWidth, points },
   );
+}
+
+/**
+ * The colour drawn at a point of an element (its centre by default), as the screen shows it:
+ * [r, g, b]. Read from a screenshot, so a fill that names a missing paint reads as the background.
+ */
+export async function drawnColor(locator, at) {
+  const box = await locator.boundingBox();
+  const png = await locator.screenshot();
+  const point = at ?? { x: box.width / 2, y: box.height / 2 };
+  const [color] = await colorsInShot(locator.page(), png, box.width, [point]);
+  return color;
 }
 
 /**

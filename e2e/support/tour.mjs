@@ -1,6 +1,8 @@
 // What a guided tour step shows, read from the page: its cut-out against its target, and what
 // the screen shows right round its tip.
 
+import { colorsInShot } from './app.mjs';
+
 /** How far outside the tip the ring of looked-at points runs. */
 const RING = 12;
 /** How far a drawn colour may stray from the shade's own (antialiasing, the fade's last trace). */
@@ -59,23 +61,8 @@ export async function tourStepView(page, targetId) {
     (p) => inside(p, host) && !inside(p, cut, 2) && p.y >= 0 && p.y < host.bottom,
   );
   const png = await page.screenshot();
-  const colours = await page.evaluate(
-    async ({ src, looked }) => {
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      const scale = image.width / window.innerWidth;
-      return looked.map((p) => [
-        ...context.getImageData(Math.floor(p.x * scale), Math.floor(p.y * scale), 1, 1).data,
-      ]);
-    },
-    { src: `data:image/png;base64,${png.toString('base64')}`, looked },
-  );
+  const width = await page.evaluate(() => window.innerWidth);
+  const colours = await colorsInShot(page, png, width, looked);
   const expected = geometry.shade.match(/\d+/g).slice(0, 3).map(Number);
   const strayPoints = [];
   looked.forEach((p, i) => {

@@ -10,6 +10,8 @@ import { setAppInfo } from '@/utils/app_info';
 import { G } from '@/utils/di/locator';
 import { ErrorHandler } from '@/utils/error_handler/error_handler';
 import { until, wsFactory } from '@/utils/socket/testing/socket_server';
+import { pinClock } from '@/testing/pinned_clock';
+import { DateTime } from '@/utils/date_time';
 
 import { appIdTokens, chatSocketTokens, createAppHttpClient } from './http_clients';
 
@@ -107,26 +109,10 @@ test('socket: a handshake refused after the revocation opens with a renewed toke
 
 describe('the sign-in revoked while the app was away, its cached token expired meanwhile', () => {
   const TWO_HOURS = 2 * 60 * 60 * 1000;
-  /** Sockets, servers and waits run on real timers; only the clock is pinned and moved. */
-  const clockOnly = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
 
   beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2026-06-10T07:00:00Z'), doNotFake: [...clockOnly] });
+    // Sockets, servers and waits run on real timers; only the clock is pinned and moved.
+    pinClock(DateTime.utc({ year: 2026, month: 6, day: 10, hour: 7 }));
     // The app shows a signed-in user, as after a restore at start-up.
     G.reset();
     G.registerSingleton(AuthBloc, {
@@ -143,7 +129,7 @@ describe('the sign-in revoked while the app was away, its cached token expired m
   });
   afterEach(() => jest.useRealTimers());
 
-  test('REST: the request fails with the provider\'s error, ends the session once, never goes out unsigned', async () => {
+  test("REST: the request fails with the provider's error, ends the session once, never goes out unsigned", async () => {
     const client = createAppHttpClient(identity);
     await expect(client.get(historyUrl())).rejects.toMatchObject({ code: 'user-token-expired' });
     // The provider has dropped its user; the app still shows one until the session has ended.

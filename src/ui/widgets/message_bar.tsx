@@ -57,6 +57,16 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       }, delay),
     );
   }).current;
+  /** Moves `value` to `toValue` over one slide, then the bar is gone. */
+  const slideAway = useRef((value: Animated.Value, toValue: number) => {
+    Animated.timing(value, {
+      toValue,
+      duration: MESSAGE_BAR_SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    }).start();
+    finish(MESSAGE_BAR_SLIDE_MS);
+  }).current;
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -66,19 +76,11 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       useNativeDriver,
     }).start();
     timers.current.push(
-      setTimeout(() => {
-        Animated.timing(slide, {
-          toValue: 0,
-          duration: MESSAGE_BAR_SLIDE_MS,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver,
-        }).start();
-        finish(MESSAGE_BAR_SLIDE_MS);
-      }, MESSAGE_BAR_SLIDE_MS + MESSAGE_BAR_VISIBLE_MS),
+      setTimeout(() => slideAway(slide, 0), MESSAGE_BAR_SLIDE_MS + MESSAGE_BAR_VISIBLE_MS),
     );
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [slide, finish, useNativeDriver]);
+  }, [slide, slideAway, useNativeDriver]);
 
   const pan = useRef(
     PanResponder.create({
@@ -88,21 +90,9 @@ export function MessageBar({ request, topInset, onGone }: MessageBarProps): Reac
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
-          Animated.timing(slide, {
-            toValue: 0,
-            duration: MESSAGE_BAR_SLIDE_MS,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver,
-          }).start();
-          finish(MESSAGE_BAR_SLIDE_MS);
+          slideAway(slide, 0);
         } else if (Math.abs(g.dx) > SWIPE_AWAY || Math.abs(g.vx) > 0.8) {
-          Animated.timing(swipe, {
-            toValue: Math.sign(g.dx || g.vx) * 600,
-            duration: MESSAGE_BAR_SLIDE_MS,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver,
-          }).start();
-          finish(MESSAGE_BAR_SLIDE_MS);
+          slideAway(swipe, Math.sign(g.dx || g.vx) * 600);
         } else {
           Animated.spring(swipe, { toValue: 0, useNativeDriver }).start();
         }
