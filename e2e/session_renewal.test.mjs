@@ -5,6 +5,7 @@ import { browserForFile } from './support/browser.mjs';
 import {
   DIST_DIR,
   closeTours,
+  dayText,
   journey,
   settle,
   shot,
@@ -204,6 +205,11 @@ test('away two hours while the sign-in was revoked: the reconnect lands on sign-
       assert.equal(await page.getByTestId('base-error-screen').count(), 0);
 
       await signInWithGoogle(app);
+      // Two hours on can be the next day (late on the pinned evening): its daily check is new.
+      if (dayText(new Date(pageNow + 2 * 60 * 60 * 1000)) !== dayText(server.now())) {
+        await waitForRoute(page, 'DailyCheckScreenRoute');
+        await page.getByTestId('daily-check-option-4').click();
+      }
       await waitForRoute(page, 'HomeTabScreenRoute');
       await settle(app);
       await closeTours(page);
