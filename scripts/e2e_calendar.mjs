@@ -55,7 +55,7 @@ function runCase(c) {
     child.stderr.on('data', (chunk) => log.write(chunk));
     child.on('close', (code) => {
       log.end();
-      // The spec reporter closes with "ℹ pass N" and "ℹ fail N"; failures are listed after
+      // Node's spec-style reporter closes with "ℹ pass N" and "ℹ fail N"; failures are listed after
       // "failing tests:" as "✖ <name>".
       const count = (key) => Number(new RegExp(`ℹ ${key} (\\d+)`).exec(out)?.[1] ?? NaN);
       const tail = out.split('failing tests:')[1] ?? '';
