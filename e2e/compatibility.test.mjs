@@ -37,8 +37,11 @@ function addInvitee(server) {
   return user;
 }
 
-async function open(server, url, account, viewport = { width: 390, height: 844 }) {
-  const context = await newAppContext(browser, server, { locale: 'en-US', viewport });
+async function open(server, url, account) {
+  const context = await newAppContext(browser, server, {
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const app = { context, page, server, account, pageErrors: [], identityReplies: [] };
@@ -189,11 +192,9 @@ for (const [name, viewport] of [
   ['a wide window', DESKTOP],
 ]) {
   test(`on ${name}, the invite dialog's role list stays inside the dialog and its last role goes out with the invitation`, async (t) => {
-    const server = await startServer({ user: 'returning', dailyCheckPending: false });
-    let app;
-    try {
-      app = await open(server, server.url, undefined, viewport);
-      const { page } = app;
+    const seed = { user: 'returning', dailyCheckPending: false };
+    await journey(t, browser, { seed, viewport }, async (app) => {
+      const { page, server } = app;
       await home(app, { tour: true });
       await page.getByTestId('tab-compatibility').click();
       await page.getByTestId('compatibility-send-invite').click();
@@ -261,12 +262,6 @@ for (const [name, viewport] of [
         ['child', 'other'],
       );
       assert.deepEqual(app.pageErrors, []);
-    } catch (error) {
-      await screenshotOnFailure(t, app?.page);
-      throw error;
-    } finally {
-      await app?.context.close();
-      await server.close();
-    }
+    });
   });
 }
